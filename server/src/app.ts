@@ -1,0 +1,58 @@
+import { Hono } from 'hono';
+import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope';
+import { sessionMiddleware } from './auth/session';
+import { TokenStore } from './auth/tokens';
+import { Store } from './store/store';
+import { registerRoutes, registerTestRoutes } from './routes/index';
+import { serveApp } from './static_app';
+import type { ServerContext, ServerMode, ServerSettings } from './server_context';
+
+export interface AppOptions {
+  mode?: ServerMode;
+  distDir?: string;
+  accessTtlMs?: number;
+  buildNumber?: number;
+  now?: () => number;
+  log?: (line: string) => void;
+}
+
+export interface LocalServer {
+  app: Hono;
+  context: ServerContext;
+}
+
+const hour = 3_600_000;
+
+export function createServer(options: AppOptions = {}): LocalServer {
+  const mode = options.mode ?? 'demo';
+  const buildNumber = options.buildNumber ?? 1;
+  const settings: ServerSettings = {
+    mode,
+    accessTtlMs: options.accessTtlMs ?? 24 * hour,
+    versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
+  };
+  const now = options.now ?? Date.now;
+  const context: ServerContext = {
+    store: new Store(now()),
+    tokens: new TokenStore(settings.accessTtlMs, now),
+    settings,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+
+  const api = new Hono();
+  api.use('*', sessionMiddleware(context.tokens));
+  registerRoutes(api, context);
+  if (mode === 'test') registerTestRoutes(api, context);
+
+  const app = new Hono();
+  app.onError((error, c) => {
+    if (error instanceof ValidationError) return refuse(c, 422, error.message);
+    if (error instanceof HttpRefusal) return refuse(c, error.status, error.message);
+    context.log(`error ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`);
+    return refuse(c, 500, 'خطای داخلی سرور');
+  });
+  app.route('/api/v1', api);
+  app.all('/api/*', (c) => refuse(c, 404, Messages.notFound));
+  if (options.distDir) serveApp(app, options.distDir);
+  return { app, context };
+}

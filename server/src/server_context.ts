@@ -1,0 +1,18 @@
+import type { Store } from './store/store';
+import type { TokenStore } from './auth/tokens';
+
+export type ServerMode = 'demo' | 'test';
+
+export interface ServerSettings {
+  mode: ServerMode;
+  accessTtlMs: number;
+  versions: { min: number; latest: number; latestName: string; latestDescription: string };
+}
+
+/** What every route module is given. */
+export interface ServerContext {
+  store: Store;
+  tokens: TokenStore;
+  settings: ServerSettings;
+  log: (line: string) => void;
+}

@@ -1,0 +1,38 @@
+/** Build settings, read once from the environment Vite bakes into the bundle. */
+const env = import.meta.env;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  vapidKey: string;
+}
+
+const apiHost = text(env.VITE_API_HOST) || 'api.example.invalid';
+
+export const BuildConfig = {
+  apiHost,
+  /** The API base URL; `npm start` builds with the same-origin `/api/v1`. */
+  apiBaseUrl: text(env.VITE_API_BASE_URL) || `https://${apiHost}/api/v1`,
+  shareHost: text(env.VITE_SHARE_HOST) || 'https://share.example.invalid',
+  webHost: text(env.VITE_WEB_HOST) || 'https://www.example.invalid',
+  storeHostPrimary: text(env.VITE_STORE_HOST_PRIMARY) || 'https://store-one.example.invalid',
+  storeHostSecondary: text(env.VITE_STORE_HOST_SECONDARY) || 'https://store-two.example.invalid',
+  buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER) || '1', 10) || 1,
+  isTestBuild: env.MODE === 'test',
+  firebase: ((): FirebaseOptions | null => {
+    const options: FirebaseOptions = {
+      apiKey: text(env.VITE_FIREBASE_API_KEY),
+      appId: text(env.VITE_FIREBASE_APP_ID),
+      messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+      projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+      storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
+      vapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
+    };
+    return options.apiKey && options.appId && options.projectId && options.messagingSenderId ? options : null;
+  })(),
+} as const;

@@ -1,0 +1,14 @@
+import type { Observable } from 'rxjs';
+
+export interface PushMessage {
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+/** The push-messaging client: the device's token and the messages that arrive in the foreground. */
+export interface PushMessaging {
+  /** The device's push token, or null (no permission, no Firebase options, or no support). Never prompts. */
+  getToken(): Promise<string | null>;
+  readonly foregroundMessages$: Observable<PushMessage>;
+}
