@@ -7,3 +7,7 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
+
+// Tests that look at log lines install their own sink.
+import { TraceLogger } from '@/core/log/trace_logger';
+TraceLogger.sink = () => {};
