@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('start-up', () => {
-  test('the app opens right to left and lists the first page of campaigns', async ({ page }) => {
-    await page.goto('/');
+  test('the app opens right to left and the home page lists the first page of campaigns', async ({ page }) => {
+    await page.goto('/home');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
     const list = page.getByRole('list', { name: /پویش/ });
@@ -14,7 +14,7 @@ test.describe('start-up', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/projects')) seen.push(r.headers()['authorization'] ?? null);
     });
-    await page.goto('/');
+    await page.goto('/home');
     await expect(page.getByRole('listitem').first()).toBeVisible();
     expect(seen[0]).toBeNull();
 

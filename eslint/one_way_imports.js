@@ -20,7 +20,8 @@ function check(fromRel, target, isPackage, source) {
     if (!isPackage && (target.startsWith('framework/') || target.startsWith('core/navigation'))) return 'domain/ imports nothing of framework/ or core/navigation';
     if (isPackage && /^(react|react-dom|react-router)(\/|$)/.test(source)) return 'domain/ imports no UI library';
   }
-  if (/\/bloc\//.test(fromRel) || fromRel.endsWith('_bloc.ts')) {
+  // A hook file such as use_view_bloc.ts is the React side of the blocs, not a bloc.
+  if (/\/bloc\//.test(fromRel) || (fromRel.endsWith('_bloc.ts') && !/(^|\/)use_[^/]*$/.test(fromRel))) {
     if (isPackage && /^(react|react-dom)(\/|$)/.test(source)) return 'blocs never import React';
     if (!isPackage && (target.endsWith('.tsx') || /_page$|_widget$|_view$/.test(target))) return 'blocs never import views';
   }

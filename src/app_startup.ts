@@ -5,6 +5,8 @@ import { DeviceInfoSingleton } from '@/core/local/device_info_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
+import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
+import { UsecaseUtils } from '@/core/utils/usecase_utils';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { BuildConfig } from '@/core/const/build_config';
@@ -80,7 +82,7 @@ export async function startupBody(deps: StartupDependencies): Promise<void> {
   await SharedPrefsSingleton.initialize(deps.openPrefs);
   AudioPlayerServiceSingleton.initialize(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();
-  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : HttpClientSingleton.init();
+  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : installHttpInterceptors(HttpClientSingleton.init(), { onRefreshTokenRefused: () => void UsecaseUtils.logout() });
   startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
     // A missing or empty asset ends crash reporting here, as the guarded zone would.
     void CrashReporting.capture(error);

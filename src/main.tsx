@@ -1,22 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserStartupDependencies, reportUiError, runAppWithSentry } from './app_startup';
-import { AppBlocsProvider } from '@/core/presentation/app_blocs';
-import { AppPage } from '@/framework/presentation/mobile/app/app_page';
+import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppRouterView } from '@/core/navigation/app_router_view';
+import { createAppRouter } from '@/core/navigation/router';
 import './styles/global.css';
 
 function mount(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  const blocs = new AppBlocs();
+  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc });
   createRoot(container, {
     onUncaughtError: reportUiError,
     onCaughtError: reportUiError,
     onRecoverableError: reportUiError,
   }).render(
     <StrictMode>
-      <AppBlocsProvider>
+      <AppBlocsProvider blocs={blocs}>
         <div className="safe-area">
-          <AppPage />
+          <AppRouterView appRouter={appRouter} />
         </div>
       </AppBlocsProvider>
     </StrictMode>,

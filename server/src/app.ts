@@ -37,6 +37,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
     tokens: new TokenStore(settings.accessTtlMs, now),
     settings,
     log: options.log ?? ((line) => console.log(line)),
+    now,
   };
 
   const api = new Hono();

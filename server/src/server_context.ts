@@ -15,4 +15,6 @@ export interface ServerContext {
   tokens: TokenStore;
   settings: ServerSettings;
   log: (line: string) => void;
+  /** The server's clock (fixed in tests). */
+  now: () => number;
 }

@@ -20,10 +20,11 @@ export class TokenStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(userId: number): TokenPair {
+  /** A new pair; `ttlMs` overrides the access lifetime (test tokens that expire in seconds). */
+  issue(userId: number, ttlMs: number = this.accessTtlMs): TokenPair {
     const token = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
-    this.access.set(token, { userId, expiresAt: this.now() + this.accessTtlMs });
+    this.access.set(token, { userId, expiresAt: this.now() + ttlMs });
     this.refresh.set(refreshToken, userId);
     return { token, refreshToken };
   }

@@ -24,7 +24,6 @@ const rows: Row[] = [
 ];
 
 const query = (filter: unknown) => readListQuery(new URLSearchParams({ filter: JSON.stringify(filter) }), fields);
-const ids = (filter: unknown) => applyListQuery(rows, query(filter), fields).items.map((r) => r.id);
 
 describe('the filter parameter', () => {
   it.each([

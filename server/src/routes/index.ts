@@ -2,15 +2,35 @@ import type { Hono } from 'hono';
 import type { ServerContext } from '../server_context';
 import { registerConfigurationRoutes } from './configurations';
 import { registerProjectRoutes } from './projects';
+import { registerProjectActionRoutes } from './project_actions';
+import { registerProjectCommandRoutes } from './project_commands';
+import { registerProjectQueryRoutes } from './project_queries';
+import { registerProjectReportRoutes } from './project_reports';
+import { registerProjectTimelineRoutes } from './project_timeline';
+import { registerSignInRoutes } from './sign_in';
+import { registerProfileRoutes } from './profiles';
+import { registerUploadRoutes } from './uploads';
+import { registerOtpTestRoutes } from './sign_in_test_routes';
 import { registerTokenTestRoutes } from './test_routes';
+import { registerTokenRefreshRoutes } from './token_refresh';
 
 /** Every REST route under /api/v1; each area registers its own. */
 export function registerRoutes(api: Hono, context: ServerContext): void {
   registerConfigurationRoutes(api, context);
+  registerSignInRoutes(api, context);
+  registerProfileRoutes(api, context);
+  registerUploadRoutes(api, context);
   registerProjectRoutes(api, context);
+  registerProjectQueryRoutes(api, context);
+  registerProjectTimelineRoutes(api, context);
+  registerProjectReportRoutes(api, context);
+  registerProjectCommandRoutes(api, context);
+  registerProjectActionRoutes(api, context);
+  registerTokenRefreshRoutes(api, context);
 }
 
 /** Routes that exist only in test mode. */
 export function registerTestRoutes(api: Hono, context: ServerContext): void {
   registerTokenTestRoutes(api, context);
+  registerOtpTestRoutes(api, context);
 }

@@ -1,54 +1,254 @@
-import { formatTehranWall, isoUtc } from '../util/tehran_time';
+import { formatTehranWall } from '../util/tehran_time';
+import { cityOf } from './places';
+import { projectCatalog, type SeedBeneficiary, type SeedProjectSpec, type SeedProjectState } from './project_catalog';
 
-/** A campaign or cash box as the server keeps it (the wire form is written by the routes). */
-export interface SeedProject {
+/** One content block as the server keeps it (its wire form). */
+export interface SeedContent {
   id: number;
-  title: string;
-  summary: string;
-  is_cash_box: 0 | 1;
-  target_amount: number;
-  funded_amount: number;
+  key: string | null;
+  order_index: number;
   created_at: string;
-  started_at: string | null;
-  ended_at: string | null;
-  expired_at: string | null;
+  updated_at: string | null;
+  body: { id: number; body: string | null; url: string | null; duration: string | null } | null;
 }
 
-const day = 86_400_000;
+/** Who paid, in the wire form of a funder entry; null for an anonymous payment. */
+export type SeedPayer =
+  | { data_type: 'user'; id: number; first_name: string; last_name: string; avatar: string | null }
+  | { data_type: 'behalf'; first_name: string }
+  | { data_type: 'project'; id: number; title: string };
 
-const titles = [
-  ['تهیه جهیزیه برای نوعروسان', 'کمک به تهیه لوازم ضروری زندگی برای زوج‌های جوان کم‌برخوردار'],
-  ['ساخت مدرسه در روستای کوهستانی', 'ساخت سه کلاس درس برای کودکان روستایی که تا مدرسه دو ساعت پیاده می‌روند'],
-  ['درمان کودکان بیمار', 'تامین هزینه داروهای گران‌قیمت برای کودکان مبتلا به بیماری‌های خاص'],
-  ['آبرسانی به روستاهای سیستان', 'لوله‌کشی و تامین آب آشامیدنی سالم برای خانواده‌های روستایی'],
-  ['بسته‌های معیشتی ماه رمضان', 'تهیه و توزیع سبد غذایی برای خانواده‌های نیازمند'],
-  ['نوشت‌افزار برای دانش‌آموزان', 'تهیه کیف و لوازم‌التحریر برای دانش‌آموزان مناطق محروم'],
-  ['آزادی زندانیان جرائم غیرعمد', 'کمک به پرداخت دیه و آزادی پدران زندانی'],
-  ['صندوق قرض‌الحسنه محله', 'صندوقی برای وام‌های کوچک بدون بهره به همسایه‌های نیازمند'],
-  ['کاشت نهال در حاشیه کویر', 'کاشت ده هزار نهال برای مقابله با بیابان‌زایی'],
-  ['توانبخشی سالمندان', 'تجهیز مرکز توانبخشی سالمندان تنها'],
-  ['صندوق حمایت از ایتام', 'حمایت ماهانه از کودکان بی‌سرپرست'],
-  ['بازسازی خانه‌های زلزله‌زده', 'بازسازی خانه‌های آسیب‌دیده در زلزله برای زمستان'],
-] as const;
+export interface SeedFunder {
+  id: number;
+  /** In coins. */
+  amount: number;
+  verified_at: string;
+  /** The paying user's id, when a user paid from their account. */
+  user_id: number | null;
+  funder: SeedPayer | null;
+}
+
+/** A campaign or cash box as the server keeps it; the routes write its wire forms. */
+export interface SeedProject {
+  id: number;
+  post_id: number | null;
+  title: string;
+  creator_id: number;
+  is_cash_box: 0 | 1;
+  /** 1 draft, 2 pending, 3 published, 4 rejected, 5 archived, 6 revise. */
+  publish_status_id: number;
+  /** 1 nothing requested, 2 settlement requested, 3 settled. */
+  checkout_status_id: number;
+  /** The target in coins; null for cash boxes. */
+  goal_budget: number | null;
+  start_fee: number;
+  renewal_fee: number;
+  priority_by_admin: number | null;
+  /** Coins paid out of a cash box so far; the balance is what was funded less this. */
+  spent: number;
+  created_at: string;
+  updated_at: string;
+  started_at: string | null;
+  ended_at: string | null;
+  /** Tehran wall time "yyyy-MM-dd HH:mm:ss", as trustees set it. */
+  expired_at: string | null;
+  report_due_at: string | null;
+  has_report: boolean;
+  city_id: number | null;
+  address: { id: number; name: string; extra: string; postal_code: string } | null;
+  tag_ids: number[];
+  beneficiary: (SeedBeneficiary & { id: number; created_at: string; updated_at: string }) | null;
+  contents: SeedContent[];
+  funders: SeedFunder[];
+  scores: Record<string, number> | null;
+  settlement_fee: number;
+  settlement_amount: number;
+  liked_by: number[];
+  bookmarked_by: number[];
+  pinned_by: number[];
+  scored_by: number[];
+  poked_by: number[];
+  related_ids: number[];
+}
+
+const hour = 3_600_000;
+const day = 24 * hour;
+
+/** Server timestamps: UTC with six fraction digits. */
+export const serverTime = (epochMs: number): string => new Date(epochMs).toISOString().replace('Z', '000Z');
+
+/** A small deterministic generator, so every server starts with the same data. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+const pick = <T>(next: () => number, items: readonly T[]): T => items[Math.floor(next() * items.length)];
+
+const firstNames = ['محمد', 'فاطمه', 'علی', 'زهرا', 'حسین', 'مریم', 'رضا', 'نرگس', 'امیر', 'سارا', 'مهدی', 'الهام', 'حمید', 'لیلا', 'سعید', 'مینا', 'جواد', 'پریسا', 'کاوه', 'شیرین'];
+const lastNames = ['احمدی', 'حسینی', 'کریمی', 'موسوی', 'رحمانی', 'صادقی', 'جعفری', 'نوروزی', 'قاسمی', 'عباسی', 'اکبری', 'طاهری', 'یزدانی', 'شریفی', 'زارعی', 'کاظمی'];
+const behalfNames = ['به نیابت از پدر و مادرم', 'به یاد مادربزرگ عزیزم', 'از طرف همکاران شرکت آرین', 'به نیت سلامتی امام زمان', 'از طرف دانش‌آموزان کلاس ششم'];
+const amounts = [20, 50, 50, 100, 100, 150, 200, 300, 500, 1000];
+
+/** The demo donor (user 1 of the users seed) funds, likes and bookmarks a few campaigns. */
+const demoDonor = { id: 1, first_name: 'مریم', last_name: 'احمدی', avatar: null };
+const demoFunding: Record<number, number> = { 1: 200, 3: 500, 5: 300, 7: 1000, 11: 100 };
+const demoLikes = [1, 2, 5, 12];
+const demoBookmarks = [2, 4, 11];
+const demoPins = [2];
+const byDonor = (ids: readonly number[], id: number): number[] => (ids.includes(id) ? [demoDonor.id] : []);
+
+interface StateDates {
+  created: number;
+  started: number | null;
+  expired: number | null;
+  ended: number | null;
+  publish: number;
+}
+
+function datesOf(state: SeedProjectState, index: number, now: number): StateDates {
+  const published = 3;
+  switch (state) {
+    case 'active':
+      return { created: now - (8 + 2 * index) * day, started: now - (6 + 2 * index) * day, expired: now + (18 + index) * day, ended: null, publish: published };
+    case 'expiringSoon':
+      return { created: now - 27 * day, started: now - 25 * day, expired: now + 3 * hour, ended: null, publish: published };
+    case 'overTarget':
+      return { created: now - 42 * day, started: now - 40 * day, expired: now + 10 * day, ended: null, publish: published };
+    case 'notStarted':
+      return { created: now - 3 * day, started: null, expired: now + 40 * day, ended: null, publish: published };
+    case 'expired':
+      return { created: now - 62 * day, started: now - 60 * day, expired: now - 2 * day, ended: null, publish: published };
+    case 'endedReported':
+      return { created: now - 92 * day, started: now - 90 * day, expired: now - 20 * day, ended: now - 15 * day, publish: published };
+    case 'endedUnreported':
+      return { created: now - 72 * day, started: now - 70 * day, expired: now - 10 * day, ended: now - 5 * day, publish: published };
+    case 'cashBox':
+      return { created: now - (205 + index) * day, started: now - (200 + index) * day, expired: null, ended: null, publish: published };
+    case 'cashBoxEnded':
+      return { created: now - 305 * day, started: now - 300 * day, expired: null, ended: now - 10 * day, publish: published };
+    case 'draft':
+      return { created: now - 2 * day, started: null, expired: null, ended: null, publish: 1 };
+    case 'pending':
+      return { created: now - 4 * day, started: null, expired: null, ended: null, publish: 2 };
+    case 'revise':
+      return { created: now - 6 * day, started: null, expired: null, ended: null, publish: 6 };
+  }
+}
+
+function contentsOf(id: number, spec: SeedProjectSpec, created: number): SeedContent[] {
+  const at = serverTime(created);
+  const block = (n: number, key: string, orderIndex: number, body: NonNullable<SeedContent['body']>): SeedContent => ({
+    id: id * 100 + n,
+    key,
+    order_index: orderIndex,
+    created_at: at,
+    updated_at: n % 2 ? at : null,
+    body,
+  });
+  let n = 0;
+  const texts = spec.paragraphs.map((text, i) => block(++n, 'description', i + 1, { id: 10_000 + id * 100 + n, body: text, url: null, duration: null }));
+  const firstImage = texts.length + 1;
+  const images = Array.from({ length: spec.images }, (_, i) =>
+    block(++n, 'slide', firstImage + i, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/${i + 1}.webp`, duration: null }),
+  );
+  // The server returns slides in upload order, which is not always their display order.
+  if (id % 2 === 0) images.reverse();
+  const media: SeedContent[] = [];
+  let next = firstImage + spec.images;
+  if (spec.audio) media.push(block(++n, 'voice', next++, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/voice.mp3`, duration: spec.audio }));
+  if (spec.video) media.push(block(++n, 'film', next++, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/film.mp4`, duration: spec.video }));
+  return [...texts, ...images, ...media];
+}
+
+function fundersOf(id: number, spec: SeedProjectSpec, dates: StateDates, now: number): SeedFunder[] {
+  const next = random(id * 7919);
+  const from = dates.started ?? dates.created;
+  const until = Math.min(now, dates.ended ?? now);
+  const verifiedAt = () => serverTime(Math.floor(from + next() * (until - from)));
+  const funders: SeedFunder[] = [];
+  for (let i = 0; i < spec.funders; i++) {
+    const roll = next();
+    const entry = { id: id * 1000 + i + 1, amount: pick(next, amounts), verified_at: verifiedAt() };
+    if (roll < 0.12) funders.push({ ...entry, user_id: null, funder: null });
+    else if (roll < 0.22) funders.push({ ...entry, user_id: null, funder: { data_type: 'behalf', first_name: pick(next, behalfNames) } });
+    else if (roll < 0.26) funders.push({ ...entry, user_id: null, funder: { data_type: 'project', id: 11, title: 'صندوق حمایت از ایتام' } });
+    else {
+      const userId = 2000 + Math.floor(next() * 400);
+      const avatar = next() < 0.6 ? `/media/avatars/${userId}.webp` : null;
+      funders.push({ ...entry, user_id: userId, funder: { data_type: 'user', id: userId, first_name: pick(next, firstNames), last_name: pick(next, lastNames), avatar } });
+    }
+  }
+  const donated = demoFunding[id];
+  if (donated) funders.push({ id: id * 1000 + 901, amount: donated, verified_at: verifiedAt(), user_id: demoDonor.id, funder: { data_type: 'user', ...demoDonor } });
+  return funders.sort((a, b) => b.verified_at.localeCompare(a.verified_at));
+}
+
+/** Ids of other users, so that the counts look lived-in. */
+const crowd = (next: () => number, count: number): number[] => Array.from({ length: count }, (_, i) => 3000 + i * 7 + Math.floor(next() * 7));
 
 export function seedProjects(now: number): SeedProject[] {
-  return titles.map(([title, summary], index) => {
+  return projectCatalog.map((spec, index) => {
     const id = index + 1;
-    const isCashBox = title.startsWith('صندوق');
-    const startedAt = now - (index + 2) * day;
-    const ended = id === 9;
-    const expired = id === 10;
+    const next = random(id * 104_729);
+    const dates = datesOf(spec.state, index, now);
+    const isCashBox = spec.state === 'cashBox' || spec.state === 'cashBoxEnded';
+    const ended = dates.ended !== null;
+    const funders = fundersOf(id, spec, dates, now);
+    const funded = funders.reduce((sum, f) => sum + f.amount, 0);
+    const goal = isCashBox ? null : spec.share > 0 ? Math.max(1000, Math.round((funded * 100) / spec.share / 100) * 100) : 25_000;
+    const settlementFee = ended ? Math.round(funded * 0.05) : 0;
+    const isPublished = dates.publish === 3 && dates.started !== null;
+    const city = spec.cityId === undefined ? null : cityOf(spec.cityId);
     return {
       id,
-      title,
-      summary,
-      is_cash_box: isCashBox ? 1 : 0,
-      target_amount: isCashBox ? 0 : 50_000 + index * 12_500,
-      funded_amount: 8_000 + index * 3_700,
-      created_at: isoUtc(startedAt - day),
-      started_at: isoUtc(startedAt),
-      ended_at: ended ? isoUtc(now - day) : null,
-      expired_at: isCashBox ? null : formatTehranWall(expired ? now - 2 * day : now + (30 + index) * day),
+      post_id: dates.publish === 3 ? 700 + id : null,
+      title: spec.title,
+      creator_id: spec.creatorId,
+      is_cash_box: isCashBox ? (1 as const) : (0 as const),
+      publish_status_id: dates.publish,
+      checkout_status_id: ended ? 3 : 1,
+      goal_budget: goal,
+      start_fee: 50,
+      renewal_fee: 30,
+      priority_by_admin: spec.priorityByAdmin ?? null,
+      spent: isCashBox ? Math.round(funded * (ended ? 1 : 0.6)) : ended ? funded : 0,
+      created_at: serverTime(dates.created),
+      updated_at: serverTime(Math.min(now, (dates.ended ?? now) - index * hour)),
+      started_at: dates.started === null ? null : serverTime(dates.started),
+      ended_at: dates.ended === null ? null : serverTime(dates.ended),
+      expired_at: dates.expired === null ? null : formatTehranWall(dates.expired),
+      report_due_at: spec.state === 'endedUnreported' && dates.ended !== null ? serverTime(dates.ended + 30 * day) : null,
+      has_report: spec.state === 'endedReported',
+      city_id: city?.id ?? null,
+      address: spec.address && city ? { id: 9000 + id, name: 'محل اجرای پویش', extra: spec.address, postal_code: '0000000000' } : null,
+      tag_ids: spec.tagIds,
+      beneficiary: spec.beneficiary ? { id: 600 + id, ...spec.beneficiary, created_at: serverTime(dates.created), updated_at: serverTime(dates.created) } : null,
+      contents: contentsOf(id, spec, dates.created),
+      funders,
+      scores: spec.state === 'endedReported' ? { transparency: 4.6, timeliness: 4.2, impact: 4.8 } : null,
+      settlement_fee: settlementFee,
+      settlement_amount: ended ? funded - settlementFee : 0,
+      liked_by: isPublished ? [...byDonor(demoLikes, id), ...crowd(next, 5 + Math.floor(next() * 120))] : [],
+      bookmarked_by: isPublished ? [...byDonor(demoBookmarks, id), ...crowd(next, Math.floor(next() * 30))] : [],
+      pinned_by: byDonor(demoPins, id),
+      scored_by: spec.state === 'endedReported' ? crowd(next, 19) : [],
+      poked_by: spec.state === 'endedUnreported' ? crowd(next, 6) : [],
+      related_ids: [],
     };
-  });
+  }).map((project, _index, all) => ({ ...project, related_ids: relatedTo(project, all) }));
+}
+
+/** Up to three other public campaigns that share a tag. */
+function relatedTo(project: SeedProject, all: readonly SeedProject[]): number[] {
+  return all
+    .filter((other) => other.id !== project.id && other.publish_status_id === 3 && other.started_at !== null && other.tag_ids.some((t) => project.tag_ids.includes(t)))
+    .slice(0, 3)
+    .map((other) => other.id);
 }

@@ -42,8 +42,10 @@ describe('app-wide singletons', () => {
 
     const player = new HtmlAudioPlayer(document.createElement('audio'));
     AudioPlayerServiceSingleton.initialize(() => player);
+    const service = AudioPlayerServiceSingleton.instance;
     AudioPlayerServiceSingleton.initialize(() => new HtmlAudioPlayer(document.createElement('audio')));
-    expect(AudioPlayerServiceSingleton.instance).toBe(player);
+    expect(AudioPlayerServiceSingleton.player).toBe(player);
+    expect(AudioPlayerServiceSingleton.instance).toBe(service);
 
     const push = new InertPushMessaging();
     await FirebaseMessagingSingleton.initialize(async () => push);

@@ -1,10 +1,12 @@
 import type { Observable } from 'rxjs';
 
-export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
-
 /** The one failure an audio source can end in; callers catch this and nothing else. */
 export class AudioPlayerError extends Error {
-  constructor(message: string, readonly code?: number) {
+  constructor(
+    message: string,
+    /** The media error code (1 aborted, 2 network, 3 decode, 4 source not supported), when there is one. */
+    readonly code?: number,
+  ) {
     super(message);
     this.name = 'AudioPlayerError';
   }
@@ -12,14 +14,17 @@ export class AudioPlayerError extends Error {
 
 /** An audio player over one URL source at a time. Times are milliseconds. */
 export interface AudioPlayer {
+  /** The playback position, at the player's update rate. */
   readonly position$: Observable<number>;
-  readonly duration$: Observable<number>;
-  readonly state$: Observable<AudioPlayerState>;
-  /** Sets the source and starts it; rejects with `AudioPlayerError`. */
-  play(url: string, startAtMs?: number): Promise<void>;
-  resume(): Promise<void>;
+  /** The length of the loaded source; null while it is unknown (nothing loaded, a live stream). */
+  readonly duration$: Observable<number | null>;
+  /** Whether the player is playing; a new listener first gets the present flag. */
+  readonly playing$: Observable<boolean>;
+  /** Makes the URL the source and waits until its length is known; rejects with `AudioPlayerError`. */
+  setUrl(url: string): Promise<void>;
+  /** Plays the loaded source from the current position; rejects with `AudioPlayerError`. */
+  play(): Promise<void>;
   pause(): Promise<void>;
-  stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
   dispose(): void;
 }

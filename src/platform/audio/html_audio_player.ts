@@ -1,74 +1,109 @@
 import { BehaviorSubject } from 'rxjs';
-import { AudioPlayerError, type AudioPlayer, type AudioPlayerState } from './audio_player';
+import { AudioPlayerError, type AudioPlayer } from './audio_player';
 
-const finiteMs = (seconds: number): number => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
+/** The part of `HTMLAudioElement` the player uses (tests hand in a small stand-in). */
+export type AudioElement = Pick<
+  HTMLAudioElement,
+  'src' | 'currentTime' | 'duration' | 'error' | 'preload' | 'load' | 'play' | 'pause' | 'addEventListener' | 'removeEventListener' | 'removeAttribute'
+>;
 
-/** `AudioPlayer` over one `HTMLAudioElement`. */
+const mediaErrorTexts: Record<number, string> = {
+  1: 'بارگذاری فایل صوتی متوقف شد.',
+  2: 'فایل صوتی به دلیل خطای شبکه بارگذاری نشد.',
+  3: 'فایل صوتی قابل پخش نیست.',
+  4: 'قالب یا نشانی فایل صوتی پشتیبانی نمی‌شود.',
+};
+const unknownErrorText = 'در پخش فایل صوتی خطا رخ داد.';
+const notAllowedText = 'مرورگر اجازه پخش صدا را نداد.';
+const interruptedText = 'بارگذاری فایل صوتی با نشانی دیگری قطع شد.';
+
+/** Milliseconds of a media time in seconds; NaN and infinite times are unknown. */
+const knownMs = (seconds: number): number | null => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : null);
+
+function mediaError(element: AudioElement): AudioPlayerError {
+  const code = element.error?.code;
+  return new AudioPlayerError((code && mediaErrorTexts[code]) || unknownErrorText, code);
+}
+
+/** `AudioPlayer` over one `HTMLAudioElement`; every failure of the element becomes an `AudioPlayerError`. */
 export class HtmlAudioPlayer implements AudioPlayer {
   readonly position$ = new BehaviorSubject<number>(0);
-  readonly duration$ = new BehaviorSubject<number>(0);
-  readonly state$ = new BehaviorSubject<AudioPlayerState>('stopped');
-  private readonly element: HTMLAudioElement;
+  readonly duration$ = new BehaviorSubject<number | null>(null);
+  readonly playing$ = new BehaviorSubject<boolean>(false);
+  /** The load that `setUrl` waits on; a newer `setUrl` ends it. */
+  private pendingLoad: { resolve: () => void; reject: (error: AudioPlayerError) => void } | null = null;
   private readonly detach: () => void;
 
-  constructor(element: HTMLAudioElement = new Audio()) {
-    this.element = element;
+  constructor(private readonly element: AudioElement = new Audio()) {
     element.preload = 'metadata';
+    const duration = () => this.duration$.next(knownMs(element.duration));
     const listeners: Array<[string, () => void]> = [
-      ['timeupdate', () => this.position$.next(finiteMs(element.currentTime))],
-      ['durationchange', () => this.duration$.next(finiteMs(element.duration))],
-      ['loadedmetadata', () => this.duration$.next(finiteMs(element.duration))],
-      ['playing', () => this.state$.next('playing')],
-      ['pause', () => { if (!element.ended && this.state$.value !== 'stopped') this.state$.next('paused'); }],
-      ['ended', () => this.state$.next('completed')],
+      // While a new source loads, the element's position belongs to no source worth reporting.
+      ['timeupdate', () => this.pendingLoad || this.position$.next(knownMs(element.currentTime) ?? 0)],
+      ['durationchange', duration],
+      ['loadedmetadata', () => {
+        duration();
+        this.settleLoad(null);
+      }],
+      ['error', () => {
+        this.playing$.next(false);
+        this.settleLoad(mediaError(element));
+      }],
+      ['play', () => this.playing$.next(true)],
+      ['pause', () => this.playing$.next(false)],
+      ['ended', () => this.playing$.next(false)],
     ];
-    for (const [name, fn] of listeners) element.addEventListener(name, fn);
-    this.detach = () => listeners.forEach(([name, fn]) => element.removeEventListener(name, fn));
+    for (const [name, listener] of listeners) element.addEventListener(name, listener);
+    this.detach = () => listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
   }
 
-  async play(url: string, startAtMs = 0): Promise<void> {
-    if (this.element.src !== url) {
-      this.element.src = url;
-      this.position$.next(0);
-      this.duration$.next(0);
-    }
-    if (startAtMs > 0) this.element.currentTime = startAtMs / 1000;
-    await this.start();
+  setUrl(url: string): Promise<void> {
+    this.settleLoad(new AudioPlayerError(interruptedText, 1));
+    return new Promise<void>((resolve, reject) => {
+      this.pendingLoad = { resolve, reject };
+      try {
+        this.element.src = url;
+        this.element.load();
+      } catch (error) {
+        this.settleLoad(new AudioPlayerError(error instanceof Error && error.message ? error.message : unknownErrorText));
+      }
+    });
   }
 
-  async resume(): Promise<void> {
+  async play(): Promise<void> {
     if (!this.element.src) return;
-    await this.start();
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A pause or a new source interrupting the start is not a failure of the source.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'NotAllowedError') throw new AudioPlayerError(notAllowedText);
+      throw this.element.error ? mediaError(this.element) : new AudioPlayerError(unknownErrorText);
+    }
   }
 
   async pause(): Promise<void> {
     this.element.pause();
-  }
-
-  async stop(): Promise<void> {
-    this.state$.next('stopped');
-    this.element.pause();
-    this.element.currentTime = 0;
-    this.position$.next(0);
+    this.playing$.next(false);
   }
 
   async seek(positionMs: number): Promise<void> {
-    this.element.currentTime = Math.max(0, positionMs) / 1000;
-    this.position$.next(Math.max(0, Math.round(positionMs)));
+    const target = Math.max(0, Math.round(positionMs));
+    this.element.currentTime = target / 1000;
+    this.position$.next(target);
+  }
+
+  private settleLoad(error: AudioPlayerError | null): void {
+    const load = this.pendingLoad;
+    this.pendingLoad = null;
+    if (!load) return;
+    if (error) load.reject(error);
+    else load.resolve();
   }
 
   dispose(): void {
     this.detach();
     this.element.pause();
     this.element.removeAttribute('src');
-  }
-
-  private async start(): Promise<void> {
-    try {
-      await this.element.play();
-    } catch (error) {
-      const mediaError = this.element.error;
-      throw new AudioPlayerError(mediaError?.message || (error instanceof Error ? error.message : String(error)), mediaError?.code);
-    }
   }
 }

@@ -1,0 +1,59 @@
+import type { Context } from 'hono';
+import { Messages, refuseWithError } from '../http/envelope';
+import type { SeedRole, SeedUser } from '../seed/users';
+import { permissionNamesOf } from '../seed/users';
+import type { Store } from '../store/store';
+
+/**
+ * An Iranian mobile number in its one stored form, "09" and nine digits; it is accepted as that,
+ * as "9" and nine digits, or with the country code 98 (with or without "+").
+ */
+export function normalizeMobile(text: string): string | null {
+  const m = /^(?:\+?98|0)?(9\d{9})$/.exec(text.trim());
+  return m ? `0${m[1]}` : null;
+}
+
+export const findUserById = (store: Store, id: number): SeedUser | undefined => store.users.find((user) => user.id === id);
+
+export const findUserByMobile = (store: Store, mobile: string): SeedUser | undefined => store.users.find((user) => user.mobile === mobile);
+
+/** The signed-in member; a guest, or a token whose member no longer exists, gets the 401. */
+export function requireUser(c: Context, store: Store): SeedUser | Response {
+  const viewer = c.get('viewer');
+  const user = viewer ? findUserById(store, viewer.userId) : undefined;
+  return user ?? refuseWithError(c, 401, Messages.unauthenticated);
+}
+
+export const hasRole = (user: SeedUser, role: SeedRole): boolean => user.roles.includes(role);
+
+export const hasPermission = (user: SeedUser, name: string): boolean => permissionNamesOf(user).includes(name);
+
+/** A new member who signed in with a one-time code for the first time. */
+export function registerMember(store: Store, mobile: string, referredBy: string | null, now: number): SeedUser {
+  const id = Math.max(1000, ...store.users.map((user) => user.id)) + 1;
+  const referrer = referredBy === null ? undefined : store.users.find((user) => user.referral_code === referredBy || String(user.id) === referredBy);
+  const user: SeedUser = {
+    id,
+    mobile,
+    first_name: null,
+    last_name: null,
+    organization_name: null,
+    birthdate: null,
+    phone_number: null,
+    bio: null,
+    avatar_url: null,
+    balance: 0,
+    goal_budget_max: 0,
+    email: null,
+    level: 1,
+    wallet_id: 5000 + id,
+    national_id: null,
+    roles: ['user'],
+    password_hash: null,
+    referral_code: `r${id}`,
+    referred_by: referrer?.id ?? null,
+    created_at: now,
+  };
+  store.users.push(user);
+  return user;
+}

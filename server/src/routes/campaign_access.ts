@@ -1,0 +1,95 @@
+import type { Context } from 'hono';
+import { HttpRefusal, Messages } from '../http/envelope';
+import type { SeedProject } from '../seed/projects';
+import type { SeedReport } from '../seed/reports';
+import type { Store } from '../store/store';
+import { isPublic } from './project_json';
+
+export const CampaignMessages = {
+  projectNotFound: 'پویش مورد نظر یافت نشد.',
+  reportNotFound: 'گزارش مورد نظر یافت نشد.',
+  postNotFound: 'پست مورد نظر یافت نشد.',
+  notOwner: 'این پویش متعلق به شما نیست.',
+  notReportAuthor: 'فقط نویسنده گزارش یا مدیر سامانه می‌تواند آن را تغییر دهد.',
+  agentsOnly: 'این کار فقط برای معتمدها امکان‌پذیر است.',
+  adminsOnly: 'این کار فقط برای مدیر سامانه امکان‌پذیر است.',
+} as const;
+
+/** Drafts, of campaigns and of reports, stay with their authors. */
+const draftStatus = 1;
+
+/** Who is asking, and with which roles. */
+export interface Actor {
+  userId: number;
+  isAdmin: boolean;
+  isAgent: boolean;
+}
+
+/** The signed-in viewer with roles, or a 401 for a guest. */
+export function actorOf(c: Context, store: Store): Actor {
+  const viewer = c.get('viewer');
+  if (!viewer) throw new HttpRefusal(401, Messages.unauthenticated);
+  return { userId: viewer.userId, isAdmin: isAdministrator(store, viewer.userId), isAgent: isTrustee(store, viewer.userId) };
+}
+
+/** The viewer with roles, or null for a guest. */
+export function optionalActorOf(c: Context, store: Store): Actor | null {
+  return c.get('viewer') ? actorOf(c, store) : null;
+}
+
+export function isAdministrator(store: Store, userId: number): boolean {
+  return store.users.some((user) => user.id === userId && user.roles.includes('admin'));
+}
+
+export function isTrustee(store: Store, userId: number): boolean {
+  return store.users.some((user) => user.id === userId && user.roles.includes('agent'));
+}
+
+/** The campaign's trustee or an administrator. */
+export const managesProject = (actor: Actor | null, p: SeedProject): boolean => actor !== null && (actor.isAdmin || actor.userId === p.creator_id);
+
+/**
+ * Guests and other users see published, started campaigns; the trustee sees every state of their
+ * own, administrators every state but someone else's draft.
+ */
+export const canSeeProject = (actor: Actor | null, p: SeedProject): boolean =>
+  isPublic(p) || (actor !== null && (actor.userId === p.creator_id || (actor.isAdmin && p.publish_status_id !== draftStatus)));
+
+/** A campaign the viewer may see; any other id is a 404. */
+export function visibleProject(store: Store, actor: Actor | null, id: number): SeedProject {
+  const project = store.projects.find((p) => p.id === id);
+  if (!project || !canSeeProject(actor, project)) throw new HttpRefusal(404, CampaignMessages.projectNotFound);
+  return project;
+}
+
+/** A campaign the actor manages: a trustee their own, an administrator any; 403 otherwise. */
+export function managedProject(store: Store, actor: Actor, id: number): SeedProject {
+  const project = visibleProject(store, actor, id);
+  if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+  if (!managesProject(actor, project)) throw new HttpRefusal(403, CampaignMessages.notOwner);
+  return project;
+}
+
+export function requireAdmin(actor: Actor): void {
+  if (!actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.adminsOnly);
+}
+
+/** Everyone sees published reports of public campaigns; the author every state, administrators every state but a draft. */
+export function canSeeReport(store: Store, actor: Actor | null, report: SeedReport): boolean {
+  if (actor && (actor.userId === report.user_id || (actor.isAdmin && report.status_id !== draftStatus))) return true;
+  const project = store.projects.find((p) => p.id === report.project_id);
+  return report.status_id === 3 && project !== undefined && isPublic(project);
+}
+
+export function visibleReport(store: Store, actor: Actor | null, id: number): SeedReport {
+  const report = store.campaignRecords.reports.find((r) => r.id === id);
+  if (!report || !canSeeReport(store, actor, report)) throw new HttpRefusal(404, CampaignMessages.reportNotFound);
+  return report;
+}
+
+/** Only a report's author or an administrator edits or deletes it. */
+export function editableReport(store: Store, actor: Actor, id: number): SeedReport {
+  const report = visibleReport(store, actor, id);
+  if (!actor.isAdmin && actor.userId !== report.user_id) throw new HttpRefusal(403, CampaignMessages.notReportAuthor);
+  return report;
+}

@@ -1,0 +1,23 @@
+import type { Hono } from 'hono';
+import { ValidationError, ok, refuseWithError } from '../http/envelope';
+import type { ServerContext } from '../server_context';
+
+export const RefreshMessages = {
+  missing: 'توکن بازیابی ارسال نشده است.',
+  expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
+} as const;
+
+/**
+ * Trades a refresh token for a new pair. It authenticates by the body's `refresh_token` alone:
+ * the bearer the client still sends is expired by design and is not read.
+ */
+export function registerTokenRefreshRoutes(api: Hono, { tokens }: ServerContext): void {
+  api.post('/refresh', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const refreshToken = typeof body === 'object' && body !== null ? (body as { refresh_token?: unknown }).refresh_token : undefined;
+    if (typeof refreshToken !== 'string') throw new ValidationError(RefreshMessages.missing);
+    const pair = refreshToken ? tokens.rotate(refreshToken) : null;
+    if (!pair) return refuseWithError(c, 401, RefreshMessages.expired);
+    return ok(c, { token: pair.token, refresh_token: pair.refreshToken });
+  });
+}

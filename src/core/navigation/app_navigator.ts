@@ -1,0 +1,51 @@
+import type { DataRouter } from 'react-router';
+import type { HistoryAction, NavigationStack } from './navigation_stack';
+import type { StackFloor } from './stack_floor';
+
+/**
+ * The app-wide side of navigation, made with the router: it pushes, replaces and goes, knows
+ * whether Back stays inside the page stack, and completes a push when its page is closed.
+ */
+export class AppNavigator {
+  constructor(
+    private readonly router: DataRouter,
+    private readonly floor: StackFloor,
+    private readonly stack: NavigationStack,
+    /** Whether a non-empty sign-in token is stored. */
+    readonly hasToken: () => boolean | Promise<boolean>,
+  ) {}
+
+  /** Pushes a location; resolves when history comes back to the entry that pushed it, or a `go` rebuilds the stack. */
+  push(location: string, extra: unknown = null): Promise<void> {
+    const closed = this.stack.untilBackTo(this.floor.index);
+    void this.router.navigate(location, { state: extra, replace: false });
+    return closed;
+  }
+
+  /** Replaces the top entry; resolves when history goes below it, or a `go` rebuilds the stack. */
+  replace(location: string): Promise<void> {
+    const closed = this.stack.untilBackTo(this.floor.index - 1);
+    void this.router.navigate(location, { replace: true });
+    return closed;
+  }
+
+  /** Makes the location the whole page stack: a replace that raises the stack floor to this entry. */
+  go(location: string): void {
+    this.floor.raiseToCurrent();
+    this.stack.expectRebuild();
+    void this.router.navigate(location, { replace: true });
+  }
+
+  canPop(): boolean {
+    return this.floor.canPop();
+  }
+
+  pop(): void {
+    if (this.canPop()) void this.router.navigate(-1);
+  }
+
+  /** Told by the router's listener of every navigation it committed. */
+  committed(action: HistoryAction, key: string): void {
+    this.stack.commit(action, key, this.floor.index);
+  }
+}

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from './app_routes';
+import { ProjectDetailRoute, UserRoute } from './routes/parameterized_routes';
+
+const paths = (routes: readonly { path: string }[]): string[] => routes.map((route) => route.path);
+
+describe('the route table', () => {
+  it('holds 51 routes with unique names, in its fixed order', () => {
+    const { routes } = AppRoutes;
+    expect(routes).toHaveLength(51);
+    expect(new Set(routes.map((route) => route.name)).size).toBe(51);
+    expect(paths(routes.slice(0, 3))).toEqual(['/', '/onboarding', '/home']);
+    expect(paths(routes.slice(44))).toEqual([
+      '/project/:projectId/:referrerId',
+      '/project/:projectId',
+      '/users/:userId',
+      '/blog/:blogId',
+      '/video/:videoId',
+      '/podcast/:podcastId',
+      '/users/followers/:userId/:tabIndex',
+    ]);
+  });
+
+  it('every router entry is case-sensitive and carries its route; only the profile editor has no name', () => {
+    const entries = AppRoutes.routes.map((route) => route.route);
+    expect(entries.every((entry) => entry.caseSensitive === true)).toBe(true);
+    expect(entries.every((entry, at) => (entry.handle as { route: unknown }).route === AppRoutes.routes[at])).toBe(true);
+    expect(entries.filter((entry) => entry.id === undefined).map((entry) => entry.path)).toEqual(['/profile/edit']);
+  });
+
+  it('ten routes need sign-in; the staff routes are listed beside them', () => {
+    expect(paths(AppRoutes.authRoutes)).toEqual([
+      '/wallet',
+      '/settings',
+      '/message',
+      '/payment/auto',
+      '/project/bookmark',
+      '/message/preferences',
+      '/profile/edit',
+      '/my-projects-dashboard',
+      '/challenges/project',
+      '/challenges/bookmarks',
+    ]);
+    expect(paths(AppRoutes.staffRoutes).sort()).toEqual(
+      [
+        '/admin',
+        '/admin-management',
+        '/project-status',
+        '/status-based-projects',
+        '/user-project-reports',
+        '/create-project',
+        '/create-project-report',
+        '/create-financial-project-report',
+      ].sort(),
+    );
+    expect(AppRoutes.staffRoutes.some((route) => route.requiresAuth)).toBe(false);
+  });
+
+  it('a route group finds a route by value, whatever the values it carries', () => {
+    const table = AppRoutes.routes;
+    expect(table.some((route) => route.equals(new UserRoute(99)))).toBe(true);
+    expect(table.some((route) => route.equals(new ProjectDetailRoute({ projectId: 3, showSimilar: false })))).toBe(true);
+  });
+});
+
+describe('route groups', () => {
+  it('has the sizes the shells rely on', () => {
+    expect(AppRoutes.appbarRoutesMobile).toHaveLength(33);
+    expect(AppRoutes.shellRoutesWeb).toHaveLength(45);
+    expect(AppRoutes.audioBoxRoutes).toHaveLength(48);
+    expect(paths(AppRoutes.shellRoutesMobile)).toEqual([
+      '/home',
+      '/explore/brand',
+      '/explore/projects',
+      '/explore/magazine',
+      '/explore/leaderboard',
+      '/challenges/project',
+      '/challenges/bookmarks',
+    ]);
+    expect(AppRoutes.magazineInnerRoutes).toEqual(['/explore/magazine', '/explore/magazine/blogs', '/explore/magazine/podcasts', '/explore/magazine/videos']);
+  });
+});
+
+describe('path predicates', () => {
+  const predicates = {
+    isAuthRoute: AppRoutes.isAuthRoute,
+    needsSignIn: AppRoutes.needsSignIn,
+    isHomeRoute: AppRoutes.isHomeRoute,
+    isDiscoveryBaseRoute: AppRoutes.isDiscoveryBaseRoute,
+    isDiscoveryRoute: AppRoutes.isDiscoveryRoute,
+    isChallengesRoute: AppRoutes.isChallengesRoute,
+    isProjectTasksRoute: AppRoutes.isProjectTasksRoute,
+    isBookmarksRoute: AppRoutes.isBookmarksRoute,
+    isVideosRoute: AppRoutes.isVideosRoute,
+  };
+  const cases: Array<[keyof typeof predicates, string, boolean]> = [
+    ['isAuthRoute', '/wallet', true],
+    ['isAuthRoute', '/project/bookmark', true],
+    ['isAuthRoute', '/admin', false],
+    ['isAuthRoute', '/wallet?status=ok', false],
+    ['needsSignIn', '/admin', true],
+    ['needsSignIn', '/create-project', true],
+    ['needsSignIn', '/wallet', true],
+    ['needsSignIn', '/project/:projectId', false],
+    ['isHomeRoute', '/home', true],
+    ['isHomeRoute', '/', false],
+    ['isDiscoveryBaseRoute', '/explore/leaderboard', true],
+    ['isDiscoveryBaseRoute', '/explore/magazine/blogs', false],
+    ['isDiscoveryRoute', '/explore/magazine/blogs', true],
+    ['isDiscoveryRoute', '/explore/brand', true],
+    ['isDiscoveryRoute', '/challenges/project', false],
+    ['isChallengesRoute', '/challenges/bookmarks', true],
+    ['isChallengesRoute', '/project/bookmark', false],
+    ['isProjectTasksRoute', '/challenges/project', true],
+    ['isProjectTasksRoute', '/challenges/bookmarks', false],
+    ['isBookmarksRoute', '/challenges/bookmarks', true],
+    ['isVideosRoute', '/explore/magazine/videos', true],
+    ['isVideosRoute', '/app/video', true],
+    ['isVideosRoute', '/app/videos/3', true],
+    ['isVideosRoute', '/video/:videoId', false],
+    ['isVideosRoute', '/explore/magazine', false],
+  ];
+
+  it.each(cases)('%s(%s) is %s', (name, pattern, expected) => {
+    expect(predicates[name](pattern)).toBe(expected);
+  });
+});

@@ -1,0 +1,218 @@
+import type { AppRoute } from './routes/app_route';
+import {
+  AboutRoute,
+  AdminRoute,
+  AgentProjectReportsRoute,
+  AutoPaymentRoute,
+  BlogsRoute,
+  BookmarksRoute,
+  BrandRoute,
+  EditProfileRoute,
+  FaqRoute,
+  HomeRoute,
+  LeaderboardRoute,
+  MagazineRoute,
+  MessagePreferencesRoute,
+  MessageRoute,
+  MyProjectsDashboardRoute,
+  OnboardingRoute,
+  OtpLoginRoute,
+  OtpVerificationRoute,
+  PasswordLoginRoute,
+  PodcastsRoute,
+  ProjectBookmarksRoute,
+  ProjectsRoute,
+  ProjectTasksRoute,
+  RulesRoute,
+  SettingsRoute,
+  SplashRoute,
+  SponsorsRoute,
+  SupportRoute,
+  UpdateAppRoute,
+  VideosRoute,
+  ViewImageRoute,
+} from './routes/basic_routes';
+import {
+  AdminManagementRoute,
+  BlogDetailsRoute,
+  CategoryTasksRoute,
+  CreateFinancialProjectReportRoute,
+  CreateProjectReportRoute,
+  CreateProjectRoute,
+  PodcastDetailsRoute,
+  PostsRoute,
+  ProjectDetailRefRoute,
+  ProjectDetailRoute,
+  ProjectFundersRoute,
+  ProjectsFilterRoute,
+  ProjectStatusRoute,
+  SimilarPostsRoute,
+  SimilarProjectsRoute,
+  StatusBasedProjectsRoute,
+  UserFollowersRoute,
+  UserRoute,
+  VideoDetailsRoute,
+  WalletRoute,
+} from './routes/parameterized_routes';
+
+type RouteClass = abstract new (...args: never[]) => AppRoute;
+
+const buildTable = (): readonly AppRoute[] => [
+  new SplashRoute(),
+  new OnboardingRoute(),
+  new HomeRoute(),
+  new AboutRoute(),
+  new BlogsRoute(),
+  new WalletRoute(),
+  new SettingsRoute(),
+  new MessageRoute(),
+  new UpdateAppRoute(),
+  new AutoPaymentRoute(),
+  new ProjectBookmarksRoute(),
+  new SponsorsRoute(),
+  new FaqRoute(),
+  new RulesRoute(),
+  new SupportRoute(),
+  new PodcastsRoute(),
+  new VideosRoute(),
+  new OtpLoginRoute(),
+  new PasswordLoginRoute(),
+  new MessagePreferencesRoute(),
+  new EditProfileRoute(),
+  new ViewImageRoute(),
+  new ProjectsFilterRoute(),
+  new ProjectFundersRoute(),
+  new OtpVerificationRoute(),
+  new SimilarProjectsRoute(),
+  new SimilarPostsRoute(),
+  new BrandRoute(),
+  new ProjectsRoute(),
+  new MagazineRoute(),
+  new LeaderboardRoute(),
+  new PostsRoute(),
+  new MyProjectsDashboardRoute(),
+  new AdminRoute(),
+  new ProjectTasksRoute(),
+  new BookmarksRoute(),
+  new CreateProjectRoute(),
+  new CreateProjectReportRoute(),
+  new CreateFinancialProjectReportRoute(),
+  new StatusBasedProjectsRoute(),
+  new AdminManagementRoute(),
+  new AgentProjectReportsRoute(),
+  new ProjectStatusRoute(),
+  new CategoryTasksRoute(),
+  new ProjectDetailRefRoute(),
+  new ProjectDetailRoute(),
+  new UserRoute(),
+  new BlogDetailsRoute(),
+  new VideoDetailsRoute(),
+  new PodcastDetailsRoute(),
+  new UserFollowersRoute(),
+];
+
+const once = <T>(make: () => T): (() => T) => {
+  let value: T | undefined;
+  return () => (value ??= make());
+};
+
+const table = once(buildTable);
+const ofClasses = (classes: readonly RouteClass[]): readonly AppRoute[] => table().filter((route) => classes.some((type) => route instanceof type));
+const except = (classes: readonly RouteClass[]): readonly AppRoute[] => table().filter((route) => !classes.some((type) => route instanceof type));
+const hasPath = (group: readonly AppRoute[], pattern: string): boolean => group.some((route) => route.path === pattern);
+
+const authRoutes = once(() => table().filter((route) => route.requiresAuth));
+const staffRoutes = once(() =>
+  ofClasses([
+    AdminRoute,
+    AdminManagementRoute,
+    ProjectStatusRoute,
+    StatusBasedProjectsRoute,
+    AgentProjectReportsRoute,
+    CreateProjectRoute,
+    CreateProjectReportRoute,
+    CreateFinancialProjectReportRoute,
+  ]),
+);
+const shellRoutesMobile = once(() => ofClasses([HomeRoute, BrandRoute, ProjectsRoute, MagazineRoute, LeaderboardRoute, ProjectTasksRoute, BookmarksRoute]));
+const magazineInnerRoutes = once(() => [new MagazineRoute().path, new BlogsRoute().path, new PodcastsRoute().path, new VideosRoute().path]);
+const discoveryRoutes = once(() => ofClasses([BrandRoute, ProjectsRoute, MagazineRoute, LeaderboardRoute]));
+const challengesRoutes = once(() => ofClasses([ProjectTasksRoute, BookmarksRoute]));
+
+const discoveryBasePaths = ['/explore/brand', '/explore/projects', '/explore/magazine', '/explore/leaderboard'];
+
+/** The route table, its groups and the predicates on a route pattern. */
+export const AppRoutes = {
+  /** The 51 destinations, in the order the router mounts them. */
+  get routes(): readonly AppRoute[] {
+    return table();
+  },
+  /** The ten routes whose `requiresAuth` is set. */
+  get authRoutes(): readonly AppRoute[] {
+    return authRoutes();
+  },
+  /**
+   * The administrator's and trustee's routes. They carry no `requiresAuth` of their own, yet a
+   * link to them is useless to a guest, so the router and `push` also send a guest to sign-in.
+   */
+  get staffRoutes(): readonly AppRoute[] {
+    return staffRoutes();
+  },
+  get shellRoutesMobile(): readonly AppRoute[] {
+    return shellRoutesMobile();
+  },
+  get magazineInnerRoutes(): readonly string[] {
+    return magazineInnerRoutes();
+  },
+  get discoveryRoutes(): readonly AppRoute[] {
+    return discoveryRoutes();
+  },
+  get challengesRoutes(): readonly AppRoute[] {
+    return challengesRoutes();
+  },
+  get shellRoutesWeb(): readonly AppRoute[] {
+    return except([SplashRoute, OnboardingRoute, UpdateAppRoute, OtpLoginRoute, OtpVerificationRoute, PasswordLoginRoute]);
+  },
+  get appbarRoutesMobile(): readonly AppRoute[] {
+    return except([
+      SplashRoute,
+      OnboardingRoute,
+      UpdateAppRoute,
+      OtpLoginRoute,
+      PasswordLoginRoute,
+      OtpVerificationRoute,
+      HomeRoute,
+      VideosRoute,
+      PodcastsRoute,
+      BlogsRoute,
+      BrandRoute,
+      ProjectsRoute,
+      MagazineRoute,
+      LeaderboardRoute,
+      ProjectTasksRoute,
+      BookmarksRoute,
+      CreateProjectRoute,
+      CreateProjectReportRoute,
+    ]);
+  },
+  get audioBoxRoutes(): readonly AppRoute[] {
+    return except([SplashRoute, OnboardingRoute, UpdateAppRoute]);
+  },
+
+  /** Whether some route of the group has this pattern as its path. */
+  contains: hasPath,
+
+  isAuthRoute: (pattern: string): boolean => hasPath(authRoutes(), pattern),
+  isStaffRoute: (pattern: string): boolean => hasPath(staffRoutes(), pattern),
+  /** What the sign-in check of the router and of `push` asks. */
+  needsSignIn: (pattern: string): boolean => hasPath(authRoutes(), pattern) || hasPath(staffRoutes(), pattern),
+
+  isHomeRoute: (pattern: string): boolean => pattern === '/home',
+  isDiscoveryBaseRoute: (pattern: string): boolean => discoveryBasePaths.includes(pattern),
+  isDiscoveryRoute: (pattern: string): boolean => discoveryBasePaths.includes(pattern) || magazineInnerRoutes().includes(pattern),
+  isChallengesRoute: (pattern: string): boolean => pattern === '/challenges/project' || pattern === '/challenges/bookmarks',
+  isProjectTasksRoute: (pattern: string): boolean => pattern === '/challenges/project',
+  isBookmarksRoute: (pattern: string): boolean => pattern === '/challenges/bookmarks',
+  /** The video list and the video pages, which draw themselves in dark colours. */
+  isVideosRoute: (pattern: string): boolean => pattern === '/explore/magazine/videos' || pattern.startsWith('/app/video'),
+} as const;

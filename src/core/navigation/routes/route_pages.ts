@@ -1,0 +1,74 @@
+import { lazyPage } from './lazy_page';
+import type { AdminManagementPageProps } from '@/framework/presentation/mobile/admin_management/admin_management_page';
+import type { BlogDetailsPageProps } from '@/framework/presentation/mobile/blog_details/blog_details_page';
+import type { BrandPageProps } from '@/framework/presentation/mobile/brand/brand_page';
+import type { CategoryTasksPageProps } from '@/framework/presentation/mobile/category_tasks/category_tasks_page';
+import type { CreateFinancialProjectReportPageProps } from '@/framework/presentation/mobile/create_financial_project_report/create_financial_project_report_page';
+import type { CreateProjectPageProps } from '@/framework/presentation/mobile/create_project/create_project_page';
+import type { CreateProjectReportPageProps } from '@/framework/presentation/mobile/create_project_report/create_project_report_page';
+import type { FollowPageProps } from '@/framework/presentation/mobile/follow/follow_page';
+import type { OtpVerificationPageProps } from '@/framework/presentation/mobile/otp_verification/otp_verification_page';
+import type { PodcastDetailsPageProps } from '@/framework/presentation/mobile/podcast_details/podcast_details_page';
+import type { PostsPageProps } from '@/framework/presentation/mobile/posts/posts_page';
+import type { ProjectDetailPageProps } from '@/framework/presentation/mobile/project_detail/project_detail_page';
+import type { ProjectFundersPageProps } from '@/framework/presentation/mobile/project_funders/project_funders_page';
+import type { ProjectStatusPageProps } from '@/framework/presentation/mobile/project_status/project_status_page';
+import type { ProjectsPageProps } from '@/framework/presentation/mobile/projects/projects_page';
+import type { SimilarPostsPageProps } from '@/framework/presentation/mobile/similar_posts/similar_posts_page';
+import type { SimilarProjectsPageProps } from '@/framework/presentation/mobile/similar_projects/similar_projects_page';
+import type { StatusBasedProjectsPageProps } from '@/framework/presentation/mobile/status_based_projects/status_based_projects_page';
+import type { UserPageProps } from '@/framework/presentation/mobile/user/user_page';
+import type { VideoDetailsPageProps } from '@/framework/presentation/mobile/video_details/video_details_page';
+import type { ViewImagePageProps } from '@/framework/presentation/mobile/view_image/view_image_page';
+import type { WalletPageProps } from '@/framework/presentation/mobile/wallet/wallet_page';
+
+/** Every screen the route table builds, each in its own chunk. */
+export const RoutePages = {
+  SplashPage: lazyPage<object>('SplashPage', () => import('@/framework/presentation/mobile/splash/splash_page').then((m) => m.SplashPage)),
+  OnboardingPage: lazyPage<object>('OnboardingPage', () => import('@/framework/presentation/mobile/onboarding/onboarding_page').then((m) => m.OnboardingPage)),
+  HomePage: lazyPage<object>('HomePage', () => import('@/framework/presentation/mobile/home/home_page').then((m) => m.HomePage)),
+  AboutPage: lazyPage<object>('AboutPage', () => import('@/framework/presentation/mobile/about/about_page').then((m) => m.AboutPage)),
+  BlogsPage: lazyPage<object>('BlogsPage', () => import('@/framework/presentation/mobile/blogs/blogs_page').then((m) => m.BlogsPage)),
+  WalletPage: lazyPage<WalletPageProps>('WalletPage', () => import('@/framework/presentation/mobile/wallet/wallet_page').then((m) => m.WalletPage)),
+  SettingsPage: lazyPage<object>('SettingsPage', () => import('@/framework/presentation/mobile/settings/settings_page').then((m) => m.SettingsPage)),
+  MessagePage: lazyPage<object>('MessagePage', () => import('@/framework/presentation/mobile/message/message_page').then((m) => m.MessagePage)),
+  UpdateAppPage: lazyPage<object>('UpdateAppPage', () => import('@/framework/presentation/mobile/update_app/update_app_page').then((m) => m.UpdateAppPage)),
+  AutoPaymentPage: lazyPage<object>('AutoPaymentPage', () => import('@/framework/presentation/mobile/auto_payment/auto_payment_page').then((m) => m.AutoPaymentPage)),
+  BookmarksPage: lazyPage<object>('BookmarksPage', () => import('@/framework/presentation/mobile/bookmarks/bookmarks_page').then((m) => m.BookmarksPage)),
+  SponsorsPage: lazyPage<object>('SponsorsPage', () => import('@/framework/presentation/mobile/sponsors/sponsors_page').then((m) => m.SponsorsPage)),
+  FaqPage: lazyPage<object>('FaqPage', () => import('@/framework/presentation/mobile/faq/faq_page').then((m) => m.FaqPage)),
+  RulesPage: lazyPage<object>('RulesPage', () => import('@/framework/presentation/mobile/rules/rules_page').then((m) => m.RulesPage)),
+  SupportPage: lazyPage<object>('SupportPage', () => import('@/framework/presentation/mobile/support/support_page').then((m) => m.SupportPage)),
+  PodcastsPage: lazyPage<object>('PodcastsPage', () => import('@/framework/presentation/mobile/podcasts/podcasts_page').then((m) => m.PodcastsPage)),
+  VideosPage: lazyPage<object>('VideosPage', () => import('@/framework/presentation/mobile/videos/videos_page').then((m) => m.VideosPage)),
+  OtpLoginPage: lazyPage<object>('OtpLoginPage', () => import('@/framework/presentation/mobile/otp_login/otp_login_page').then((m) => m.OtpLoginPage)),
+  PasswordLoginPage: lazyPage<object>('PasswordLoginPage', () => import('@/framework/presentation/mobile/password_login/password_login_page').then((m) => m.PasswordLoginPage)),
+  MessagePreferencesPage: lazyPage<object>('MessagePreferencesPage', () => import('@/framework/presentation/mobile/message_preferences/message_preferences_page').then((m) => m.MessagePreferencesPage)),
+  UpdateProfilePage: lazyPage<object>('UpdateProfilePage', () => import('@/framework/presentation/mobile/update_profile/update_profile_page').then((m) => m.UpdateProfilePage)),
+  ViewImagePage: lazyPage<ViewImagePageProps>('ViewImagePage', () => import('@/framework/presentation/mobile/view_image/view_image_page').then((m) => m.ViewImagePage)),
+  ProjectsPage: lazyPage<ProjectsPageProps>('ProjectsPage', () => import('@/framework/presentation/mobile/projects/projects_page').then((m) => m.ProjectsPage)),
+  ProjectFundersPage: lazyPage<ProjectFundersPageProps>('ProjectFundersPage', () => import('@/framework/presentation/mobile/project_funders/project_funders_page').then((m) => m.ProjectFundersPage)),
+  OtpVerificationPage: lazyPage<OtpVerificationPageProps>('OtpVerificationPage', () => import('@/framework/presentation/mobile/otp_verification/otp_verification_page').then((m) => m.OtpVerificationPage)),
+  SimilarProjectsPage: lazyPage<SimilarProjectsPageProps>('SimilarProjectsPage', () => import('@/framework/presentation/mobile/similar_projects/similar_projects_page').then((m) => m.SimilarProjectsPage)),
+  SimilarPostsPage: lazyPage<SimilarPostsPageProps>('SimilarPostsPage', () => import('@/framework/presentation/mobile/similar_posts/similar_posts_page').then((m) => m.SimilarPostsPage)),
+  BrandPage: lazyPage<BrandPageProps>('BrandPage', () => import('@/framework/presentation/mobile/brand/brand_page').then((m) => m.BrandPage)),
+  LeaderboardPage: lazyPage<object>('LeaderboardPage', () => import('@/framework/presentation/mobile/leaderboard/leaderboard_page').then((m) => m.LeaderboardPage)),
+  PostsPage: lazyPage<PostsPageProps>('PostsPage', () => import('@/framework/presentation/mobile/posts/posts_page').then((m) => m.PostsPage)),
+  MyProjectsDashboardPage: lazyPage<object>('MyProjectsDashboardPage', () => import('@/framework/presentation/mobile/my_projects_dashboard/my_projects_dashboard_page').then((m) => m.MyProjectsDashboardPage)),
+  AdminPage: lazyPage<object>('AdminPage', () => import('@/framework/presentation/mobile/admin/admin_page').then((m) => m.AdminPage)),
+  ProjectTasksPage: lazyPage<object>('ProjectTasksPage', () => import('@/framework/presentation/mobile/project_tasks/project_tasks_page').then((m) => m.ProjectTasksPage)),
+  CreateProjectPage: lazyPage<CreateProjectPageProps>('CreateProjectPage', () => import('@/framework/presentation/mobile/create_project/create_project_page').then((m) => m.CreateProjectPage)),
+  CreateProjectReportPage: lazyPage<CreateProjectReportPageProps>('CreateProjectReportPage', () => import('@/framework/presentation/mobile/create_project_report/create_project_report_page').then((m) => m.CreateProjectReportPage)),
+  CreateFinancialProjectReportPage: lazyPage<CreateFinancialProjectReportPageProps>('CreateFinancialProjectReportPage', () => import('@/framework/presentation/mobile/create_financial_project_report/create_financial_project_report_page').then((m) => m.CreateFinancialProjectReportPage)),
+  StatusBasedProjectsPage: lazyPage<StatusBasedProjectsPageProps>('StatusBasedProjectsPage', () => import('@/framework/presentation/mobile/status_based_projects/status_based_projects_page').then((m) => m.StatusBasedProjectsPage)),
+  AdminManagementPage: lazyPage<AdminManagementPageProps>('AdminManagementPage', () => import('@/framework/presentation/mobile/admin_management/admin_management_page').then((m) => m.AdminManagementPage)),
+  AgentProjectReportsPage: lazyPage<object>('AgentProjectReportsPage', () => import('@/framework/presentation/mobile/agent_project_reports/agent_project_reports_page').then((m) => m.AgentProjectReportsPage)),
+  ProjectStatusPage: lazyPage<ProjectStatusPageProps>('ProjectStatusPage', () => import('@/framework/presentation/mobile/project_status/project_status_page').then((m) => m.ProjectStatusPage)),
+  CategoryTasksPage: lazyPage<CategoryTasksPageProps>('CategoryTasksPage', () => import('@/framework/presentation/mobile/category_tasks/category_tasks_page').then((m) => m.CategoryTasksPage)),
+  ProjectDetailPage: lazyPage<ProjectDetailPageProps>('ProjectDetailPage', () => import('@/framework/presentation/mobile/project_detail/project_detail_page').then((m) => m.ProjectDetailPage)),
+  UserPage: lazyPage<UserPageProps>('UserPage', () => import('@/framework/presentation/mobile/user/user_page').then((m) => m.UserPage)),
+  BlogDetailsPage: lazyPage<BlogDetailsPageProps>('BlogDetailsPage', () => import('@/framework/presentation/mobile/blog_details/blog_details_page').then((m) => m.BlogDetailsPage)),
+  VideoDetailsPage: lazyPage<VideoDetailsPageProps>('VideoDetailsPage', () => import('@/framework/presentation/mobile/video_details/video_details_page').then((m) => m.VideoDetailsPage)),
+  PodcastDetailsPage: lazyPage<PodcastDetailsPageProps>('PodcastDetailsPage', () => import('@/framework/presentation/mobile/podcast_details/podcast_details_page').then((m) => m.PodcastDetailsPage)),
+  FollowPage: lazyPage<FollowPageProps>('FollowPage', () => import('@/framework/presentation/mobile/follow/follow_page').then((m) => m.FollowPage)),
+} as const;

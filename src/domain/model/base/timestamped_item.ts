@@ -1,0 +1,6 @@
+import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+
+/** An item of a month-grouped timeline list: grouped under the month of `createdAt`. */
+export interface TimestampedItem {
+  readonly createdAt: AppDateTime;
+}

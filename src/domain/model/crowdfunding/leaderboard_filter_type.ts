@@ -1,0 +1,8 @@
+/** The view of the leaderboard page: the country-wide ranking of contributors. */
+export const LeaderboardFilterType = {
+  countryTopContributors: 'countryTopContributors',
+} as const;
+
+export type LeaderboardFilterType = (typeof LeaderboardFilterType)[keyof typeof LeaderboardFilterType];
+
+export const leaderboardFilterTypeValues: readonly LeaderboardFilterType[] = [LeaderboardFilterType.countryTopContributors];

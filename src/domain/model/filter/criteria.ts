@@ -1,0 +1,27 @@
+import type { JsonMap } from '@/domain/model/base/json_reader';
+import { requireMap, requireText } from '@/domain/model/filter/json_fields';
+import { fromValue, type Operator } from '@/domain/model/filter/operator';
+
+/**
+ * One condition on one column. An absent value with `equal` asks for a null column, with
+ * `notEqual` for a column that is not null.
+ */
+export class Criteria {
+  constructor(
+    readonly field: string,
+    readonly operator: Operator,
+    readonly value?: unknown,
+  ) {}
+
+  /** "value" is always written, as null when absent. */
+  toJson(): JsonMap {
+    return { field: this.field, op: this.operator, value: this.value ?? null };
+  }
+
+  static fromJson(value: unknown): Criteria {
+    const json = requireMap(value, 'criteria');
+    const field = requireText(json, 'field', 'criteria');
+    const op = requireText(json, 'op', 'criteria');
+    return new Criteria(field, fromValue(op), json['value'] ?? undefined);
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * The period of an achievements request; the code sent as `interval_type` is the position plus
+ * one. The first position (code 1) is never sent.
+ */
+export const IntervalType = {
+  reserved: 'reserved',
+  monthly: 'monthly',
+  yearly: 'yearly',
+  allTime: 'allTime',
+} as const;
+
+export type IntervalType = (typeof IntervalType)[keyof typeof IntervalType];
+
+export const intervalTypeValues: readonly IntervalType[] = [IntervalType.reserved, IntervalType.monthly, IntervalType.yearly, IntervalType.allTime];
+
+export const intervalTypeCode = (type: IntervalType): number => intervalTypeValues.indexOf(type) + 1;

@@ -1,0 +1,13 @@
+import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { JsonReader } from '@/domain/model/base/json_reader';
+
+/** The reply of a one-time-code request: when the code expires. */
+export class OtpInfo {
+  constructor(readonly otpExpirationTime: AppDateTime) {}
+
+  static fromJson(json: unknown): OtpInfo {
+    const reader = new JsonReader(json, 'OtpInfo');
+    reader.text('mobile');
+    return new OtpInfo(reader.date('otp_expiration_time'));
+  }
+}

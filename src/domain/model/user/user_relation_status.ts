@@ -1,0 +1,24 @@
+/** A change of the viewer's relation to another user, with the status code the server expects. */
+export const UserRelationStatus = {
+  follow: 'follow',
+  unfollow: 'unfollow',
+  block: 'block',
+  unblock: 'unblock',
+  mute: 'mute',
+  unmute: 'unmute',
+} as const;
+
+export type UserRelationStatus = (typeof UserRelationStatus)[keyof typeof UserRelationStatus];
+
+export const userRelationStatusValues: readonly UserRelationStatus[] = [
+  UserRelationStatus.follow,
+  UserRelationStatus.unfollow,
+  UserRelationStatus.block,
+  UserRelationStatus.unblock,
+  UserRelationStatus.mute,
+  UserRelationStatus.unmute,
+];
+
+const codes: Readonly<Record<UserRelationStatus, number>> = { follow: 2, unfollow: 4, block: 7, unblock: 8, mute: 5, unmute: 6 };
+
+export const userRelationStatusCode = (status: UserRelationStatus): number => codes[status];

@@ -1,0 +1,39 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
+import { RefreshTokenInterceptor, type TokenAuthority } from '@/framework/data/remote/service/refresh_token_interceptor';
+import { RetryInterceptor, type RetryOptions } from '@/framework/data/remote/service/retry_interceptor';
+import { BuildConfig } from '@/core/const/build_config';
+import { isFormData } from '@/framework/data/remote/service/form_data';
+
+/**
+ * A form body goes as multipart form data: the client's default JSON content type would make
+ * the client write the form as JSON. The transport adds the boundary.
+ */
+export function sendFormDataAsMultipart(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (isFormData(config.data)) config.headers.setContentType('multipart/form-data');
+  return config;
+}
+
+export interface HttpInterceptorOptions {
+  auth?: TokenAuthority;
+  apiBaseUrl?: string;
+  retry?: RetryOptions;
+  /** What happens when the server refuses the refresh token itself; by default the tokens are cleared. */
+  onRefreshTokenRefused?: () => void;
+}
+
+/**
+ * Adds the retry and then the token refresh to the client: a failed request meets the retry
+ * first, then the refresh. A timeout is reported as such, not as an abort.
+ */
+export function installHttpInterceptors(client: AxiosInstance, options: HttpInterceptorOptions = {}): AxiosInstance {
+  client.defaults.transitional = { ...client.defaults.transitional, clarifyTimeoutError: true };
+  const retry = new RetryInterceptor(client, options.retry);
+  const auth = options.auth ?? AuthRepositoryImpl.instance;
+  const apiBaseUrl = options.apiBaseUrl ?? client.defaults.baseURL ?? BuildConfig.apiBaseUrl;
+  const refresh = new RefreshTokenInterceptor(client, auth, apiBaseUrl, options.onRefreshTokenRefused);
+  client.interceptors.request.use(sendFormDataAsMultipart);
+  client.interceptors.response.use(undefined, retry.onError);
+  refresh.install();
+  return client;
+}

@@ -1,0 +1,11 @@
+/** Marks the client keeps on a request's options between its attempts. */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How many times the retry has re-sent this request. */
+    retryAttempt?: number;
+    /** Set when the request was re-sent after a token refresh; it is never refreshed again. */
+    resentAfterRefresh?: boolean;
+  }
+}
+
+export {};

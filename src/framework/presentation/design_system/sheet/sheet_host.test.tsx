@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { navigationEvents } from '@/core/navigation/navigation_events';
+import { NavigationPortsContext, SheetScopeContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
+import {
+  showBottomSheet,
+  showPaymentSheet,
+  showPreLoginSheet,
+  showReferralCodeSheet,
+  showTutorialBottomSheet,
+} from '@/core/extensions/bottom_sheet_extensions';
+import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
+import { AppSheetContext, useSheetContext, type SheetContext } from './sheet_context';
+import { SheetHost } from './sheet_host';
+import { sheetAnimationMs } from './sheet_host_controller';
+
+beforeAll(installDialogElement);
+
+let context: SheetContext;
+let ports: NavigationPorts;
+function Probe() {
+  context = useSheetContext();
+  ports = useContext(NavigationPortsContext);
+  return null;
+}
+
+function CloseButton() {
+  const scope = useContext(SheetScopeContext);
+  return (
+    <button type="button" onClick={() => scope?.close()}>
+      بستن
+    </button>
+  );
+}
+
+function mount(kind: ScreenType = 'mobile', inner?: React.ReactNode) {
+  const blocs = new AppBlocs();
+  render(
+    <AppBlocsProvider blocs={blocs}>
+      <SheetHost screenType={() => kind}>
+        <Probe />
+        {inner}
+      </SheetHost>
+    </AppBlocsProvider>,
+  );
+  return blocs;
+}
+
+const dialogs = () => [...document.querySelectorAll<HTMLDialogElement>('dialog[data-app-sheet]')];
+const settle = () => act(() => vi.advanceTimersByTime(sheetAnimationMs));
+
+describe('SheetHost', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[ScreenType, string]>([
+    ['mobile', 'bottomSheet'],
+    ['tablet', 'dialog'],
+    ['desktop', 'dialog'],
+  ])('on a %s screen a sheet opens as a %s, modal, and marks the modal state open', (kind, presentation) => {
+    const blocs = mount(kind);
+    act(() => showPaymentSheet(context, { receiverId: 7 }));
+    const [dialog] = dialogs();
+    expect(dialog.dataset.appSheet).toBe(presentation);
+    expect(dialog.open).toBe(true);
+    expect(blocs.modalBloc.state).toBe(true);
+    expect(screen.getByText('PaymentSheet')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a barrier tap', (dialog: HTMLDialogElement) => fireEvent.click(dialog)],
+    ['Escape or the back gesture', (dialog: HTMLDialogElement) => sendCloseRequest(dialog)],
+    ['the browser closing it without asking', (dialog: HTMLDialogElement) => dialog.close()],
+  ])('%s closes the sheet and runs onClose once; the modal state stays open', (_name, close) => {
+    const blocs = mount('tablet');
+    const onClose = vi.fn();
+    act(() => showPaymentSheet(context, { receiverId: 7, onClose }));
+    act(() => close(dialogs()[0]));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dialogs()[0].dataset.closing).toBe('true');
+    settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(blocs.modalBloc.state).toBe(true);
+  });
+
+  it('a tap inside the sheet does not close it; the sheet scope closes it', () => {
+    mount();
+    const onClose = vi.fn();
+    act(() => showBottomSheet(context, <CloseButton />, { onClose }));
+    fireEvent.click(screen.getByText('بستن').parentElement!);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close request closes only the sheet on top', () => {
+    mount();
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => showBottomSheet(context, <p>اول</p>, { onClose: first }));
+    act(() => showBottomSheet(context, <p>دوم</p>, { onClose: second }));
+    act(() => sendCloseRequest(dialogs()[1]));
+    settle();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.getByText('اول')).toBeInTheDocument();
+  });
+
+  it('a navigation closes every open sheet and runs each onClose', async () => {
+    mount();
+    const calls: string[] = [];
+    act(() => showBottomSheet(context, <p>اول</p>, { onClose: () => calls.push('first') }));
+    act(() => showPaymentSheet(context, { receiverId: 1, onClose: () => calls.push('payment') }));
+    act(() => navigationEvents.next());
+    expect(calls).toEqual(['payment', 'first']);
+    settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it.each<[string, ScreenType, 'root' | 'nearest']>([
+    ['a phone puts the referral sheet on the nearest host', 'mobile', 'nearest'],
+    ['a tablet puts it in a dialog on the app host', 'tablet', 'root'],
+  ])('%s', (_name, kind, expected) => {
+    let nested: SheetContext | null = null;
+    function NestedProbe() {
+      nested = useSheetContext();
+      return null;
+    }
+    mount(
+      kind,
+      <SheetHost screenType={() => kind}>
+        <NestedProbe />
+      </SheetHost>,
+    );
+    act(() => showReferralCodeSheet(nested!, <p>کد معرف</p>));
+    const host = expected === 'nearest' ? nested!.nearestHost : nested!.rootHost;
+    expect(host.sheets).toHaveLength(1);
+    expect(nested!.nearestHost).not.toBe(nested!.rootHost);
+  });
+
+  it.each([
+    ['none shows nothing and leaves the modal state alone', 'none' as const, 0, false],
+    ['explore shows an empty sheet', 'explore' as const, 1, true],
+    ['home shows its tutorial', 'home' as const, 1, true],
+  ])('the tutorial sheet: %s', (_name, type, count, modal) => {
+    const blocs = mount();
+    act(() => showTutorialBottomSheet(context, type));
+    expect(dialogs()).toHaveLength(count);
+    expect(blocs.modalBloc.state).toBe(modal);
+  });
+
+  it('the pre-login sheet opens on the app host without a view, with its texts, also through the navigation ports', () => {
+    mount();
+    expect(AppSheetContext.current.rootHost).toBe(context.rootHost);
+    act(() => showPreLoginSheet());
+    expect(screen.getByRole('heading', { name: 'دسترسی ناکافی' })).toBeInTheDocument();
+    expect(screen.getByText('این بخش تنها برای اعضای همورا قابل دسترسی است.')).toBeInTheDocument();
+    act(() => ports.showPreLoginSheet?.());
+    expect(dialogs()).toHaveLength(2);
+  });
+
+  it('the app host is forgotten when it unmounts', () => {
+    const view = render(
+      <AppBlocsProvider>
+        <SheetHost />
+      </AppBlocsProvider>,
+    );
+    expect(AppSheetContext.isMounted).toBe(true);
+    view.unmount();
+    expect(AppSheetContext.isMounted).toBe(false);
+  });
+});

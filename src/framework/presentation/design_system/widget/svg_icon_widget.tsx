@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import type { BoxFit } from './box_fit';
+import { maskSizeOf, objectFitOf } from './box_fit';
+import styles from './svg_icon_widget.module.css';
+import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
+
+/** The grey of an icon tinted without a colour. */
+export const defaultIconTint = new BrandSchemeLight().greyMuted.css;
+
+export interface SvgIconWidgetProps {
+  /** An asset path of the app ("assets/icons/…"). */
+  assetPath: string;
+  /** Defaults to the SVG's own size. */
+  width?: number;
+  height?: number;
+  /** Used only when tinted; grey 0xFF74787C when missing. */
+  color?: string;
+  /** Tinted: every painted pixel takes the colour. Not tinted: the SVG keeps its own colours. */
+  tinted: boolean;
+  fit: BoxFit;
+  className?: string;
+}
+
+/**
+ * An SVG of the app's assets. A tint is drawn as a CSS mask over the colour, so only the SVG's
+ * shape shows; one-colour line icons are always drawn that way, in their own colour when untinted.
+ */
+export function SvgIconWidget({ assetPath, width, height, color, tinted, fit, className }: SvgIconWidgetProps) {
+  const asset = AppAssets.find(assetPath);
+  const size: CSSProperties = { width: width ?? asset?.width ?? 24, height: height ?? asset?.height ?? 24 };
+  const classes = className ? `${styles.icon} ${className}` : styles.icon;
+  if (!asset) return <span className={classes} style={size} aria-hidden="true" data-asset={assetPath} />;
+  const paint = tinted ? (color ?? defaultIconTint) : asset.lineColor;
+  if (paint === undefined) {
+    return <img className={classes} src={asset.url} alt="" aria-hidden="true" draggable={false} style={{ ...size, objectFit: objectFitOf[fit] }} data-asset={assetPath} />;
+  }
+  const mask = `url("${asset.url}")`;
+  return (
+    <span
+      className={classes}
+      aria-hidden="true"
+      data-asset={assetPath}
+      style={{ ...size, backgroundColor: paint, maskImage: mask, WebkitMaskImage: mask, maskSize: maskSizeOf[fit], WebkitMaskSize: maskSizeOf[fit] }}
+    />
+  );
+}

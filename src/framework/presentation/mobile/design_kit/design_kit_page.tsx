@@ -1,0 +1,25 @@
+import { KitAssetsSection } from './kit_assets_section';
+import { KitButtonsSection } from './kit_buttons_section';
+import { useKitLog } from './kit_log';
+import { KitMessagesSection } from './kit_messages_section';
+import { KitSheetsSection } from './kit_sheets_section';
+import { KitSmallViewsSection } from './kit_small_views_section';
+import styles from './design_kit.module.css';
+
+/** The test build's page of every design-system view in its states, for the end-to-end suite and a look by eye. */
+export function DesignKitPage() {
+  const [lines, log] = useKitLog();
+  return (
+    <main className={styles.page} dir="rtl">
+      <h1 className={styles.title}>کیت طراحی</h1>
+      <KitButtonsSection />
+      <KitSmallViewsSection />
+      <KitSheetsSection log={log} />
+      <KitMessagesSection log={log} />
+      <pre className={styles.log} data-testid="kit-log">
+        {lines.join('\n')}
+      </pre>
+      <KitAssetsSection />
+    </main>
+  );
+}

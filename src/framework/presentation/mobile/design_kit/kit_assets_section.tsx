@@ -1,0 +1,44 @@
+import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { KitSection } from './kit_section';
+import styles from './design_kit.module.css';
+
+const isIcon = (path: string) => path.startsWith('assets/icons/');
+const isLarge = (path: string) => {
+  const asset = AppAssets.find(path);
+  return asset !== null && Math.max(asset.width, asset.height) > 48;
+};
+
+export function KitAssetsSection() {
+  const icons = AppAssets.paths.filter((path) => isIcon(path) && !isLarge(path));
+  const pictures = AppAssets.paths.filter((path) => !isIcon(path) || isLarge(path));
+  return (
+    <>
+      <KitSection title="آیکن‌ها، رنگ‌شده" id="kit-icons-tinted">
+        <div className={styles.iconGrid}>
+          {icons.map((path) => (
+            <span key={path} title={path}>
+              <SvgIconWidget assetPath={path} width={24} height={24} tinted fit="contain" />
+            </span>
+          ))}
+        </div>
+      </KitSection>
+      <KitSection title="آیکن‌ها، با رنگ خود" id="kit-icons-own">
+        <div className={styles.iconGrid}>
+          {icons.map((path) => (
+            <span key={path} title={path}>
+              <SvgIconWidget assetPath={path} width={24} height={24} tinted={false} fit="contain" />
+            </span>
+          ))}
+        </div>
+      </KitSection>
+      <KitSection title="تصویرها" id="kit-photos">
+        <div className={styles.photoGrid}>
+          {pictures.map((path) => (
+            <img key={path} className={styles.photo} src={AppAssets.find(path)?.url} alt={path} loading="lazy" />
+          ))}
+        </div>
+      </KitSection>
+    </>
+  );
+}

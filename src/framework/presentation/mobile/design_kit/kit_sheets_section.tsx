@@ -1,0 +1,67 @@
+import {
+  showAddAutoPaymentSheet,
+  showAddReviewSheet,
+  showAlbumSheet,
+  showBottomSheet,
+  showCancelCreateProjectSheet,
+  showCreatePostSheet,
+  showFilterSheet,
+  showKnowledgeInfo,
+  showLogoutSheet,
+  showMessageSheet,
+  showPaymentResult,
+  showPaymentSheet,
+  showPermissionSheet,
+  showPinChargeSheet,
+  showPodcastDetailsSheet,
+  showPreLoginSheet,
+  showReferralCodeSheet,
+  showShareSheet,
+  showTextSlideSheet,
+  showTutorialBottomSheet,
+} from '@/core/extensions/bottom_sheet_extensions';
+import { PodcastsShareLink } from '@/core/utils/app_share_links';
+import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { SimpleBorderedButtonWidget } from '@/framework/presentation/design_system/widget/simple_bordered_button_widget';
+import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
+import { KitDemoSheet } from './kit_demo_sheet';
+import { KitRow, KitSection } from './kit_section';
+
+const nothing = () => {};
+
+/** Every opener, with sample arguments. */
+const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
+  ['PreLoginPage', (c) => showPreLoginSheet(c)],
+  ['PaymentSheet', (c) => showPaymentSheet(c, { receiverId: 12, walletBalance: 250_000, largestAmount: 1_000_000 })],
+  ['AddAutoPaymentSheet', (c) => showAddAutoPaymentSheet(c, nothing)],
+  ['PinCharge', (c) => showPinChargeSheet(c, nothing, { current: null })],
+  ['PaymentResultWidget', (c) => showPaymentResult(c, true)],
+  ['AddReviewSheet', (c) => showAddReviewSheet(c, 12, 'پویش نمونه')],
+  ['CancelCreateProject', (c) => showCancelCreateProjectSheet(c, true, true, nothing, nothing)],
+  ['AlbumSheet', (c) => showAlbumSheet(c, ['https://example.org/1.jpg'], 'آلبوم')],
+  ['ShareWidget', (c) => showShareSheet(c, 'متن اشتراک', new PodcastsShareLink())],
+  ['ConfirmationSheet', (c) => showPermissionSheet(c, { title: 'اجازه', message: 'متن اجازه', onConfirm: nothing })],
+  ['LogoutWidget', (c) => showLogoutSheet(c, nothing)],
+  ['TextSlideSheet', (c) => showTextSlideSheet(c, [{ title: 'یک', text: 'متن' }], 0)],
+  ['FilterModal', (c) => showFilterSheet(c, ['newest', 'cashBox', 'leastProgress', 'mostProgress'], 0, nothing)],
+  ['KnowledgeInfo', (c) => showKnowledgeInfo(c, 'توضیح', undefined, 'عنوان')],
+  ['Tutorial', (c) => showTutorialBottomSheet(c, 'home')],
+  ['CreatePostSheet', (c) => showCreatePostSheet(c, nothing, nothing)],
+  ['MessageSheet', (c) => showMessageSheet(c, { id: 1 }, nothing)],
+  ['PodcastDetails', (c) => showPodcastDetailsSheet(c, 3)],
+  ['ReferralCode', (c) => showReferralCodeSheet(c, <p style={{ padding: 24 }}>کد معرف</p>)],
+];
+
+export function KitSheetsSection({ log }: { log: (line: string) => void }) {
+  const context = useSheetContext();
+  return (
+    <KitSection title="برگه‌ها" id="kit-sheets">
+      <SimpleFilledButtonWidget label="برگه نمونه" onPressed={() => showBottomSheet(context, <KitDemoSheet depth={1} log={log} />, { onClose: () => log('closed 1') })} />
+      <KitRow>
+        {openers.map(([name, open]) => (
+          <SimpleBorderedButtonWidget key={name} label={name} enabled height={32} onPressed={() => open(context)} />
+        ))}
+      </KitRow>
+    </KitSection>
+  );
+}

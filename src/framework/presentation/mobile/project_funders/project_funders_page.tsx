@@ -1,0 +1,11 @@
+import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+
+export interface ProjectFundersPageProps {
+  /** Already checked to be a whole number. */
+  projectId: string;
+}
+
+/** Stands in for this screen until it is built; shows what the route handed it. */
+export function ProjectFundersPage(props: ProjectFundersPageProps) {
+  return <PlaceholderPage page="ProjectFundersPage" values={props} />;
+}

@@ -1,0 +1,12 @@
+import type { Filter } from '@/domain/model/filter/filter';
+import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+
+export interface ProjectsPageProps {
+  filter: Filter | null;
+  title: string | null;
+}
+
+/** Stands in for this screen until it is built; shows what the route handed it. */
+export function ProjectsPage(props: ProjectsPageProps) {
+  return <PlaceholderPage page="ProjectsPage" values={props} />;
+}

@@ -1,0 +1,43 @@
+import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { BrandShape } from '@/framework/presentation/design_system/theme/brand_shape';
+import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import styles from './try_again_widget.module.css';
+
+export interface TryAgainWidgetProps {
+  onRetry: () => void;
+  /** The box the view fills; a content taller than it scrolls. */
+  size: { width: number | string; height: number | string };
+  /** The failure's text, as the error-text helpers give it. */
+  message: string;
+  description?: string;
+}
+
+const ILLUSTRATION_HEIGHT = 222;
+
+/** A failed load: the error illustration, the failure's texts and a retry button. */
+export function TryAgainWidget({ onRetry, size, message, description }: TryAgainWidgetProps) {
+  const sizes = useAppSizes();
+  const desktop = useScreenType() === 'desktop';
+  const button = sizes.buttonSize;
+  return (
+    <div role="alert" className={styles.box} style={{ width: size.width, height: size.height }}>
+      <div className={styles.column}>
+        <SvgIconWidget assetPath="assets/icons/error_page_icon.svg" width={ILLUSTRATION_HEIGHT} height={ILLUSTRATION_HEIGHT} tinted={false} fit="contain" />
+        <p className={styles.message}>{message}</p>
+        {description !== undefined && <p className={styles.description}>{description}</p>}
+        <div className={styles.action}>
+          <SimpleFilledButtonWidget
+            label="تلاش دوباره"
+            width={desktop ? 300 : button.width}
+            height={button.height}
+            borderRadius={BrandShape.circle}
+            labelStyle={{ color: '#ffffff' }}
+            onPressed={onRetry}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
