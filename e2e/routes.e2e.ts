@@ -14,7 +14,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
 /** Opens a location the way a push with an extra object leaves it in history, then reloads onto it. */
 async function openWithExtra(page: Page, location: string, extra: unknown): Promise<void> {
   await page.goto('/about');
-  await expect(page.locator('[data-page="AboutPage"]')).toBeVisible();
+  await expectRoute(page, 'about-page');
   await page.evaluate(([path, value]) => history.replaceState({ usr: value, key: 'e2e', idx: 0 }, '', path as string), [location, extra] as const);
   await page.reload();
 }
@@ -22,73 +22,78 @@ async function openWithExtra(page: Page, location: string, extra: unknown): Prom
 const filterJson = JSON.stringify({ page: { limit: 10, offset: 0 }, sort: [{ field: 'created_at', dir: 'desc' }] });
 const filterQuery = encodeURIComponent(encodeURIComponent(filterJson));
 
-// location, page drawn, route name, extra object of the push
-const routes: Array<[string, string, string, unknown?]> = [
-  ['/', 'SplashPage', 'splash-page'],
-  ['/onboarding', 'OnboardingPage', 'onboarding-page'],
-  ['/home', 'HomePage', 'home-page'],
-  ['/about', 'AboutPage', 'about-page'],
-  ['/explore/magazine/blogs', 'BlogsPage', 'blogs-page'],
-  ['/wallet?status=success', 'WalletPage', 'wallet-page'],
-  ['/settings', 'SettingsPage', 'settings-page'],
-  ['/message', 'MessagePage', 'message-page'],
-  ['/update/app', 'UpdateAppPage', 'update-app-page'],
-  ['/payment/auto', 'AutoPaymentPage', 'auto-payment-page'],
-  ['/project/bookmark', 'BookmarksPage', 'project-bookmarks-page'],
-  ['/sponsors', 'SponsorsPage', 'sponsors-page'],
-  ['/faq', 'FaqPage', 'faq-page'],
-  ['/rules', 'RulesPage', 'rules-page'],
-  ['/support', 'SupportPage', 'support-page'],
-  ['/explore/magazine/podcasts', 'PodcastsPage', 'podcasts-page'],
-  ['/explore/magazine/videos', 'VideosPage', 'videos-page'],
-  ['/login', 'OtpLoginPage', 'otp-login-page'],
-  ['/password-login', 'PasswordLoginPage', 'passwordLogin'],
-  ['/message/preferences', 'MessagePreferencesPage', 'message-preferences-page'],
-  ['/profile/edit', 'UpdateProfilePage', 'edit-profile-page'],
-  ['/image/show', 'ViewImagePage', 'view-image-page', 'https://cdn.example.invalid/a.png'],
-  [`/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}`, 'ProjectsPage', 'projects-filter-page'],
-  ['/project/12/funders', 'ProjectFundersPage', 'project-funders-page'],
-  ['/verification', 'OtpVerificationPage', 'otp-verification-page', { phoneNumber: '09121234567' }],
-  ['/projects/3/similar', 'SimilarProjectsPage', 'similar-project-page'],
-  ['/posts/4/similar', 'SimilarPostsPage', 'similar-post-page'],
-  ['/explore/brand', 'BrandPage', 'brand-page'],
-  ['/explore/projects', 'BrandPage', 'projects-page'],
-  ['/explore/magazine', 'BrandPage', 'magazine-page'],
-  ['/explore/leaderboard', 'LeaderboardPage', 'leaderboard-page'],
-  ['/posts/filter?title=x', 'PostsPage', 'posts-page'],
-  ['/my-projects-dashboard', 'MyProjectsDashboardPage', 'my-projects-dashboard-page'],
-  ['/admin', 'AdminPage', 'admin-page'],
-  ['/challenges/project', 'ProjectTasksPage', 'project-tasks-page'],
-  ['/challenges/bookmarks', 'BookmarksPage', 'bookmarks-page'],
-  ['/create-project', 'CreateProjectPage', 'create-project-page'],
-  ['/create-project-report?projectId=3', 'CreateProjectReportPage', 'create-project-report-page'],
-  ['/create-financial-project-report?projectId=3', 'CreateFinancialProjectReportPage', 'create-financial-project-report-page'],
-  ['/status-based-projects?status=5', 'StatusBasedProjectsPage', 'status-based-projects-page'],
-  ['/admin-management?model-type=project', 'AdminManagementPage', 'admin-management-page'],
-  ['/user-project-reports', 'AgentProjectReportsPage', 'user-project-reports-page'],
-  ['/project-status?projectId=3', 'ProjectStatusPage', 'project-status-page'],
-  ['/category-tasks?projectStatus=2', 'CategoryTasksPage', 'category-tasks-page'],
-  ['/project/12/7', 'ProjectDetailPage', 'project-detail-ref-page'],
-  ['/project/12?showSimilar=true', 'ProjectDetailPage', 'project-detail-page'],
-  ['/users/5', 'UserPage', 'users-page'],
-  ['/blog/3', 'BlogDetailsPage', 'blog-page'],
-  ['/video/4', 'VideoDetailsPage', 'video-page'],
-  ['/podcast/6', 'PodcastDetailsPage', 'podcast-page'],
-  ['/users/followers/5/1', 'FollowPage', 'user-followers-page'],
+// location, route name, extra object of the push
+const routes: Array<[string, string, unknown?]> = [
+  ['/', 'splash-page'],
+  ['/onboarding', 'onboarding-page'],
+  ['/home', 'home-page'],
+  ['/about', 'about-page'],
+  ['/explore/magazine/blogs', 'blogs-page'],
+  ['/wallet?status=success', 'wallet-page'],
+  ['/settings', 'settings-page'],
+  ['/message', 'message-page'],
+  ['/update/app', 'update-app-page'],
+  ['/payment/auto', 'auto-payment-page'],
+  ['/project/bookmark', 'project-bookmarks-page'],
+  ['/sponsors', 'sponsors-page'],
+  ['/faq', 'faq-page'],
+  ['/rules', 'rules-page'],
+  ['/support', 'support-page'],
+  ['/explore/magazine/podcasts', 'podcasts-page'],
+  ['/explore/magazine/videos', 'videos-page'],
+  ['/login', 'otp-login-page'],
+  ['/password-login', 'passwordLogin'],
+  ['/message/preferences', 'message-preferences-page'],
+  ['/profile/edit', 'edit-profile-page'],
+  ['/image/show', 'view-image-page', 'https://cdn.example.invalid/a.png'],
+  [`/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}`, 'projects-filter-page'],
+  ['/project/12/funders', 'project-funders-page'],
+  ['/verification', 'otp-verification-page', { phoneNumber: '09121234567' }],
+  ['/projects/3/similar', 'similar-project-page'],
+  ['/posts/4/similar', 'similar-post-page'],
+  ['/explore/brand', 'brand-page'],
+  ['/explore/projects', 'projects-page'],
+  ['/explore/magazine', 'magazine-page'],
+  ['/explore/leaderboard', 'leaderboard-page'],
+  ['/posts/filter?title=x', 'posts-page'],
+  ['/my-projects-dashboard', 'my-projects-dashboard-page'],
+  ['/admin', 'admin-page'],
+  ['/challenges/project', 'project-tasks-page'],
+  ['/challenges/bookmarks', 'bookmarks-page'],
+  ['/create-project', 'create-project-page'],
+  ['/create-project-report?projectId=3', 'create-project-report-page'],
+  ['/create-financial-project-report?projectId=3', 'create-financial-project-report-page'],
+  ['/status-based-projects?status=5', 'status-based-projects-page'],
+  ['/admin-management?model-type=project', 'admin-management-page'],
+  ['/user-project-reports', 'user-project-reports-page'],
+  ['/project-status?projectId=3', 'project-status-page'],
+  ['/category-tasks?projectStatus=2', 'category-tasks-page'],
+  ['/project/12/7', 'project-detail-ref-page'],
+  ['/project/12?showSimilar=true', 'project-detail-page'],
+  ['/users/5', 'users-page'],
+  ['/blog/3', 'blog-page'],
+  ['/video/4', 'video-page'],
+  ['/podcast/6', 'podcast-page'],
+  ['/users/followers/5/1', 'user-followers-page'],
 ];
 
+/** The route shown, as the main shell marks it around the drawn page. */
+async function expectRoute(page: Page, routeName: string): Promise<void> {
+  await expect(page.locator(`[data-app-route="${routeName}"]`)).toBeVisible();
+}
+
 test('the table has a test for each of its 51 routes', () => {
-  expect(new Set(routes.map(([, , name]) => name)).size).toBe(51);
+  expect(new Set(routes.map(([, name]) => name)).size).toBe(51);
 });
 
 test.describe('every route opens at a phone viewport', () => {
   test.beforeEach(async ({ page, request }) => signedIn(page, request));
 
-  for (const [location, pageName, routeName, extra] of routes) {
+  for (const [location, routeName, extra] of routes) {
     test(`${routeName}: ${location}`, async ({ page }) => {
       if (extra === undefined) await page.goto(location);
       else await openWithExtra(page, location, extra);
-      await expect(page.locator(`[data-page="${pageName}"][data-route-name="${routeName}"]`)).toBeVisible();
+      await expectRoute(page, routeName);
       expect(new URL(page.url()).pathname).toBe(new URL(location, 'http://app.test').pathname);
     });
   }
@@ -106,6 +111,7 @@ test.describe('every route opens at a phone viewport', () => {
   test('a bad id shows its message in place of the page', async ({ page }) => {
     await page.goto('/blog/abc');
     await expect(page.getByRole('alert')).toHaveText('شناسه مقاله نامعتبر است');
+    await expect(page.locator('[data-asset="assets/icons/error_page_icon.svg"]')).toBeVisible();
     await page.goto('/project/0');
     await expect(page.getByRole('alert')).toHaveText('شناسه پویش نامعتبر است');
   });
@@ -129,16 +135,16 @@ const chrome = (...on: Array<keyof Chrome>): Chrome => ({
   magazine: on.includes('magazine') ? 'on' : 'off',
 });
 
-// location, page drawn, chrome on a phone, chrome on a desktop
+// location, route shown, chrome on a phone, chrome on a desktop
 const groups: Array<[string, string, Chrome, Chrome]> = [
-  ['/home', 'HomePage', chrome('main', 'audio-box'), chrome('main', 'audio-box')],
-  ['/explore/leaderboard', 'LeaderboardPage', chrome('main', 'audio-box', 'discovery'), chrome('main', 'audio-box', 'discovery')],
-  ['/explore/magazine/podcasts', 'PodcastsPage', chrome('main', 'audio-box', 'discovery', 'magazine'), chrome('main', 'audio-box', 'discovery', 'magazine')],
-  ['/challenges/project', 'ProjectTasksPage', chrome('main', 'audio-box', 'challenges'), chrome('main', 'audio-box', 'challenges')],
-  ['/create-project', 'CreateProjectPage', chrome('audio-box'), chrome('main', 'audio-box')],
-  ['/login', 'OtpLoginPage', chrome('audio-box'), chrome('audio-box')],
-  ['/', 'SplashPage', chrome(), chrome()],
-  ['/about', 'AboutPage', chrome('appbar', 'audio-box'), chrome('main', 'audio-box')],
+  ['/home', 'home-page', chrome('main', 'audio-box'), chrome('main', 'audio-box')],
+  ['/explore/leaderboard', 'leaderboard-page', chrome('main', 'audio-box', 'discovery'), chrome('main', 'audio-box', 'discovery')],
+  ['/explore/magazine/podcasts', 'podcasts-page', chrome('main', 'audio-box', 'discovery', 'magazine'), chrome('main', 'audio-box', 'discovery', 'magazine')],
+  ['/challenges/project', 'project-tasks-page', chrome('main', 'audio-box', 'challenges'), chrome('main', 'audio-box', 'challenges')],
+  ['/create-project', 'create-project-page', chrome('audio-box'), chrome('main', 'audio-box')],
+  ['/login', 'otp-login-page', chrome('audio-box'), chrome('audio-box')],
+  ['/', 'splash-page', chrome(), chrome()],
+  ['/about', 'about-page', chrome('appbar', 'audio-box'), chrome('main', 'audio-box')],
 ];
 
 for (const [viewport, name] of [
@@ -149,10 +155,10 @@ for (const [viewport, name] of [
     test.use({ viewport });
     test.beforeEach(async ({ page, request }) => signedIn(page, request));
 
-    for (const [location, pageName, phone, desktop] of groups) {
+    for (const [location, routeName, phone, desktop] of groups) {
       test(location, async ({ page }) => {
         await page.goto(location);
-        await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
+        await expectRoute(page, routeName);
         expect(await chromeOf(page)).toEqual(name === 'phone' ? phone : desktop);
       });
     }
@@ -163,7 +169,7 @@ test.describe('the redirect', () => {
   for (const location of ['/wallet', '/challenges/bookmarks', '/admin', '/create-project?projectId=3']) {
     test(`a guest opening ${location} lands on sign-in`, async ({ page }) => {
       await page.goto(location);
-      await expect(page.locator('[data-page="OtpLoginPage"]')).toBeVisible();
+      await expectRoute(page, 'otp-login-page');
       expect(new URL(page.url()).pathname).toBe('/login');
     });
   }
@@ -171,7 +177,7 @@ test.describe('the redirect', () => {
   for (const location of ['/nowhere', '/Home', '/explore/Brand']) {
     test(`${location} matches nothing and lands on the start`, async ({ page }) => {
       await page.goto(location);
-      await expect(page.locator('[data-page="SplashPage"]')).toBeVisible();
+      await expectRoute(page, 'splash-page');
       expect(new URL(page.url()).pathname).toBe('/');
     });
   }
@@ -181,23 +187,24 @@ test.describe('the redirect', () => {
     await page.goto('/about');
     await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
     await page.goto('/wallet');
-    await expect(page.locator('[data-page="WalletPage"]')).toBeVisible();
+    await expectRoute(page, 'wallet-page');
     await page.goto('/faq');
-    await expect(page.locator('[data-page="FaqPage"]')).toBeVisible();
+    await expectRoute(page, 'faq-page');
     await page.evaluate(() => localStorage.removeItem('token'));
     await page.goBack();
-    await expect(page.locator('[data-page="OtpLoginPage"]')).toBeVisible();
+    await expectRoute(page, 'otp-login-page');
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 
   test('a direct visit to the code page without a number is replaced by sign-in', async ({ page }) => {
     await page.goto('/verification');
-    await expect(page.locator('[data-page="OtpLoginPage"]')).toBeVisible();
+    await expectRoute(page, 'otp-login-page');
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 
-  test('the image page without an address shows its empty state', async ({ page }) => {
+  test('the image page opens without an address', async ({ page }) => {
     await page.goto('/image/show');
-    await expect(page.locator('[data-page="ViewImagePage"] [data-value="imageUrl"] dd')).toHaveText('');
+    await expectRoute(page, 'view-image-page');
+    await expect(page.locator('[data-app-route] img[src*="cdn"]')).toHaveCount(0);
   });
 });

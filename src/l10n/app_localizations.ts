@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import { AppLocalizationsFa } from '@/l10n/app_localizations_fa';
 
 /** The app's texts that take placeholders; every other text stands at its place of use. */
@@ -79,3 +79,8 @@ export interface LocalizationsValue {
 
 /** Provided by `AppLocalizationsScope`; null outside it. */
 export const AppLocalizationsContext = createContext<LocalizationsValue | null>(null);
+
+/** The texts of the view's scope, or null outside `AppLocalizationsScope`. */
+export function useAppLocalizations(): AppLocalizations | null {
+  return useContext(AppLocalizationsContext)?.localizations ?? null;
+}

@@ -111,12 +111,12 @@ export function pokeEntryJson(store: Store, poke: SeedPoke) {
   return { type: 4, id: poke.id, user: authorJson(store, poke.user_id), count: poke.count, created_at: poke.created_at };
 }
 
-function walletSide(store: Store, userId: number) {
+export function walletSide(store: Store, userId: number) {
   const person = personOf(store, userId);
   return { type: 'WALLET', data: { user: { id: person.id, username: null, mobile: null, avatar: person.avatar, full_name: person.full_name, is_legal: 0 } } };
 }
 
-function projectSide(store: Store, p: SeedProject) {
+export function projectSide(store: Store, p: SeedProject) {
   const creator = personOf(store, p.creator_id);
   return {
     type: 'PROJECT',
@@ -160,7 +160,7 @@ export function fundingEntryJson(store: Store, p: SeedProject, funder: SeedFunde
   };
 }
 
-function userSide(store: Store, userId: number) {
+export function userSide(store: Store, userId: number) {
   const person = personOf(store, userId);
   return { type: 'USER', data: { id: person.id, username: null, mobile: null, avatar: person.avatar, full_name: person.full_name, is_legal: 0 } };
 }

@@ -39,6 +39,8 @@ const funded = (p: SeedProject, actor: Actor) => p.funders.some((f) => f.user_id
 /** The likes of what a reaction names: a campaign ("2"), or a post ("3") such as a report's. */
 function likesOf(store: Store, modelType: '2' | '3', modelId: number): number[] {
   if (modelType === '2') return publicProject(store, modelId).liked_by;
+  const post = store.content.publishedPost(modelId);
+  if (post) return post.liked_by;
   const report = store.campaignRecords.reports.find((r) => r.post_id === modelId && r.status_id === 3);
   if (!report) throw new HttpRefusal(404, CampaignMessages.postNotFound);
   return report.liked_by;
@@ -46,7 +48,11 @@ function likesOf(store: Store, modelType: '2' | '3', modelId: number): number[] 
 
 /** The posts a violation can be reported in: the campaigns' and the reports' own posts. */
 function knownPost(store: Store, postId: number): boolean {
-  return store.projects.some((p) => p.post_id === postId && isPublic(p)) || store.campaignRecords.reports.some((r) => r.post_id === postId && r.status_id === 3);
+  return (
+    store.projects.some((p) => p.post_id === postId && isPublic(p)) ||
+    store.campaignRecords.reports.some((r) => r.post_id === postId && r.status_id === 3) ||
+    store.content.publishedPost(postId) !== undefined
+  );
 }
 
 /** The average score of each score type over a campaign's reviews. */

@@ -32,7 +32,7 @@ export interface ProjectWrite {
 
 function beneficiaryOf(store: Store, id: number | null): SeedProject['beneficiary'] {
   if (id === null) return null;
-  const beneficiary = store.projects.map((p) => p.beneficiary).find((b) => b?.id === id);
+  const beneficiary = store.projects.map((p) => p.beneficiary).find((b) => b?.id === id) ?? store.references.beneficiaries.find((b) => b.id === id);
   if (!beneficiary) throw new ValidationError(ProjectWireMessages.unknownBeneficiary);
   return beneficiary;
 }
@@ -59,7 +59,7 @@ function placesOf(store: Store, body: WireBody): { cityId: number | null; addres
     }
     if (place.type === '2') cityId = checkCity(place.id);
     if (place.type === '3') {
-      address = store.projects.map((p) => p.address).find((a) => a?.id === place.id) ?? null;
+      address = store.projects.map((p) => p.address).find((a) => a?.id === place.id) ?? store.references.addresses.find((a) => a.address.id === place.id)?.address ?? null;
       if (!address) throw new ValidationError(ProjectWireMessages.unknownPlace);
     }
   }

@@ -68,6 +68,7 @@ function knownImages(store: Store): Map<number, string> {
   };
   for (const p of store.projects) add(p.contents);
   for (const r of store.campaignRecords.reports) add(r.contents);
+  for (const upload of store.references.attachments) images.set(upload.id, upload.url);
   return images;
 }
 

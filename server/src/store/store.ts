@@ -5,6 +5,11 @@ import { CampaignRecords } from './campaign_records';
 import { seedUsers, type SeedUser } from '../seed/users';
 import { OtpBook } from '../auth/otp_book';
 import { UploadStore } from '../uploads/upload_store';
+import { CommunityRecords } from './community_records';
+import { ContentRecords } from './content_records';
+import { MessagingRecords } from './messaging_records';
+import { PaymentRecords } from './payment_records';
+import { ReferenceRecords } from './reference_records';
 
 /** The server's in-memory data; each server instance has its own, seeded afresh. */
 export class Store {
@@ -14,11 +19,20 @@ export class Store {
   readonly users: SeedUser[];
   readonly otps = new OtpBook();
   readonly uploads = new UploadStore();
+  readonly content: ContentRecords;
+  readonly payments: PaymentRecords;
+  readonly messaging: MessagingRecords;
+  readonly community: CommunityRecords;
+  readonly references = new ReferenceRecords();
 
   constructor(now: number = Date.now()) {
     this.projects = seedProjects(now);
     this.projectCreators = seedCreators();
     this.campaignRecords = new CampaignRecords(this.projects, now);
     this.users = seedUsers(now);
+    this.content = new ContentRecords(now);
+    this.payments = new PaymentRecords(this.projects, this.users, now);
+    this.messaging = new MessagingRecords(now);
+    this.community = new CommunityRecords(this.projectCreators);
   }
 }

@@ -22,7 +22,20 @@ export const BuildConfig = {
   webHost: text(env.VITE_WEB_HOST) || 'https://www.example.invalid',
   storeHostPrimary: text(env.VITE_STORE_HOST_PRIMARY) || 'https://store-one.example.invalid',
   storeHostSecondary: text(env.VITE_STORE_HOST_SECONDARY) || 'https://store-two.example.invalid',
+  /** The operator's contact values the FAQ shows; its web site is `webHost`. */
+  supportPhone: text(env.VITE_SUPPORT_PHONE) || '021-00000000',
+  supportEmail: text(env.VITE_SUPPORT_EMAIL) || 'support@example.invalid',
   buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER) || '1', 10) || 1,
+  /** The version name the drawer's footer shows. */
+  versionName: text(env.VITE_VERSION_NAME) || '1.0.0',
+  /** The product's accounts on the social networks the desktop footer links to. */
+  socialLinks: {
+    instagram: text(env.VITE_SOCIAL_INSTAGRAM) || 'https://instagram.example.invalid/app',
+    whatsApp: text(env.VITE_SOCIAL_WHATSAPP) || 'https://whatsapp.example.invalid/app',
+    telegram: text(env.VITE_SOCIAL_TELEGRAM) || 'https://telegram.example.invalid/app',
+    bale: text(env.VITE_SOCIAL_BALE) || 'https://bale.example.invalid/app',
+    eitaa: text(env.VITE_SOCIAL_EITAA) || 'https://eitaa.example.invalid/app',
+  },
   isTestBuild: env.MODE === 'test',
   firebase: ((): FirebaseOptions | null => {
     const options: FirebaseOptions = {

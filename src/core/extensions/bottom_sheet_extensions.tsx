@@ -10,7 +10,17 @@ import { appToastPresenter } from '@/framework/presentation/design_system/messen
 import { ClosingSheet } from '@/framework/presentation/design_system/sheet/closing_sheet';
 import { PlaceholderSheet } from '@/framework/presentation/design_system/sheet/placeholder_sheet';
 import { PreLoginPlaceholderSheet } from '@/framework/presentation/design_system/sheet/pre_login_placeholder_sheet';
+import { LogoutWidget } from '@/framework/presentation/widget/drawer/logout_widget';
 import { AppSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { FilterModal } from '@/framework/presentation/widget/sheet/filter_modal';
+import { TextSlideSheet } from '@/framework/presentation/widget/sheet/text_slide_sheet';
+import { reportShareOutcome } from '@/framework/presentation/widget/share/share_outcome_messages';
+import { ShareWidget } from '@/framework/presentation/widget/share/share_widget';
+import { TutorialContents } from '@/framework/presentation/widget/tutorial/tutorial_contents';
+import type { TutorialData } from '@/framework/presentation/widget/tutorial/tutorial_data';
+import { TutorialSheetContent } from '@/framework/presentation/widget/tutorial/tutorial_sheet_content';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { browserSystemShare, type ShareOutcome, type SystemShare } from '@/platform/share/system_share';
 
 export interface BottomSheetOptions {
@@ -95,23 +105,27 @@ export interface ShareTarget {
 }
 
 /** The subject of a share to one target. */
-export const shareSubject = (targetName: string): string => `اشتراک‌گذاری در ${targetName}`;
+export const shareSubject = (targetName: string): string => lookupAppLocalizations('fa').share_link_platform(targetName);
 
 /**
- * The share sheet. Its share operation sends the text, a line break and the link's full address to
- * the system share sheet (call it inside the tap), with the target's subject, then closes the sheet.
+ * The share sheet's operation: sends the text, a line break and the link's full address to the
+ * system share sheet (it must run inside the tap) with the target's subject, then closes the sheet.
  */
+export function shareOperation(shareText: string, shareLink: AppShareLink, systemShare: SystemShare, close: () => void) {
+  return async (target: ShareTarget): Promise<ShareOutcome> => {
+    const outcome = await systemShare.share(`${shareText}\n${shareLink.getFullPath()}`, shareSubject(target.name));
+    close();
+    return outcome;
+  };
+}
+
 export function showShareSheet(context: SheetContext, shareText: string, shareLink: AppShareLink, imageUrl?: string, systemShare: SystemShare = browserSystemShare): void {
   showBottomSheet(
     context,
     <ClosingSheet
       render={(close) => {
-        const share = async (target: ShareTarget): Promise<ShareOutcome> => {
-          const outcome = await systemShare.share(`${shareText}\n${shareLink.getFullPath()}`, shareSubject(target.name));
-          close();
-          return outcome;
-        };
-        return <PlaceholderSheet name="ShareWidget" args={{ shareText, imageUrl, shareLink: shareLink.getFullPath(), share }} />;
+        const share = shareOperation(shareText, shareLink, systemShare, close);
+        return <ShareWidget imageUrl={imageUrl} shareText={shareText} shareLink={shareLink} onPlatformSelected={(platform) => void reportShareOutcome(context, share(platform))} />;
       }}
     />,
   );
@@ -126,11 +140,11 @@ export interface PermissionSheetOptions {
 }
 
 export function showPermissionSheet(context: SheetContext, { message, onConfirm, title, confirmButtonTitle, cancelButtonTitle }: PermissionSheetOptions): void {
-  showBottomSheet(context, <PlaceholderSheet name="ConfirmationSheetWidget" args={{ title, text: message, confirmButtonTitle, cancelButtonTitle, image: undefined, onConfirm }} />);
+  showBottomSheet(context, <ConfirmationSheetWidget title={title} text={message} confirmButtonTitle={confirmButtonTitle} cancelButtonTitle={cancelButtonTitle} onConfirm={onConfirm} />);
 }
 
 export function showLogoutSheet(context: SheetContext, onConfirm: () => void): void {
-  showBottomSheet(context, <PlaceholderSheet name="LogoutWidget" args={{ onConfirm }} />);
+  showBottomSheet(context, <LogoutWidget onConfirm={onConfirm} />);
 }
 
 export interface TextSlidePage {
@@ -139,7 +153,7 @@ export interface TextSlidePage {
 }
 
 export function showTextSlideSheet(context: SheetContext, pages: readonly TextSlidePage[], startIndex: number): void {
-  showBottomSheet(context, <PlaceholderSheet name="TextSlideSheet" args={{ startIndex, pages }} />);
+  showBottomSheet(context, <TextSlideSheet stepIndex={startIndex} pages={pages} />);
 }
 
 /** Choosing an option runs the operation and then closes the sheet; the close icon only closes it. */
@@ -153,17 +167,14 @@ export function showFilterSheet(
     context,
     <ClosingSheet
       render={(close) => (
-        <PlaceholderSheet
-          name="FilterModal"
-          args={{
-            selectedIndex,
-            options,
-            onSelect: (index: number, option: ProjectFilterType) => {
-              onSelected(index, option);
-              close();
-            },
-            onClose: close,
+        <FilterModal
+          selectedIndex={selectedIndex}
+          presets={options}
+          onSelected={(index, option) => {
+            onSelected(index, option);
+            close();
           }}
+          onClose={close}
         />
       )}
     />,
@@ -177,16 +188,16 @@ export function showKnowledgeInfo(context: SheetContext, description: string, im
 /** The tutorial kinds: `explore` has no tutorial (an empty sheet), `none` shows nothing at all. */
 export type TutorialKind = 'home' | 'explore' | 'missions' | 'wallet' | 'none';
 
-const tutorialOfKind: Partial<Record<TutorialKind, string>> = {
-  home: 'hamvoraHomeTutorial',
-  missions: 'participationTutorial',
-  wallet: 'walletTutorial',
+const tutorialOfKind: Partial<Record<TutorialKind, () => TutorialData>> = {
+  home: () => TutorialContents.hamvoraHomeTutorial,
+  missions: () => TutorialContents.participationTutorial,
+  wallet: () => TutorialContents.walletTutorial,
 };
 
 export function showTutorialBottomSheet(context: SheetContext, type: TutorialKind): void {
   if (type === 'none') return;
   const tutorial = tutorialOfKind[type];
-  const view = tutorial ? <ClosingSheet render={(close) => <PlaceholderSheet name="TutorialSheetContent" args={{ tutorial, onClose: close }} />} /> : <div aria-label={type} />;
+  const view = tutorial ? <ClosingSheet render={(close) => <TutorialSheetContent data={tutorial()} onClose={close} />} /> : <div aria-label={type} />;
   showBottomSheet(context, view, { onClose: () => {} });
 }
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppLocalizationsContext, languageOf, type AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsContext, languageOf, useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import type { BrandScheme } from '@/framework/presentation/design_system/theme/brand_scheme';
 import type { BrandShadow } from '@/framework/presentation/design_system/theme/brand_shadow';
 import { ThemeExtension } from '@/framework/presentation/design_system/theme/theme_extension';
@@ -29,9 +29,9 @@ export const textDirectionOf = (locale: string): TextDirection => (isRtlLocale(l
 
 /** The texts of the view's locale; a view outside `AppLocalizationsScope` is a programming error. */
 export function useIntl(): AppLocalizations {
-  const value = useContext(AppLocalizationsContext);
-  if (!value) throw new Error('useIntl() called outside AppLocalizationsScope');
-  return value.localizations;
+  const localizations = useAppLocalizations();
+  if (!localizations) throw new Error('useIntl() called outside AppLocalizationsScope');
+  return localizations;
 }
 
 /** The view's locale: the scope's, else the document's language. */

@@ -19,13 +19,11 @@ export const PersianDigitFormatter = {
    * Applies the formatter to an input after each change (call it from the input's `onInput` or
    * `onChange`). Returns the converted text, which a controlled field keeps as its value.
    */
-  applyTo(input: HTMLInputElement | HTMLTextAreaElement, previous: TextEditingValue = emptyValue): string {
+  applyTo(input: HTMLInputElement | HTMLTextAreaElement): string {
     const current = { text: input.value, selectionStart: input.selectionStart ?? 0, selectionEnd: input.selectionEnd ?? 0 };
-    const next = PersianDigitFormatter.formatEditUpdate(previous, current);
+    const next = PersianDigitFormatter.formatEditUpdate(current, current);
     if (next.text !== input.value) input.value = next.text;
     input.setSelectionRange(next.selectionStart, next.selectionEnd);
     return next.text;
   },
 };
-
-const emptyValue: TextEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { BuildConfig } from '@/core/const/build_config';
 import { TraceLogger } from '@/core/log/trace_logger';
 import type { AppNavigator } from './app_navigator';
@@ -116,7 +116,8 @@ export function useAppNavigation(): AppRoutesNavigation {
   const sheet = useContext(SheetScopeContext);
   const fullPath = useFullPath();
   const mounted = useRef(false);
-  useEffect(() => {
+  // Layout timing: the flag drops in the commit that removes the view, before any later turn can navigate for it.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,9 +1,15 @@
+import { useContext } from 'react';
+import { Outlet } from 'react-router';
+import { NavigationPortsContext } from './app_routes_navigation';
+import { SheetHost } from '@/framework/presentation/design_system/sheet/sheet_host';
 import { createBrowserRouter, redirect, replace, type DataRouter, type LoaderFunctionArgs, type RouteObject, type RouterState } from 'react-router';
 import { CrashReporting } from '@/core/log/configure_sentry';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { testBuildRoutes } from '@/framework/presentation/mobile/design_kit/design_kit_route';
 import { routeObserver } from '@/framework/presentation/navigation/route_observer';
+import { browserAppExit } from '@/platform/exit/app_exit';
 import { AppNavigator } from './app_navigator';
 import { AppRoutes } from './app_routes';
 import { CloseModal, type ModalBloc } from './modal_bloc';
@@ -28,6 +34,19 @@ export interface RouteTreeOptions {
   extraRoutes?: RouteObject[];
 }
 
+/** The sheet host around every route; ports given from outside the router (tests) stay in force. */
+function SheetHostLayout() {
+  const outerPorts = useContext(NavigationPortsContext);
+  const routes = Object.keys(outerPorts).length ? (
+    <NavigationPortsContext.Provider value={outerPorts}>
+      <Outlet />
+    </NavigationPortsContext.Provider>
+  ) : (
+    <Outlet />
+  );
+  return <SheetHost>{routes}</SheetHost>;
+}
+
 const pathAndQuery = (url: URL): string => `${url.pathname}${url.search}`;
 
 /**
@@ -50,7 +69,8 @@ export function appRouteTree(options: RouteTreeOptions): RouteObject[] {
     };
   });
   const unknown: RouteObject = { id: 'unknown-location', path: '*', loader: ({ request }) => redirectFrom(request, '/', '', options) };
-  return [AppShells.mainShell(entries), ...(options.extraRoutes ?? []), unknown];
+  // One sheet host around everything, inside the router: sheets use the router's hooks.
+  return [{ id: 'app-root', element: <SheetHostLayout />, children: [AppShells.mainShell(entries), ...(options.extraRoutes ?? []), unknown] }];
 }
 
 const patternOf = (state: RouterState): string => {
@@ -86,20 +106,12 @@ export function navigationListener(modalBloc: () => ModalBloc, navigator: Pick<A
   };
 }
 
-/** Leaves the app when Back goes below the page stack and the tab has nothing before it. */
-function leaveApp(target: Window, hasToken: () => boolean | Promise<boolean>): void {
-  target.close();
-  // A tab the app did not open cannot be closed by it: start afresh at the root instead.
-  target.setTimeout(() => {
-    void Promise.resolve(hasToken()).then((signedIn) => target.location.replace(signedIn ? '/home' : '/explore/brand'));
-  }, 0);
-}
-
 export interface AppRouterOptions {
   modalBloc: () => ModalBloc;
   hasToken?: () => boolean | Promise<boolean>;
   /** Observers after the crash reporter's breadcrumbs (analytics), before the route observer. */
   observers?: readonly NavigationObserver[];
+  /** Routes outside the table; by default those of a test build (`/__kit`). */
   extraRoutes?: RouteObject[];
   exit?: () => void;
   target?: Window;
@@ -120,13 +132,15 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const hasToken = options.hasToken ?? (() => UsecaseUtils.hasToken());
   const floor = new StackFloor(target.history, target.sessionStorage);
   floor.startDocument();
-  const removeFloor = floor.install(target, options.exit ?? (() => leaveApp(target, hasToken)));
+  // Back below the page stack with nothing before the app in the tab ends the app.
+  const exit = options.exit ?? (() => browserAppExit(target, hasToken).exit());
+  const removeFloor = floor.install(target, exit);
   registerShellScrollControllers(target.document);
 
   const tree = appRouteTree({
     hasToken,
     shownLocation: () => `${target.location.pathname}${target.location.search}`,
-    extraRoutes: options.extraRoutes,
+    extraRoutes: options.extraRoutes ?? testBuildRoutes(),
   });
   const router = createBrowserRouter(tree, { window: target });
   const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken);

@@ -21,6 +21,7 @@ export async function createFirebasePushMessaging(options: FirebaseOptions): Pro
         title: payload.notification?.title ?? '',
         body: payload.notification?.body ?? '',
         data: payload.data ?? {},
+        notification: payload.notification ? { title: payload.notification.title, body: payload.notification.body } : undefined,
       });
     });
   }

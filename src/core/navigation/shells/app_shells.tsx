@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Outlet, ScrollRestoration, type RouteObject } from 'react-router';
-import { useFullPath } from '@/core/navigation/current_route';
+import { useCurrentAppRoute } from '@/core/navigation/current_route';
 import { scrollControllerProvider, type ShellName } from '@/core/navigation/scroll_controller_provider';
 import { ResponsiveLayout } from '@/core/navigation/views/responsive_layout';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
@@ -12,23 +12,25 @@ import { MagazinePage } from '@/framework/presentation/mobile/magazine/magazine_
 import { ShellPage } from '@/framework/presentation/mobile/shell/shell_page';
 import { shellChrome, type ShellChrome } from './shell_chrome';
 
-function useShellChrome(): { chrome: ShellChrome; pattern: string } {
-  const pattern = useFullPath();
-  return { chrome: shellChrome(pattern, useScreenType()), pattern };
+function useShellChrome(): { chrome: ShellChrome; pattern: string; name: string } {
+  const route = useCurrentAppRoute();
+  const pattern = route?.path ?? '';
+  return { chrome: shellChrome(pattern, useScreenType()), pattern, name: route?.name ?? '' };
 }
 
 // Every shell draws the same element tree on every route, its chrome switched on or off, so that
 // moving between routes never remounts the inner shells or the page.
 
+/** Also marks which route is shown (`data-app-route`), for the end-to-end tests and a look in the inspector. */
 function MainShell() {
-  const { chrome } = useShellChrome();
+  const { chrome, name } = useShellChrome();
   return (
-    <>
+    <div data-app-route={name} style={{ display: 'contents' }}>
       <ScrollRestoration getKey={(location) => location.key} />
       <ShellPage showShell={chrome.main}>
         <Outlet />
       </ShellPage>
-    </>
+    </div>
   );
 }
 

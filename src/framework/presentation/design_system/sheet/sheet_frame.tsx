@@ -32,9 +32,10 @@ export function SheetFrame({ sheet, controller }: { sheet: OpenSheet; controller
 
   useDragToDismiss(panelRef, bottomSheet && !sheet.closing, pop);
 
+  // A close request goes to the topmost dialog, which may be one already on its way out: it closes the next one.
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
     event.preventDefault();
-    pop();
+    controller.popTop();
   };
   // The browser may close a dialog without asking (a repeated back gesture); the sheet then goes too.
   const onClose = () => pop();

@@ -109,6 +109,16 @@ describe('SheetHost', () => {
     expect(screen.getByText('اول')).toBeInTheDocument();
   });
 
+  it('a second close request while the top sheet is on its way out closes the next one', () => {
+    mount();
+    const closed: string[] = [];
+    act(() => showBottomSheet(context, <p>اول</p>, { onClose: () => closed.push('first') }));
+    act(() => showBottomSheet(context, <p>دوم</p>, { onClose: () => closed.push('second') }));
+    act(() => sendCloseRequest(dialogs()[1]));
+    act(() => sendCloseRequest(dialogs()[1]));
+    expect(closed).toEqual(['second', 'first']);
+  });
+
   it('a navigation closes every open sheet and runs each onClose', async () => {
     mount();
     const calls: string[] = [];

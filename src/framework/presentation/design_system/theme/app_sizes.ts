@@ -10,6 +10,9 @@ export interface Insets {
 
 export const insets = (left: number, top: number, right: number, bottom: number): Insets => ({ left, top, right, bottom });
 
+/** The CSS `padding`/`margin` value of insets (top, right, bottom, left). */
+export const insetsCss = (i: Insets): string => [i.top, i.right, i.bottom, i.left].map((v) => (v === 0 ? '0' : `${v}px`)).join(' ');
+
 export interface Size {
   readonly width: number;
   readonly height: number;

@@ -1,5 +1,5 @@
 import { AppDecoration, borderRadiusCss, type AppDecorationName, type BoxDecoration } from './app_decoration';
-import { appSizeTokens, type Insets } from './app_sizes';
+import { appSizeTokens, insetsCss } from './app_sizes';
 import { brandColorNames } from './brand_scheme';
 import { brandSchemeLightArgb } from './brand_scheme_light';
 import { BrandShadow, boxShadowCss } from './brand_shadow';
@@ -13,9 +13,6 @@ export const kebab = (name: string): string =>
   name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').replace(/([0-9])([A-Za-z])/g, '$1-$2').toLowerCase();
 
 const px = (value: number) => (value === 0 ? '0' : `${value}px`);
-
-/** CSS `padding` order: top, right, bottom, left. */
-const insetsCss = (i: Insets) => [i.top, i.right, i.bottom, i.left].map(px).join(' ');
 
 const same = <T>(value: T): Responsive<T> => responsive(value, value, value);
 

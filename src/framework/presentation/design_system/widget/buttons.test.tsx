@@ -54,7 +54,7 @@ describe('OutlinedScaleAnimatedButton', () => {
   afterEach(() => vi.useRealTimers());
 
   const renderButton = (onPressed: () => void, enabled = true) =>
-    render(<OutlinedScaleAnimatedButton label="۱۰ سکه" borderRadius={9} labelStyle={{}} enabled={enabled} animationDuration={100} onPressed={onPressed} backgroundColor="#F9FAFB" />);
+    render(<OutlinedScaleAnimatedButton label="10 سکه" borderRadius={9} labelStyle={{}} enabled={enabled} animationDuration={100} onPressed={onPressed} backgroundColor="#F9FAFB" />);
 
   it('calls back once, 100 ms after the press, also when pressed again during the run', () => {
     const onPressed = vi.fn();
@@ -76,7 +76,7 @@ describe('OutlinedScaleAnimatedButton', () => {
     const second = vi.fn();
     const view = renderButton(first);
     fireEvent.click(screen.getByRole('button'));
-    view.rerender(<OutlinedScaleAnimatedButton label="۱۰ سکه" borderRadius={9} labelStyle={{}} enabled animationDuration={100} onPressed={second} backgroundColor="#F9FAFB" />);
+    view.rerender(<OutlinedScaleAnimatedButton label="10 سکه" borderRadius={9} labelStyle={{}} enabled animationDuration={100} onPressed={second} backgroundColor="#F9FAFB" />);
     act(() => vi.advanceTimersByTime(100));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { PlaceholderShell } from '@/framework/presentation/widget/placeholder_shell';
+import { Fragment, type ReactNode } from 'react';
+import { useAppbarBloc } from '@/core/presentation/app_blocs';
+import { useBlocState } from '@/core/presentation/use_view_bloc';
+import type { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
+import styles from './appbar_page.module.css';
 
 export interface AppbarPageProps {
   children: ReactNode;
@@ -7,11 +10,50 @@ export interface AppbarPageProps {
   chrome: boolean;
 }
 
-/** Stands in for this shell view until it is built: a marked region around the routed content. */
-export function AppbarPage({ children, chrome }: AppbarPageProps) {
+const darkBackground = '#2A2A2A';
+const lightBackground = 'rgb(255 255 255 / 0.75)';
+const defaultShadow = 'rgb(25 25 26 / 0.2)';
+
+/** How the bar looks for a content: its colours, whether it collapses, its title. */
+export function appbarLook(content: AppbarContent) {
+  return {
+    background: content.isDark ? darkBackground : (content.backgroundColor ?? lightBackground),
+    color: content.isDark ? '#FFFFFF' : '#000000',
+    shadow: content.shadowColor ?? defaultShadow,
+    collapsed: content.title === undefined,
+    title: content.title ? content.title : null,
+  };
+}
+
+function SharedAppBar({ content }: { content: AppbarContent }) {
+  const look = appbarLook(content);
   return (
-    <PlaceholderShell shell="appbar" label="AppbarPage" chrome={chrome}>
+    <header
+      className={look.collapsed ? `${styles.bar} ${styles.collapsed}` : styles.bar}
+      style={{ backgroundColor: look.background, color: look.color, boxShadow: `0 1px 3px ${look.shadow}` }}
+      aria-hidden={look.collapsed || undefined}
+      data-appbar-dark={content.isDark ? 'on' : 'off'}
+    >
+      {look.title !== null ? <h1 className={styles.title}>{look.title}</h1> : <span className={styles.spacer} />}
+      <div className={styles.actions}>
+        {content.actions?.map((action, index) => (
+          <Fragment key={index}>{action}</Fragment>
+        ))}
+      </div>
+    </header>
+  );
+}
+
+/**
+ * The shared app bar around the pages outside the main tabs: it shows the newest content the
+ * live pages declared. The routed page stays at the same place whether the bar is drawn or not.
+ */
+export function AppbarPage({ children, chrome }: AppbarPageProps) {
+  const state = useBlocState(useAppbarBloc());
+  return (
+    <div className={styles.page} data-shell="appbar" data-chrome={chrome ? 'on' : 'off'}>
+      {chrome ? <SharedAppBar content={state.content} /> : null}
       {children}
-    </PlaceholderShell>
+    </div>
   );
 }

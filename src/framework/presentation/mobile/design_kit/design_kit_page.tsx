@@ -3,7 +3,9 @@ import { KitButtonsSection } from './kit_buttons_section';
 import { useKitLog } from './kit_log';
 import { KitMessagesSection } from './kit_messages_section';
 import { KitSheetsSection } from './kit_sheets_section';
+import { KitSharedSheetsSection } from './kit_shared_sheets_section';
 import { KitSmallViewsSection } from './kit_small_views_section';
+import { KitUiSection } from './kit_ui_section';
 import styles from './design_kit.module.css';
 
 /** The test build's page of every design-system view in its states, for the end-to-end suite and a look by eye. */
@@ -16,10 +18,12 @@ export function DesignKitPage() {
       <KitSmallViewsSection />
       <KitSheetsSection log={log} />
       <KitMessagesSection log={log} />
+      <KitSharedSheetsSection log={log} />
       <pre className={styles.log} data-testid="kit-log">
         {lines.join('\n')}
       </pre>
       <KitAssetsSection />
+      <KitUiSection log={log} />
     </main>
   );
 }

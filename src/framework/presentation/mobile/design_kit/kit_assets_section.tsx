@@ -35,7 +35,7 @@ export function KitAssetsSection() {
       <KitSection title="تصویرها" id="kit-photos">
         <div className={styles.photoGrid}>
           {pictures.map((path) => (
-            <img key={path} className={styles.photo} src={AppAssets.find(path)?.url} alt={path} loading="lazy" />
+            <img key={path} className={styles.photo} src={AppAssets.find(path)?.url} alt={path} />
           ))}
         </div>
       </KitSection>

@@ -45,10 +45,10 @@ export function KitButtonsSection() {
       </KitRow>
       <KitRow>
         <div style={{ width: 120 }}>
-          <OutlinedScaleAnimatedButton label="۱۰ سکه" borderRadius={9} labelStyle={{ fontSize: 14, fontWeight: 500 }} enabled animationDuration={100} onPressed={() => setCount((n) => n + 1)} backgroundColor="#F9FAFB" />
+          <OutlinedScaleAnimatedButton label="10 سکه" borderRadius={9} labelStyle={{ fontSize: 14, fontWeight: 500 }} enabled animationDuration={100} onPressed={() => setCount((n) => n + 1)} backgroundColor="#F9FAFB" />
         </div>
         <div style={{ width: 120 }}>
-          <OutlinedScaleAnimatedButton label="۲۰ سکه" borderRadius={9} labelStyle={{ fontSize: 14, fontWeight: 500 }} enabled={false} animationDuration={100} onPressed={() => {}} backgroundColor="#F9FAFB" />
+          <OutlinedScaleAnimatedButton label="20 سکه" borderRadius={9} labelStyle={{ fontSize: 14, fontWeight: 500 }} enabled={false} animationDuration={100} onPressed={() => {}} backgroundColor="#F9FAFB" />
         </div>
       </KitRow>
       <KitRow>

@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { showBottomSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { AppNavigatorContext } from '@/core/navigation/app_routes_navigation';
 import { showSnackbar } from '@/core/extensions/snackbar_extension';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
@@ -10,6 +12,7 @@ import styles from './design_kit.module.css';
 export function KitDemoSheet({ depth, log }: { depth: number; log: (line: string) => void }) {
   const context = useSheetContext();
   const close = useCloseSheet();
+  const navigator = useContext(AppNavigatorContext);
   const raiseSnackbar = () =>
     showSnackbar(context, {
       title: 'اسنک‌بار روی برگه',
@@ -26,6 +29,7 @@ export function KitDemoSheet({ depth, log }: { depth: number; log: (line: string
       <SimpleFilledButtonWidget label="اسنک‌بار با دکمه" onPressed={raiseSnackbar} />
       <SimpleFilledButtonWidget label="پیام کوتاه" onPressed={() => showToast('پیام کوتاه روی برگه')} />
       <SimpleBorderedButtonWidget label="برگه‌ای دیگر" enabled onPressed={() => showBottomSheet(context, <KitDemoSheet depth={depth + 1} log={log} />, { onClose: () => log(`closed ${depth + 1}`) })} />
+      <SimpleBorderedButtonWidget label="رفتن به نشانی دیگر" enabled onPressed={() => void navigator?.push(`/__kit?step=${depth}`)} />
       <SimpleBorderedButtonWidget label="بستن" enabled onPressed={close} />
     </div>
   );

@@ -19,7 +19,7 @@ export function KitMessagesSection({ log }: { log: (line: string) => void }) {
         })}
         {button('اسنک‌بار یک‌خطی', () => showGeneralSnackbar(context, { title: 'ذخیره شد' }))}
         {button('اسنک‌بار دوخطی', () => showGeneralSnackbar(context, { title: 'ذخیره نشد', subtitle: 'دوباره تلاش کنید.' }))}
-        {button('اسنک‌بار ۹۶ بالاتر', () => showGeneralSnackbar(context, { title: 'بالاتر از نوار پایین', bottomMargin: 96 }))}
+        {button('اسنک‌بار 96 بالاتر', () => showGeneralSnackbar(context, { title: 'بالاتر از نوار پایین', bottomMargin: 96 }))}
         {button('نشان شد', () => showBookmarkSnackbar(context, true, navigation))}
         {button('نشان برداشته شد', () => showBookmarkSnackbar(context, false, navigation))}
         {button('پیوند امن', () => navigateToLink(context, 'https://example.org/', LaunchMode.externalApplication))}

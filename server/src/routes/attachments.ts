@@ -1,0 +1,54 @@
+import type { Hono } from 'hono';
+import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { serverTime } from '../seed/projects';
+import type { ServerContext } from '../server_context';
+import { maxUploadBytes, sniffImage } from '../uploads/upload_store';
+import { actorOf, CampaignMessages } from './campaign_access';
+
+export const AttachmentMessages = {
+  noFiles: 'تصویری برای بارگذاری انتخاب نشده است.',
+  tooMany: 'حداکثر 10 تصویر را می‌توانید یک‌جا بارگذاری کنید.',
+  notAnImage: 'تنها تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.',
+  tooLarge: 'حجم هر تصویر حداکثر 5 مگابایت است.',
+} as const;
+
+const maxFiles = 10;
+const fieldName = /^attachments\[(\d{1,2})\]$/;
+
+/**
+ * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in
+ * their order, each checked by its first bytes and stored under a generated name.
+ */
+export function registerAttachmentRoutes(api: Hono, { store, now }: ServerContext): void {
+  api.post('/attachments/many', async (c) => {
+    const actor = actorOf(c, store);
+    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+    if (Number(c.req.header('content-length') ?? 0) > maxFiles * (maxUploadBytes + 64 * 1024)) throw new HttpRefusal(413, AttachmentMessages.tooLarge);
+    const form = await c.req.parseBody().catch(() => {
+      throw new ValidationError(AttachmentMessages.noFiles);
+    });
+    const parts = Object.entries(form)
+      .map(([name, value]) => ({ index: Number(fieldName.exec(name)?.[1] ?? NaN), value }))
+      .filter((part) => Number.isInteger(part.index))
+      .sort((a, b) => a.index - b.index);
+    if (parts.length === 0) throw new ValidationError(AttachmentMessages.noFiles);
+    if (parts.length > maxFiles) throw new ValidationError(AttachmentMessages.tooMany);
+    const files = parts.map(({ value }) => {
+      if (typeof value === 'string' || Array.isArray(value)) throw new ValidationError(AttachmentMessages.notAnImage);
+      if (value.size > maxUploadBytes) throw new HttpRefusal(413, AttachmentMessages.tooLarge);
+      return value;
+    });
+    const images = await Promise.all(files.map(async (file) => new Uint8Array(await file.arrayBuffer())));
+    if (!images.every((bytes) => sniffImage(bytes) !== null)) throw new ValidationError(AttachmentMessages.notAnImage);
+    const addresses: string[] = [];
+    for (const bytes of images) addresses.push((await store.uploads.saveImage(bytes)) as string);
+    const at = serverTime(now());
+    const rows = addresses.map((url) => ({ id: store.campaignRecords.nextId(), user_id: actor.userId, url, created_at: at }));
+    store.references.attachments.push(...rows);
+    return ok(
+      c,
+      rows.map(({ id, url, created_at }) => ({ id, url, created_at, updated_at: created_at })),
+      201,
+    );
+  });
+}

@@ -1,0 +1,68 @@
+import type { Hono } from 'hono';
+import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import type { FieldTable } from '../http/list_query';
+import { referenceList } from '../http/reference_query';
+import { WireBody } from '../http/wire_body';
+import { seedCities, seedProvinces, type SeedCity, type SeedProvince } from '../seed/places';
+import { serverTime } from '../seed/projects';
+import type { ServerContext } from '../server_context';
+import { actorOf, CampaignMessages } from './campaign_access';
+
+export const LocationMessages = {
+  unknownCity: 'شهر انتخاب شده معتبر نیست.',
+  emptyAddress: 'نشانی را وارد کنید.',
+} as const;
+
+const provinceFields: FieldTable<SeedProvince> = {
+  id: { kind: 'number', read: (p) => p.id },
+  name: { kind: 'text', read: (p) => p.name },
+};
+
+const cityFields: FieldTable<SeedCity> = {
+  id: { kind: 'number', read: (c) => c.id },
+  name: { kind: 'text', read: (c) => c.name },
+  province_id: { kind: 'number', read: (c) => c.province_id },
+};
+
+/** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
+export function registerLocationRoutes(api: Hono, { store, now }: ServerContext): void {
+  api.get('/provinces', (c) => {
+    const { items, count } = referenceList(new URL(c.req.url).searchParams, seedProvinces, provinceFields);
+    return page(c, items, count);
+  });
+
+  api.get('/cities', (c) => {
+    const { items, count } = referenceList(new URL(c.req.url).searchParams, seedCities, cityFields);
+    return page(
+      c,
+      items.map(({ province_id: _province, ...city }) => city),
+      count,
+    );
+  });
+
+  api.post('/addresses', async (c) => {
+    const actor = actorOf(c, store);
+    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+    const body = await WireBody.of(c);
+    const cityId = body.int('city_id');
+    const extra = body.text('extra', { maxLength: 500 }).trim();
+    const city = seedCities.find((candidate) => candidate.id === cityId);
+    if (!city) throw new ValidationError(LocationMessages.unknownCity);
+    if (extra === '') throw new ValidationError(LocationMessages.emptyAddress);
+    const address = { id: store.campaignRecords.nextId(), name: 'محل اجرای پویش', extra, postal_code: '' };
+    store.references.addresses.push({ address, city_id: city.id, user_id: actor.userId, created_at: serverTime(now()) });
+    return ok(
+      c,
+      {
+        id: address.id,
+        name: address.name,
+        extra: address.extra,
+        latitude: city.latitude,
+        longitude: city.longitude,
+        province_id: city.province_id,
+        city: { id: city.id, name: city.name, latitude: city.latitude, longitude: city.longitude },
+      },
+      201,
+    );
+  });
+}

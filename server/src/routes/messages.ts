@@ -1,0 +1,112 @@
+import type { Hono } from 'hono';
+import { requireUser } from '../auth/members';
+import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import { WireBody, WireMessages } from '../http/wire_body';
+import { preferenceDefinitions } from '../seed/messages';
+import { serverTime } from '../seed/projects';
+import type { ServerContext } from '../server_context';
+import type { DeliveryRow } from '../store/messaging_records';
+import type { Store } from '../store/store';
+import { personOf } from './people';
+
+export const MessageMessages = {
+  notOwner: 'این پیام متعلق به شما نیست.',
+  noMessages: 'پیامی انتخاب نشده است.',
+  unknownPreference: 'تنظیم انتخاب شده یافت نشد.',
+  emptyToken: 'شناسه دستگاه معتبر نیست.',
+} as const;
+
+const deliveryFields: FieldTable<DeliveryRow> = {
+  id: { kind: 'number', read: (d) => d.id },
+  status: { kind: 'text', read: (d) => d.status },
+  created_at: { kind: 'datetime', read: (d) => d.created_at },
+  read_at: { kind: 'datetime', read: (d) => d.read_at },
+};
+
+function deliveryJson(store: Store, d: DeliveryRow) {
+  const sender = personOf(store, d.sender_id);
+  return {
+    id: d.id,
+    user: { id: sender.id, first_name: sender.first_name, last_name: sender.last_name, avatar: sender.avatar },
+    message: { id: d.message_id, body: d.body },
+    status: d.status,
+    read_at: d.read_at,
+    created_at: d.created_at,
+  };
+}
+
+/** The member's inbox, its status changes, message preferences and the device's push token. */
+export function registerMessageRoutes(api: Hono, { store, now }: ServerContext): void {
+  const records = store.messaging;
+
+  api.post('/push-tokens', async (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const token = (await WireBody.of(c)).text('fcm_token', { maxLength: 4096, allowEmpty: false }).trim();
+    if (token === '') throw new ValidationError(MessageMessages.emptyToken);
+    records.pushTokens.set(user.id, token);
+    return ok(c, null);
+  });
+
+  // Newest first; closed messages stay out unless the filter asks about the status.
+  api.get('/messages/recipients', (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const query = readListQuery(new URL(c.req.url).searchParams, deliveryFields);
+    const asksAboutStatus = query.groups.some((group) => group.some((criterion) => criterion.field === 'status'));
+    const inbox = records.inboxOf(user.id, now()).filter((d) => asksAboutStatus || d.status !== 'closed');
+    const { items, count } = applyListQuery(inbox, query.sorts.length ? query : { ...query, sorts: [{ field: 'created_at', dir: 'desc' }] }, deliveryFields);
+    return page(
+      c,
+      items.map((d) => deliveryJson(store, d)),
+      count,
+    );
+  });
+
+  // Only the member's own messages; a closed message stays closed when it is marked read.
+  api.patch('/messages/recipients/statuses', async (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const body = await WireBody.of(c);
+    const ids = body.list(
+      'recipient_ids',
+      (item) => {
+        if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new ValidationError(WireMessages.field('recipient_ids'));
+        return item;
+      },
+      { maxItems: 200 },
+    );
+    const status = body.oneOf('status', ['read', 'closed'] as const);
+    if (ids.length === 0) throw new ValidationError(MessageMessages.noMessages);
+    const inbox = records.inboxOf(user.id, now());
+    const targets = ids.map((id) => inbox.find((d) => d.id === id));
+    if (targets.some((d) => d === undefined)) throw new HttpRefusal(403, MessageMessages.notOwner);
+    const at = serverTime(now());
+    for (const d of targets as DeliveryRow[]) {
+      if (status === 'closed') d.status = 'closed';
+      else if (d.status !== 'closed') {
+        d.status = 'read';
+        d.read_at ??= at;
+      }
+    }
+    return ok(c, null);
+  });
+
+  api.get('/messages/preferences', (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    return ok(c, records.preferencesOf(user.id));
+  });
+
+  api.post('/messages/preferences', async (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const body = await WireBody.of(c);
+    const id = body.int('message_preference_id');
+    const enabled = body.bool('is_enabled');
+    if (!preferenceDefinitions.some((p) => p.id === id)) throw new HttpRefusal(404, MessageMessages.unknownPreference);
+    records.setPreference(user.id, id, enabled);
+    return ok(c, records.preferencesOf(user.id).find((p) => p.id === id));
+  });
+}

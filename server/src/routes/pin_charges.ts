@@ -1,0 +1,54 @@
+import type { Hono } from 'hono';
+import { requireUser } from '../auth/members';
+import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { WireBody } from '../http/wire_body';
+import { serverTime } from '../seed/projects';
+import type { ServerContext } from '../server_context';
+
+export const PinMessages = {
+  unknown: 'کد کارت هدیه معتبر نیست.',
+  used: 'این کارت هدیه قبلا استفاده شده است.',
+  tooManyAttempts: 'تعداد تلاش‌های ناموفق زیاد است. چند دقیقه دیگر دوباره تلاش کنید.',
+  charged: (toman: string) => `کیف پول شما به مبلغ ${toman} تومان شارژ شد.`,
+} as const;
+
+/** Failed attempts allowed per user within the window. */
+const maxFailures = 5;
+const failureWindowMs = 10 * 60_000;
+
+const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** Gift cards: a PIN charges the member's wallet with the card's value, once. */
+export function registerPinChargeRoutes(api: Hono, { store, now }: ServerContext): void {
+  api.post('/pin_charges/consumptions', async (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const pin = (await WireBody.of(c)).text('pin_code', { maxLength: 64 });
+    const at = now();
+    const failures = (store.payments.pinFailures.get(user.id) ?? []).filter((time) => at - time < failureWindowMs);
+    store.payments.pinFailures.set(user.id, failures);
+    if (failures.length >= maxFailures) throw new HttpRefusal(429, PinMessages.tooManyAttempts);
+    const card = store.payments.pinCards.find((candidate) => candidate.pin === pin);
+    if (!card || card.usedBy !== null) {
+      failures.push(at);
+      throw new ValidationError(card ? PinMessages.used : PinMessages.unknown);
+    }
+    const stamp = serverTime(at);
+    card.usedBy = user.id;
+    card.usedAt = stamp;
+    user.balance += card.amount;
+    store.payments.ledger.push({
+      id: store.campaignRecords.nextId(),
+      user_id: user.id,
+      amount: card.amount,
+      sender: { kind: 'unknown' },
+      receiver: { kind: 'wallet', userId: user.id },
+      created_at: stamp,
+      updated_at: stamp,
+      verified_at: stamp,
+      rejected_at: null,
+      refunded_at: null,
+    });
+    return ok(c, { message: PinMessages.charged(groupDigits(card.amount * 1000)) });
+  });
+}

@@ -1,0 +1,102 @@
+import type { Hono } from 'hono';
+import { requireUser } from '../auth/members';
+import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import type { FieldTable } from '../http/list_query';
+import { referenceList } from '../http/reference_query';
+import { WireBody, WireMessages } from '../http/wire_body';
+import { seedTicketCategories } from '../seed/messages';
+import { serverTime } from '../seed/projects';
+import type { ServerContext } from '../server_context';
+import type { ConversationRow, TicketRow } from '../store/messaging_records';
+import type { Store } from '../store/store';
+import { personOf } from './people';
+
+export const TicketMessages = {
+  emptyTitle: 'عنوان پیام خود را وارد کنید.',
+  emptyText: 'متن پیام خود را وارد کنید.',
+  noCategory: 'دسته‌بندی پیام را انتخاب کنید.',
+  unknownCategory: 'دسته‌بندی انتخاب شده معتبر نیست.',
+  conversationNotFound: 'گفت‌وگوی پشتیبانی یافت نشد.',
+  notOwner: 'این گفت‌وگو متعلق به شما نیست.',
+  conversationId: 'شناسه گفت‌وگو معتبر نیست.',
+} as const;
+
+type Category = (typeof seedTicketCategories)[number];
+
+const categoryFields: FieldTable<Category> = {
+  id: { kind: 'number', read: (c) => c.id },
+  name: { kind: 'text', read: (c) => c.name },
+};
+
+function ticketJson(store: Store, t: TicketRow) {
+  const person = personOf(store, t.user_id);
+  return {
+    id: t.id,
+    conversation_id: String(t.conversation_id),
+    user: { id: person.id, user_name: null, full_name: person.full_name ?? '', avatar: person.avatar },
+    text: t.text,
+    attachment_id: null,
+    created_at: t.created_at,
+    updated_at: t.created_at,
+  };
+}
+
+/** Support: the categories (a public read), and the member's own conversations and messages. */
+export function registerTicketRoutes(api: Hono, { store, now }: ServerContext): void {
+  const records = store.messaging;
+  const categoryJson = (category: Category) => ({ ...category, created_at: records.categoriesCreatedAt, updated_at: null });
+  const conversationJson = (conversation: ConversationRow) => ({
+    id: conversation.id,
+    title: conversation.title,
+    creator: { id: conversation.user_id, username: null, full_name: personOf(store, conversation.user_id).full_name ?? '' },
+    status: conversation.status,
+    priority: conversation.priority,
+    tickets: records.tickets.filter((t) => t.conversation_id === conversation.id).map((t) => ticketJson(store, t)),
+    categories: seedTicketCategories.filter((category) => conversation.category_ids.includes(category.id)).map(categoryJson),
+    created_at: conversation.created_at,
+    updated_at: conversation.updated_at,
+  });
+
+  api.get('/ticket-categories', (c) => {
+    const { items, count } = referenceList(new URL(c.req.url).searchParams, seedTicketCategories, categoryFields);
+    return page(c, items.map(categoryJson), count);
+  });
+
+  api.post('/ticket-conversations', async (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const body = await WireBody.of(c);
+    const title = body.text('title', { maxLength: 200 }).trim();
+    if (title === '') throw new ValidationError(TicketMessages.emptyTitle);
+    const priority = body.oneOf('priority', ['low', 'medium', 'high'] as const);
+    const categoryIds = body.list('category_ids', (item) => {
+      if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new ValidationError(WireMessages.field('category_ids'));
+      return item;
+    }, { maxItems: 5 });
+    if (categoryIds.length === 0) throw new ValidationError(TicketMessages.noCategory);
+    if (!categoryIds.every((id) => seedTicketCategories.some((category) => category.id === id))) throw new ValidationError(TicketMessages.unknownCategory);
+    const at = serverTime(now());
+    const conversation: ConversationRow = { id: records.nextId(), user_id: user.id, title, priority, status: 'open', category_ids: [...new Set(categoryIds)], created_at: at, updated_at: at };
+    records.conversations.push(conversation);
+    return ok(c, conversationJson(conversation), 201);
+  });
+
+  // The conversation and the text come as query parameters of a POST without a body.
+  api.post('/tickets', (c) => {
+    const user = requireUser(c, store);
+    if (user instanceof Response) return user;
+    const idText = c.req.query('conversation_id') ?? '';
+    if (!/^\d{1,15}$/.test(idText)) throw new ValidationError(TicketMessages.conversationId);
+    const conversation = records.conversations.find((row) => row.id === Number(idText));
+    if (!conversation) throw new HttpRefusal(404, TicketMessages.conversationNotFound);
+    if (conversation.user_id !== user.id) throw new HttpRefusal(403, TicketMessages.notOwner);
+    const text = (c.req.query('text') ?? '').trim();
+    if (text === '') throw new ValidationError(TicketMessages.emptyText);
+    if (text.length > 5000) throw new ValidationError(WireMessages.field('text'));
+    const at = serverTime(now());
+    const ticket: TicketRow = { id: records.nextId(), conversation_id: conversation.id, user_id: user.id, text, created_at: at };
+    records.tickets.push(ticket);
+    conversation.updated_at = at;
+    return ok(c, ticketJson(store, ticket), 201);
+  });
+}

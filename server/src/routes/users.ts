@@ -1,0 +1,118 @@
+import type { Context, Hono } from 'hono';
+import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import { tagOf } from '../seed/tags';
+import type { ServerContext } from '../server_context';
+import type { Store } from '../store/store';
+import { parseServerDateTime } from '../util/tehran_time';
+import { actorOf, requireAdmin } from './campaign_access';
+import { personOf } from './people';
+import { isPublic, similarProjectJson } from './project_json';
+import { followingsOf, fundingsOf, isKnownPerson, userInformationJson, userOverviewJson } from './user_json';
+
+export const UserMessages = {
+  notFound: 'کاربر مورد نظر یافت نشد.',
+  intervalType: 'بازه زمانی معتبر نیست.',
+  limit: 'تعداد موارد درخواستی معتبر نیست.',
+} as const;
+
+const day = 86_400_000;
+
+/** The periods of achievements and the leaderboard by their code: 2 monthly, 3 yearly, 4 all time. */
+const periodLengths: Record<string, number> = { '2': 30 * day, '3': 365 * day, '4': Infinity };
+
+function readPeriod(c: Context): number {
+  const length = periodLengths[c.req.query('interval_type') ?? ''];
+  if (length === undefined) throw new ValidationError(UserMessages.intervalType);
+  return length;
+}
+
+/** A user id of the path; someone the server does not know is a 404. */
+function knownUserId(c: Context, store: Store): number {
+  const text = c.req.param('id') ?? '';
+  const id = Number(text);
+  if (!/^-?\d{1,15}$/.test(text) || !isKnownPerson(store, id)) throw new HttpRefusal(404, UserMessages.notFound);
+  return id;
+}
+
+interface OverviewRow {
+  user_id: number;
+  full_name: string;
+}
+
+const overviewFields: FieldTable<OverviewRow> = {
+  user_id: { kind: 'number', read: (r) => r.user_id },
+  full_name: { kind: 'text', read: (r) => r.full_name },
+};
+
+function overviewPage(c: Context, store: Store, ids: readonly number[]) {
+  const rows = ids.map((id) => userOverviewJson(store, id));
+  const { items, count } = applyListQuery(rows, readListQuery(new URL(c.req.url).searchParams, overviewFields), overviewFields);
+  return page(c, items, count);
+}
+
+/** Everyone's total from their account since `since`, top first. */
+function contributors(store: Store, since: number) {
+  const totals = new Map<number, number>();
+  for (const p of store.projects) {
+    for (const f of p.funders) {
+      if (f.user_id !== null && (parseServerDateTime(f.verified_at) ?? 0) >= since) totals.set(f.user_id, (totals.get(f.user_id) ?? 0) + f.amount);
+    }
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+}
+
+/** Public information about users and the lists of their profile pages; the trustees' list for administrators. */
+export function registerUserRoutes(api: Hono, { store, now }: ServerContext): void {
+  api.get('/users/agents', (c) => {
+    requireAdmin(actorOf(c, store));
+    const agents = store.users.filter((u) => u.roles.includes('agent')).map((u) => ({ id: u.id, full_name: personOf(store, u.id).full_name ?? '' }));
+    return ok(c, agents);
+  });
+
+  api.get('/users/leaderboard', (c) => {
+    const length = readPeriod(c);
+    const ranking = contributors(store, now() - length);
+    return ok(c, {
+      leaderboard: ranking.slice(0, 10).map(([userId, amount], index) => {
+        const person = personOf(store, userId);
+        return { rank: index + 1, user_id: userId, full_name: person.full_name ?? '', avatar: person.avatar, amount };
+      }),
+      contributors_count: ranking.length,
+    });
+  });
+
+  api.get('/users/:id{-?[0-9]+}', (c) => ok(c, userInformationJson(store, knownUserId(c, store), c.get('viewer')?.userId ?? null, now())));
+
+  api.get('/users/:id{-?[0-9]+}/achievements', (c) => {
+    const userId = knownUserId(c, store);
+    const since = now() - readPeriod(c);
+    const fundings = fundingsOf(store, userId).filter(({ funder }) => (parseServerDateTime(funder.verified_at) ?? 0) >= since);
+    const byTag = new Map<number, number>();
+    for (const { funder, tagId } of fundings) if (tagId !== null) byTag.set(tagId, (byTag.get(tagId) ?? 0) + funder.amount);
+    const [topTag] = [...byTag.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+    return ok(c, {
+      contribution_amount: fundings.reduce((sum, f) => sum + f.funder.amount, 0),
+      contribution_count: fundings.length,
+      top_tag_contribution: topTag ? { tag_id: topTag[0], name: tagOf(topTag[0]).name, total_amount: topTag[1] } : null,
+    });
+  });
+
+  api.get('/users/:id{-?[0-9]+}/pinned-projects', (c) => {
+    const userId = knownUserId(c, store);
+    const limitText = c.req.query('limit') ?? '10';
+    const limit = Number(limitText);
+    if (!/^\d{1,3}$/.test(limitText) || limit < 1 || limit > 50) throw new ValidationError(UserMessages.limit);
+    const pinned = store.projects.filter((p) => isPublic(p) && p.pinned_by.includes(userId));
+    const viewer = c.get('viewer')?.userId ?? null;
+    return page(
+      c,
+      pinned.slice(0, limit).map((p) => similarProjectJson(store, p, viewer)),
+      pinned.length,
+    );
+  });
+
+  api.get('/users/:id{-?[0-9]+}/followers', (c) => overviewPage(c, store, store.community.relationsOf(knownUserId(c, store)).followed_by));
+
+  api.get('/users/:id{-?[0-9]+}/following', (c) => overviewPage(c, store, followingsOf(store, knownUserId(c, store))));
+}

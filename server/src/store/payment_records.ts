@@ -1,0 +1,103 @@
+import type { SeedProject } from '../seed/projects';
+import type { SeedUser } from '../seed/users';
+import { seedAutoPayments, seedPinCards, seedWalletCharges } from '../seed/payments';
+
+/** One side of a money movement. */
+export type LedgerSide = { kind: 'wallet'; userId: number } | { kind: 'user'; userId: number } | { kind: 'project'; projectId: number } | { kind: 'unknown' };
+
+/** A movement of money in one user's wallet history. */
+export interface LedgerRow {
+  id: number;
+  /** Whose history shows the row. */
+  user_id: number;
+  /** In coins. */
+  amount: number;
+  sender: LedgerSide;
+  receiver: LedgerSide;
+  created_at: string;
+  updated_at: string;
+  verified_at: string | null;
+  rejected_at: string | null;
+  refunded_at: string | null;
+}
+
+/** What an online payment pays for once the gateway confirms it. */
+export type GatewayTarget = { kind: 'project'; projectId: number } | { kind: 'wallet'; userId: number };
+
+/** Who pays online: a signed-in user, or a guest who gave a name and a mobile number. */
+export type GatewayPayer = { kind: 'user'; userId: number } | { kind: 'guest'; fullName: string; mobile: string };
+
+/** An online payment waiting on the server's own gateway page. */
+export interface GatewaySession {
+  token: string;
+  /** The id the payment gets in the ledger and in the campaign's payments. */
+  paymentId: number;
+  amount: number;
+  target: GatewayTarget;
+  payer: GatewayPayer;
+  behalf: string | null;
+  createdAt: number;
+  state: 'pending' | 'paid' | 'failed';
+}
+
+/** A gift card: its PIN, its value in coins, and who used it. */
+export interface PinCard {
+  pin: string;
+  amount: number;
+  usedBy: number | null;
+  usedAt: string | null;
+}
+
+export interface AutoPaymentRow {
+  id: number;
+  user_id: number;
+  tag_id: number;
+  /** 1 daily, 2 weekly, 3 monthly, 4 instant. */
+  period_type: number;
+  day_number: number;
+  amount: number;
+  created_at: string;
+}
+
+/** The wallets' histories, the pending gateway payments, the gift cards and the auto payments. */
+export class PaymentRecords {
+  readonly ledger: LedgerRow[];
+  readonly sessions = new Map<string, GatewaySession>();
+  readonly pinCards: PinCard[];
+  readonly autoPayments: AutoPaymentRow[];
+  /** Failed PIN attempts per user, as epoch milliseconds. */
+  readonly pinFailures = new Map<number, number[]>();
+  private lastAutoPaymentId: number;
+
+  constructor(projects: readonly SeedProject[], users: readonly SeedUser[], now: number) {
+    this.ledger = [...fundingsOfMembers(projects, users), ...seedWalletCharges(now)];
+    this.pinCards = seedPinCards();
+    this.autoPayments = seedAutoPayments(now);
+    this.lastAutoPaymentId = Math.max(0, ...this.autoPayments.map((row) => row.id));
+  }
+
+  nextAutoPaymentId(): number {
+    return ++this.lastAutoPaymentId;
+  }
+}
+
+/** The members' seeded fundings, each paid from their wallet into the campaign. */
+function fundingsOfMembers(projects: readonly SeedProject[], users: readonly SeedUser[]): LedgerRow[] {
+  const members = new Set(users.map((user) => user.id));
+  return projects.flatMap((p) =>
+    p.funders
+      .filter((f) => f.user_id !== null && members.has(f.user_id))
+      .map((f) => ({
+        id: f.id,
+        user_id: f.user_id as number,
+        amount: f.amount,
+        sender: { kind: 'wallet' as const, userId: f.user_id as number },
+        receiver: { kind: 'project' as const, projectId: p.id },
+        created_at: f.verified_at,
+        updated_at: f.verified_at,
+        verified_at: f.verified_at,
+        rejected_at: null,
+        refunded_at: null,
+      })),
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { insets, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { insetsCss } from '@/framework/presentation/widget/insets_css';
+import styles from './animated_tab_widget.module.css';
+
+export interface AnimatedTabWidgetProps {
+  tabTitles: readonly string[];
+  onTabTap: (index: number) => void;
+  tabBarHeight: number;
+  /** One page per title. */
+  pages: readonly ReactNode[];
+  padding?: Insets;
+  tabBarMargin: Insets;
+  /** When false there is no tab bar and no swiping between pages. */
+  tabsVisible: boolean;
+  initialIndex: number;
+  pagePadding: Insets;
+  /** Shown above the tabs on a desktop. */
+  header?: ReactNode;
+}
+
+const none = insets(0, 0, 0, 0);
+
+/** A rounded segmented tab bar over swipeable pages. */
+export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, padding = none, tabBarMargin, tabsVisible, initialIndex, pagePadding, header }: AnimatedTabWidgetProps) {
+  const desktop = useScreenType() === 'desktop';
+  // The controller is made once, from the first titles and index.
+  const [startIndex] = useState(initialIndex);
+  const [tabCount] = useState(tabTitles.length);
+  const [selected, setSelected] = useState(initialIndex);
+  const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', startIndex, watchDrag: tabsVisible, duration: 25 });
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setSelected(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
+
+  const tap = (index: number) => {
+    setSelected(index);
+    carousel?.scrollTo(index);
+    onTabTap(index);
+  };
+
+  return (
+    <div className={`${styles.box} ${desktop ? styles.desktop : ''}`}>
+      {desktop && header}
+      <div className={styles.inner} style={{ padding: insetsCss(padding) }}>
+        {tabsVisible && (
+          <div className={styles.tabBar} style={{ height: tabBarHeight, margin: insetsCss(tabBarMargin) }}>
+            <div className={styles.tabs} role="tablist">
+              <span className={styles.indicator} style={{ width: `${100 / tabCount}%`, right: `${(selected * 100) / tabCount}%` }} aria-hidden="true" />
+              {tabTitles.map((title, index) => (
+                <button key={index} type="button" role="tab" aria-selected={index === selected} className={`${styles.tab} ${index === selected ? styles.selected : ''}`} onClick={() => tap(index)}>
+                  {title}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+        <div className={styles.pages} ref={viewportRef} dir="rtl">
+          <div className={styles.track}>
+            {pages.map((page, index) => (
+              <div key={index} className={styles.page} role="tabpanel" aria-hidden={index !== selected} style={{ padding: insetsCss(pagePadding) }}>
+                {page}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.bottomGap} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { AppRoutes } from '@/core/navigation/app_routes';
+import { useFullPath } from '@/core/navigation/current_route';
+import { SvgIconButtonWidget } from './svg_icon_button_widget';
+import styles from './bottom_navigation_widget.module.css';
+
+/** A tab of the bar: its icon while selected, then its icon otherwise. */
+export type BottomNavigationItem = readonly [selectedIcon: string, unselectedIcon: string];
+
+export interface BottomNavigationWidgetProps {
+  currentIndex: number;
+  onItemTap: (index: number) => void;
+  onExtraButtonTap: (index: number) => void;
+  items: readonly BottomNavigationItem[];
+  /** Icon assets of the round buttons before the bar. */
+  extraButtons: readonly string[];
+  showExtraButtons: boolean;
+}
+
+/** The main shell's floating pill of tab icons, dark on the video pages, with round add buttons before it. */
+export function BottomNavigationWidget({ currentIndex, onItemTap, onExtraButtonTap, items, extraButtons, showExtraButtons }: BottomNavigationWidgetProps) {
+  const dark = AppRoutes.isVideosRoute(useFullPath());
+  if (items.length === 0) return null;
+  return (
+    <nav className={styles.row}>
+      {showExtraButtons &&
+        extraButtons.map((icon, index) => (
+          <span key={`extra-${index}`} className={styles.extra}>
+            <SvgIconButtonWidget assetPath={icon} width={24} height={24} tinted color="#FFFFFF" padded padding={16} fit="contain" onTap={() => onExtraButtonTap(index)} />
+          </span>
+        ))}
+      <div className={`${styles.bar} ${dark ? styles.dark : ''}`} data-dark={dark}>
+        {items.map(([selectedIcon, unselectedIcon], index) => {
+          const selected = index === currentIndex;
+          return (
+            <span key={index} className={styles.item} aria-current={selected ? 'page' : undefined}>
+              <SvgIconButtonWidget
+                assetPath={selected ? selectedIcon : unselectedIcon}
+                width={24}
+                height={24}
+                tinted
+                color={selected ? '#FFFFFF' : dark ? '#EDEDED' : '#4A4A4A'}
+                backgroundColor={selected ? '#15A9BA' : undefined}
+                padded
+                padding={10}
+                fit="contain"
+                onTap={() => onItemTap(index)}
+              />
+            </span>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

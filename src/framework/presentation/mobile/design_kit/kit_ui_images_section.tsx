@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calculate_layout_side_padding';
+import { ImageLoader } from '@/framework/presentation/widget/image_loader';
+import { AvatarShimmer } from '@/framework/presentation/shimmer/avatar_shimmer';
+import { HomeShimmer } from '@/framework/presentation/shimmer/home_shimmer';
+import { LeaderboardShimmer } from '@/framework/presentation/shimmer/leaderboard_shimmer';
+import { PaymentsShimmer } from '@/framework/presentation/shimmer/payments_shimmer';
+import { ProjectShimmer } from '@/framework/presentation/shimmer/project_shimmer';
+import { SettingShimmer } from '@/framework/presentation/shimmer/setting_shimmer';
+import { TagShimmer } from '@/framework/presentation/shimmer/tag_shimmer';
+import { UsersShimmer } from '@/framework/presentation/shimmer/users_shimmer';
+import { KitRow, KitSection } from './kit_section';
+import styles from './kit_ui.module.css';
+
+/** A small picture made here, standing for a file the user picked. */
+const pickedPicture = () =>
+  new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#15A9BA"/><circle cx="45" cy="45" r="24" fill="#FFFFFF"/></svg>'], { type: 'image/svg+xml' });
+
+export const kitPicture = (path: string): string => AppAssets.find(path)?.url ?? '';
+
+export function KitUiImagesSection() {
+  const [file] = useState(pickedPicture);
+  const raster = kitPicture('assets/photos/image_notification.webp');
+  return (
+    <KitSection title="بارگذاری تصویر" id="kit-ui-images">
+      <KitRow>
+        <span className={styles.frame}>{ImageLoader.fromUrl('', { width: 96, height: 72 })}</span>
+        <span className={styles.frame}>{ImageLoader.fromUrl('/__kit/missing.jpg', { width: 96, height: 72 })}</span>
+        <span className={styles.frame}>{ImageLoader.fromUrl(raster, { width: 96, height: 72, decoration: { radius: 20 } })}</span>
+        <span className={styles.frame}>{ImageLoader.fromUrl('http://elsewhere.example/a.jpg', { width: 96, height: 72 })}</span>
+      </KitRow>
+      <KitRow>
+        {ImageLoader.fromAssets('assets/icons/app_logo.svg', { width: 48, height: 48 })}
+        {ImageLoader.fromAssets('assets/icons/app_logo.svg', { width: 48, height: 48, colorFilter: '#CBCBCB' })}
+        {ImageLoader.fromAssets('assets/photos/image_notification.webp', { width: 96, height: 54 })}
+        <span className={styles.frame}>{ImageLoader.fromAssets('assets/photos/missing.webp', { width: 96, height: 54 })}</span>
+        {ImageLoader.fromFile(file, 'cover', 54, 54)}
+      </KitRow>
+      <CalculateLayoutSidePadding spacing={16} builder={(side) => <span className={styles.caption} data-testid="kit-side-padding">{`side ${side}`}</span>} />
+    </KitSection>
+  );
+}
+
+export function KitUiSkeletonsSection() {
+  return (
+    <KitSection title="اسکلت بارگذاری" id="kit-ui-skeletons">
+      <KitRow>
+        <AvatarShimmer />
+      </KitRow>
+      <TagShimmer />
+      <HomeShimmer />
+      <ProjectShimmer />
+      <PaymentsShimmer />
+      <SettingShimmer />
+      <LeaderboardShimmer />
+      <UsersShimmer />
+    </KitSection>
+  );
+}

@@ -1,0 +1,83 @@
+import type { Observable } from 'rxjs';
+import { BuildConfig } from '@/core/const/build_config';
+import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
+import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
+import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import type { AppUpdateStatus } from '@/domain/model/app/app_update_status';
+import type { DataResult } from '@/domain/model/base/data_result';
+import type { Permission } from '@/domain/model/user/permission';
+import type { Profile } from '@/domain/model/user/profile';
+import type { Role } from '@/domain/model/user/role';
+import type { UserInformation } from '@/domain/model/user/user_information';
+import type { UserType } from '@/domain/use_case/user/user_type';
+import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
+import { MessageRepositoryImpl } from '@/framework/data/repository/message_repository_impl';
+import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
+import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
+import { RoleRepositoryImpl } from '@/framework/data/repository/role_repository_impl';
+import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
+import { BrowserNotificationPermission, type NotificationPermission } from '@/platform/notification/notification_permission';
+import type { PushMessaging } from '@/platform/push/push_messaging';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+
+/** What the shell bloc reads and calls; the app's singletons by default, fakes in tests. */
+export interface ShellServices {
+  pushMessaging(): PushMessaging;
+  notificationPermission: NotificationPermission;
+  prefs(): KeyValueStore;
+  /** The app's version name as the platform reports it. */
+  appVersion(): Promise<string | null>;
+
+  cachedProfile(): Observable<Profile | null>;
+  unreadMessageCount(): Observable<number | null>;
+  cachedPermissions(): Observable<Permission[] | null>;
+  cachedRoles(): Observable<Role[] | null>;
+  tokenStream(): Observable<string | null>;
+
+  getProfileIfLoggedIn(): Promise<DataResult<Profile> | null>;
+  getUserInformation(userId: string): Promise<DataResult<UserInformation>>;
+  getUserType(): Promise<UserType>;
+  setFcmToken(token: string): Promise<DataResult<void>>;
+  getAppUpdateStatus(): Promise<AppUpdateStatus>;
+  logout(): Promise<unknown>;
+
+  /** The clock, in ms since the epoch. */
+  now(): number;
+  /** Resolves after the delay, or at once with false when `cancelled` fires first. */
+  delay(ms: number, cancelled: Observable<unknown>): Promise<boolean>;
+}
+
+/** Waits on a plain timer; a signal that comes first ends the wait early. */
+export function timerDelay(ms: number, cancelled: Observable<unknown>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const subscription = cancelled.subscribe(() => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      resolve(false);
+    });
+    const timer = setTimeout(() => {
+      subscription.unsubscribe();
+      resolve(true);
+    }, ms);
+  });
+}
+
+export const appShellServices = (): ShellServices => ({
+  pushMessaging: () => FirebaseMessagingSingleton.instance,
+  notificationPermission: new BrowserNotificationPermission(),
+  prefs: () => SharedPrefsSingleton.instance,
+  appVersion: async () => BuildConfig.versionName,
+  cachedProfile: () => ProfileRepositoryImpl.instance.getCached(),
+  unreadMessageCount: () => MessageRepositoryImpl.instance.getCachedUnreadMessageCount(),
+  cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
+  cachedRoles: () => RoleRepositoryImpl.instance.getCached(),
+  tokenStream: () => AuthRepositoryImpl.instance.getTokenStream(),
+  getProfileIfLoggedIn: () => UsecaseUtils.getProfileIfLoggedIn(),
+  getUserInformation: (userId) => UserProfileRepositoryImpl.instance.getUserInformation(userId),
+  getUserType: () => AuthRepositoryImpl.instance.getUserType(),
+  setFcmToken: (token) => MessageRepositoryImpl.instance.setFcmToken(token),
+  getAppUpdateStatus: () => UsecaseUtils.getAppUpdateStatus(),
+  logout: () => UsecaseUtils.logout(),
+  now: () => Date.now(),
+  delay: timerDelay,
+});

@@ -1,0 +1,36 @@
+import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { AppExit } from '@/platform/exit/app_exit';
+import { insets, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
+import { insetsCss } from './insets_css';
+import { tapFeedback } from './tap_feedback';
+import styles from './back_button_widget.module.css';
+
+const defaultMargin = insets(16, 0, 45, 0);
+
+/** Back: the page below when there is one; otherwise the app ends, as it would at a native root. */
+export function goBackOrExit(navigation: AppRoutesNavigation): void {
+  if (navigation.canPop()) navigation.pop();
+  else AppExit.exit();
+}
+
+
+/** The round back arrow among a page's app-bar actions. */
+export function BackButtonWidget({ margin = defaultMargin, dark = false }: { margin?: Insets; dark?: boolean }) {
+  const navigation = useAppNavigation();
+  return (
+    <div className={styles.outer} style={{ margin: insetsCss(margin) }}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-label="بازگشت"
+        onClick={() => {
+          tapFeedback();
+          goBackOrExit(navigation);
+        }}
+      >
+        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={30} height={30} tinted color={dark ? '#FFFFFF' : '#4A4A4A'} fit="none" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { useInkSplash } from '@/framework/presentation/design_system/widget/ink_well';
+import { tapFeedback } from './tap_feedback';
+import styles from './chip_widget.module.css';
+
+/** An outlined pill with a teal text. */
+export function ChipWidget({ title, onTap }: { title: string; onTap: () => void }) {
+  const ink = useInkSplash({ clipped: true, color: 'rgb(21 169 186 / 0.12)' });
+  return (
+    <button
+      type="button"
+      className={styles.chip}
+      onClick={() => {
+        tapFeedback();
+        onTap();
+      }}
+      {...ink.handlers}
+    >
+      {title}
+      {ink.layer}
+    </button>
+  );
+}

@@ -1,0 +1,11 @@
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import styles from './main_app_bar_leading_widget.module.css';
+
+/** The app's name in type, in the primary colour; its tap goes to the caller. */
+export function MobileAppLogo({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.logo} onClick={onTap} aria-label="همورا">
+      <SvgIconWidget assetPath="assets/icons/app_typo.svg" width={80} height={16} tinted color="#15A9BA" fit="contain" />
+    </button>
+  );
+}

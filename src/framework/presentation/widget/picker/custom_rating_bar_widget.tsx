@@ -1,0 +1,81 @@
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import styles from './custom_rating_bar_widget.module.css';
+
+const filledColor = '#FFD600';
+const emptyColor = '#EDEDED';
+const ratingWords: Readonly<Record<number, string>> = { 1: 'خیلی بد', 2: 'بد', 3: 'متوسط', 4: 'خوب', 5: 'عالی' };
+
+/** The word for a rating of 1 to 5; any other rating has none. */
+export const getRatingText = (rating: number): string => ratingWords[rating] ?? '';
+
+/**
+ * The rating under a touch at `x` from the view's left edge of a view `width` wide: the stars
+ * share the whole width, so each covers an equal slice of it; beyond either end stays at 1 or the count.
+ */
+export function ratingAt(x: number, width: number, starCount: number): number {
+  if (width <= 0) return 1;
+  const rating = Math.ceil((x / width) * starCount);
+  return Math.min(Math.max(rating, 1), starCount);
+}
+
+export interface CustomRatingBarWidgetProps {
+  /** 0 is no rating yet. */
+  rating: number;
+  starCount: number;
+  starSize: number;
+  onRatingUpdate: (rating: number) => void;
+}
+
+/** A row of stars filled from the left, with the rating's word under it; a touch or a drag sets the rating. */
+export function CustomRatingBarWidget({ rating, starCount, starSize, onRatingUpdate }: CustomRatingBarWidgetProps) {
+  const viewRef = useRef<HTMLDivElement>(null);
+
+  const updateRating = (clientX: number) => {
+    const view = viewRef.current;
+    if (!view) return;
+    const rect = view.getBoundingClientRect();
+    onRatingUpdate(ratingAt(clientX - rect.left, rect.width, starCount));
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    updateRating(event.clientX);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.currentTarget.hasPointerCapture?.(event.pointerId)) updateRating(event.clientX);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    onRatingUpdate(Math.min(Math.max(rating + step, 1), starCount));
+  };
+
+  const word = getRatingText(rating);
+  return (
+    <div
+      ref={viewRef}
+      className={styles.rating}
+      role="slider"
+      tabIndex={0}
+      aria-label="امتیاز"
+      aria-valuemin={1}
+      aria-valuemax={starCount}
+      aria-valuenow={rating || undefined}
+      aria-valuetext={word || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onKeyDown={onKeyDown}
+      data-sheet-no-drag=""
+    >
+      <div className={styles.stars}>
+        {Array.from({ length: starCount }, (_, k) => (
+          <span key={k} className={styles.star} data-star={k} data-filled={k < rating || undefined}>
+            <SvgIconWidget assetPath="assets/icons/rate_star_fill.svg" width={starSize} height={starSize} color={k < rating ? filledColor : emptyColor} tinted fit="contain" />
+          </span>
+        ))}
+      </div>
+      <div className={styles.word}>{word}</div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PersianDigitFormatter } from '@/core/extensions/persian_digit_formatter';
+import { Form, FormState } from './form';
+import { TextEditingController } from './text_editing_controller';
+import { TextFieldType } from './text_field_type';
+import { TextFiledSeparateTitle, type TextFiledSeparateTitleProps } from './text_filed_separate_title';
+
+function renderField(overrides: Partial<TextFiledSeparateTitleProps> = {}) {
+  const form = new FormState();
+  const controller = overrides.controller ?? new TextEditingController();
+  const props: TextFiledSeparateTitleProps = {
+    title: 'نام',
+    controller,
+    hint: 'نام خود را وارد کنید',
+    keyboardType: 'text',
+    keyboardAction: 'done',
+    maxLines: 1,
+    validator: () => null,
+    onSaved: vi.fn(),
+    initialType: TextFieldType.empty,
+    suffixButton: <button type="button">پاک کردن</button>,
+    ...overrides,
+  };
+  render(
+    <Form state={form}>
+      <TextFiledSeparateTitle {...props} />
+    </Form>,
+  );
+  return { form, controller, props, input: screen.getByRole('textbox') };
+}
+
+describe('TextFiledSeparateTitle', () => {
+  it('a single-line field shows its title and suffix button only while it has text', async () => {
+    const { input } = renderField();
+    expect(screen.queryByText('نام')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
+    await userEvent.type(input, 'مریم');
+    expect(screen.getByText('نام')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'پاک کردن' })).toBeInTheDocument();
+    await userEvent.clear(input);
+    expect(screen.queryByText('نام')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
+  });
+
+  it('a multi-line field keeps its title when cleared', async () => {
+    const { input } = renderField({ maxLines: 3, keyboardType: 'multiline', initialType: TextFieldType.fill });
+    await userEvent.type(input, 'متن');
+    await userEvent.clear(input);
+    expect(screen.getByText('نام')).toBeInTheDocument();
+  });
+
+  it('a failed validation shows the message under the box until the user types again', async () => {
+    const { form, input } = renderField({ validator: (text) => (text.length < 3 ? 'نام کوتاه است' : null) });
+    await userEvent.type(input, 'ab');
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('نام کوتاه است')).toBeInTheDocument();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.type(input, 'c');
+    expect(screen.queryByText('نام کوتاه است')).toBeNull();
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('a passing validation does not by itself leave the error look', async () => {
+    let answer: string | null = 'خطا';
+    const { form } = renderField({ validator: () => answer, initialType: TextFieldType.fill });
+    act(() => void form.validate());
+    answer = null;
+    act(() => void form.validate());
+    expect(screen.getByRole('textbox')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('saving hands the text to the save callback and leaves the error look', async () => {
+    const onSaved = vi.fn();
+    const { form, input } = renderField({ onSaved, validator: () => 'خطا' });
+    await userEvent.type(input, 'مریم');
+    act(() => void form.validate());
+    act(() => form.save());
+    expect(onSaved).toHaveBeenCalledWith('مریم');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it.each([
+    ['emailAddress', undefined, 'ltr'],
+    ['phone', undefined, 'ltr'],
+    ['number', undefined, 'ltr'],
+    ['url', undefined, 'ltr'],
+    ['text', undefined, 'rtl'],
+    ['phone', 'rtl', 'rtl'],
+  ] as const)('a %s keyboard with direction %s lays the input out %s', (keyboardType, textDirection, dir) => {
+    const { input } = renderField({ keyboardType, textDirection });
+    expect(input).toHaveAttribute('dir', dir);
+  });
+
+  it('runs its formatters on every edit and reports the formatted text', async () => {
+    const onChanged = vi.fn();
+    const { input, controller } = renderField({ keyboardType: 'phone', inputFormatters: [PersianDigitFormatter], onChanged });
+    await userEvent.type(input, '۰۹۱');
+    expect(controller.text).toBe('091');
+    expect(input).toHaveValue('091');
+    expect(onChanged).toHaveBeenLastCalledWith('091');
+  });
+
+  it('the keyboard action of a single-line field reports the text', async () => {
+    const onSubmitted = vi.fn();
+    const { input } = renderField({ onSubmitted });
+    await userEvent.type(input, 'مریم{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('مریم');
+  });
+
+  it('stops taking characters at its maximum length', async () => {
+    const { input, controller } = renderField({ maxLength: 4 });
+    await userEvent.type(input, '123456');
+    expect(controller.text).toBe('1234');
+  });
+});

@@ -1,0 +1,24 @@
+import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
+import styles from './text_icon_chip_widget.module.css';
+
+/** A chosen value on a light teal pill with a small remove button. */
+export function TextIconChipWidget({ text, onRemove }: { text: string; onRemove: () => void }) {
+  return (
+    <span className={styles.chip}>
+      <span className={styles.text}>{text}</span>
+      <SvgIconButtonWidget
+        assetPath="assets/icons/close_outline.svg"
+        width={8}
+        height={8}
+        tinted
+        color="#15A9BA"
+        backgroundColor="#FFFFFF"
+        padded
+        padding={5}
+        fit="contain"
+        label={`حذف ${text}`}
+        onTap={onRemove}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,25 @@
+/** The analytics service as the app uses it: whether it collects, and the screens shown. */
+export interface Analytics {
+  setAnalyticsCollectionEnabled(enabled: boolean): void;
+  logScreenView(screenName: string): void;
+}
+
+/** The analytics of a build without Firebase options: it records nothing. */
+export class InertAnalytics implements Analytics {
+  setAnalyticsCollectionEnabled(): void {}
+  logScreenView(): void {}
+}
+
+/** Records the calls, for tests. */
+export class FakeAnalytics implements Analytics {
+  collectionEnabled: boolean | null = null;
+  readonly screens: string[] = [];
+
+  setAnalyticsCollectionEnabled(enabled: boolean): void {
+    this.collectionEnabled = enabled;
+  }
+
+  logScreenView(screenName: string): void {
+    this.screens.push(screenName);
+  }
+}

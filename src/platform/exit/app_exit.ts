@@ -1,0 +1,51 @@
+import { UsecaseUtils } from '@/core/utils/usecase_utils';
+
+/** Ends the app, as a native app's process exit with code 0 would. */
+export interface AppExitAdapter {
+  exit(): void;
+}
+
+/**
+ * A tab the app opened itself closes. Any other tab cannot be closed by a script, so when the
+ * page is still there on the next tick the app starts afresh at its root: the home page for a
+ * signed-in user, the brand page for a guest.
+ */
+export function browserAppExit(target: Window, hasToken: () => boolean | Promise<boolean>): AppExitAdapter {
+  return {
+    exit() {
+      target.close();
+      target.setTimeout(() => {
+        void Promise.resolve()
+          .then(hasToken)
+          .catch(() => false)
+          .then((signedIn) => target.location.replace(signedIn ? '/home' : '/explore/brand'));
+      }, 0);
+    },
+  } satisfies AppExitAdapter;
+}
+
+/** Whether a sign-in token is stored, read when the app is left. */
+const storedToken = (): boolean => UsecaseUtils.hasToken();
+
+let adapter: AppExitAdapter | null = null;
+
+export const AppExit = {
+  exit(): void {
+    adapter ??= browserAppExit(window, storedToken);
+    adapter.exit();
+  },
+
+  /** Replaces the adapter (tests install a fake). */
+  use(replacement: AppExitAdapter | null): void {
+    adapter = replacement;
+  },
+};
+
+/** Counts the exits instead of leaving. */
+export class FakeAppExit implements AppExitAdapter {
+  exits = 0;
+
+  exit(): void {
+    this.exits += 1;
+  }
+}
