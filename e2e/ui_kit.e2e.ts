@@ -22,8 +22,10 @@ test.describe('the shared UI kit', () => {
     test(`looks right at the ${name} viewport`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await openKit(page);
+      await expect(page.getByTestId('kit-raster').locator('[data-image="raster"]')).toBeVisible();
       for (const part of sections) {
         await section(page, part).scrollIntoViewIfNeeded();
+        await expect(section(page, part).locator('[data-state="loading"], [data-avatar="loading"]')).toHaveCount(0);
         await expect(section(page, part)).toHaveScreenshot(`ui-${part}-${name}.png`, { animations: 'disabled', maxDiffPixelRatio: 0.01 });
       }
     });
@@ -152,7 +154,9 @@ test.describe('the shared UI kit', () => {
     expect(await activeDot()).toBe(2);
   });
 
-  test('the image page shows the picture and its close button goes back', async ({ page }) => {
+  test('the image page shows the picture and its close button goes back', async ({ page, context }) => {
+    // The shell around the page would otherwise first ask about notifications.
+    await context.grantPermissions(['notifications']);
     await openKit(page);
     await section(page, 'navigation').getByRole('button', { name: 'نمایش تصویر', exact: true }).click();
     await expect(page).toHaveURL(/\/image\/show$/);

@@ -2,15 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserStartupDependencies, reportUiError, runAppWithSentry } from './app_startup';
 import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
-import { AppRouterView } from '@/core/navigation/app_router_view';
 import { createAppRouter } from '@/core/navigation/router';
+import { AppPage } from '@/framework/presentation/mobile/app/app_page';
 import './styles/global.css';
 
 function mount(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   const blocs = new AppBlocs();
-  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc });
+  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer] });
   createRoot(container, {
     onUncaughtError: reportUiError,
     onCaughtError: reportUiError,
@@ -19,7 +19,7 @@ function mount(): void {
     <StrictMode>
       <AppBlocsProvider blocs={blocs}>
         <div className="safe-area">
-          <AppRouterView appRouter={appRouter} />
+          <AppPage appRouter={appRouter} />
         </div>
       </AppBlocsProvider>
     </StrictMode>,

@@ -28,9 +28,10 @@ export class CommunityRecords {
   constructor(private readonly creators: readonly SeedCreator[]) {
     // The demo donor keeps one report among the bookmarks.
     this.markups = [{ id: this.nextMarkupId(), user_id: 1, type: 'BOOKMARK', model_type: 'project_report', model_id: 1 }];
-    // The demo trustee and administrator follow each other.
+    // The demo trustee and administrator follow each other and the demo donor.
     this.relationsOf(2).followed_by.push(101);
     this.relationsOf(101).followed_by.push(2);
+    this.relationsOf(1).followed_by.push(2, 101);
   }
 
   /** The one set of lists of a user, made empty on first use. */

@@ -47,6 +47,11 @@ export class MessagingRecords {
 
   constructor(now: number) {
     this.categoriesCreatedAt = serverTime(now - 400 * 86_400_000);
+    // The demo donor once asked support about a payment.
+    const asked = serverTime(now - 8 * 86_400_000);
+    const conversation: ConversationRow = { id: this.nextId(), user_id: 1, title: 'پرداخت آنلاین', priority: 'low', status: 'open', category_ids: [1], created_at: asked, updated_at: asked };
+    this.conversations.push(conversation);
+    this.tickets.push({ id: this.nextId(), conversation_id: conversation.id, user_id: 1, text: 'مبلغ از حسابم کم شد اما در کیف پول نیامد.', created_at: asked });
   }
 
   nextId(): number {

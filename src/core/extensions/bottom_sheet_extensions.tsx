@@ -14,7 +14,7 @@ import { LogoutWidget } from '@/framework/presentation/widget/drawer/logout_widg
 import { AppSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
 import { FilterModal } from '@/framework/presentation/widget/sheet/filter_modal';
-import { TextSlideSheet } from '@/framework/presentation/widget/sheet/text_slide_sheet';
+import { LazyTextSlideSheet } from '@/framework/presentation/widget/sheet/lazy_text_slide_sheet';
 import { reportShareOutcome } from '@/framework/presentation/widget/share/share_outcome_messages';
 import { ShareWidget } from '@/framework/presentation/widget/share/share_widget';
 import { TutorialContents } from '@/framework/presentation/widget/tutorial/tutorial_contents';
@@ -153,7 +153,7 @@ export interface TextSlidePage {
 }
 
 export function showTextSlideSheet(context: SheetContext, pages: readonly TextSlidePage[], startIndex: number): void {
-  showBottomSheet(context, <TextSlideSheet stepIndex={startIndex} pages={pages} />);
+  showBottomSheet(context, <LazyTextSlideSheet stepIndex={startIndex} pages={pages} />);
 }
 
 /** Choosing an option runs the operation and then closes the sheet; the close icon only closes it. */

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
 import { useViewBloc } from '@/core/presentation/use_view_bloc';
 import { AppRouterView } from './app_router_view';
@@ -75,6 +76,9 @@ afterEach(() => {
   appRouter?.dispose();
   appRouter = null;
 });
+
+// The main shell around every route reads the start-up singletons.
+beforeEach(startAppSingletonsForTest);
 
 describe('push', () => {
   it('completes when the pushed page is closed by Back, with the caller’s bloc still alive', async () => {

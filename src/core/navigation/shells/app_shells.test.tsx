@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
 import { AppRouterView } from '@/core/navigation/app_router_view';
 import { createAppRouter, type AppRouter } from '@/core/navigation/router';
@@ -29,6 +30,9 @@ async function pushAndWait(router: AppRouter, location: string, page: string): P
   act(() => void router.navigator.push(location));
   await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull());
 }
+
+// The main shell around every route reads the start-up singletons.
+beforeEach(startAppSingletonsForTest);
 
 describe('the nested shells', () => {
   it('keep their views mounted when the chrome switches between routes', async () => {

@@ -9,7 +9,7 @@ import { EdgeInsets, UISectionStyle } from '@/domain/model/cms/ui_section_style'
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { ProjectReport } from '@/domain/model/crowdfunding/project_report';
 import { UnknownModel } from '@/domain/model/crowdfunding/unknown_model';
-import { campaignJson } from '@/test/fixtures/campaign_json';
+import { projectOverviewJson } from '@/test/fixtures/campaign_json';
 
 const dataSource = (changes: Record<string, unknown> = {}) => ({
   data_type: 'blog',
@@ -170,8 +170,8 @@ describe('ModelFactory.fromJson', () => {
   };
 
   it.each([
-    ['project', campaignJson(), ProjectOverview],
-    ['PROJECT', campaignJson(), ProjectOverview],
+    ['project', projectOverviewJson(), ProjectOverview],
+    ['PROJECT', projectOverviewJson(), ProjectOverview],
     ['project_report', report, ProjectReport],
     ['blog', { id: 9, created_at: '2025-06-01T08:00:00Z' }, UnknownModel],
   ])('reads the model_type %s', (modelType, json, kind) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppRouterView } from '@/core/navigation/app_router_view';
 import { createAppRouter, type AppRouter } from '@/core/navigation/router';
 import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
@@ -46,6 +47,9 @@ afterEach(() => {
   appRouter?.dispose();
   appRouter = null;
 });
+
+// The main shell around every route reads the start-up singletons.
+beforeEach(startAppSingletonsForTest);
 
 describe('BackButtonWidget', () => {
   it('on a pushed page goes back to the page below', async () => {

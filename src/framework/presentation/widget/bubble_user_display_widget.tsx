@@ -3,6 +3,7 @@ import { AnonymousAvatar } from '@/framework/presentation/design_system/widget/a
 import { AvatarLoaderWidget } from '@/framework/presentation/design_system/widget/avatar_loader_widget';
 import { insetsCss } from './insets_css';
 import styles from './bubble_user_display_widget.module.css';
+import { IsolatedNumbers } from './isolated_numbers';
 
 export interface BubbleUserDisplayWidgetProps {
   /** Picks the placeholder avatar's colour. */
@@ -24,7 +25,11 @@ export function BubbleUserDisplayWidget({ userId, name, subtitle, avatarUrl, ava
       {(hasName || hasSubtitle) && (
         <div className={styles.texts}>
           {hasName && <span className={styles.name}>{name}</span>}
-          {hasSubtitle && <span className={styles.subtitle}>{subtitle}</span>}
+          {hasSubtitle && (
+            <span className={styles.subtitle}>
+              <IsolatedNumbers text={subtitle} />
+            </span>
+          )}
         </div>
       )}
     </div>

@@ -4,6 +4,7 @@ import { useAppSizes } from '@/framework/presentation/design_system/theme/app_si
 import { BrandShape } from '@/framework/presentation/design_system/theme/brand_shape';
 import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import styles from './empty_content_widget.module.css';
+import { IsolatedNumbers } from './isolated_numbers';
 
 export interface EmptyContentWidgetProps {
   title: string;
@@ -25,8 +26,12 @@ export function EmptyContentWidget({ title, description, illustration, onRetry }
     <div className={styles.box}>
       <div className={styles.column}>
         <SvgIconWidget assetPath={illustration} width={width} height={width} tinted color="#CBCBCB" fit="contain" />
-        <p className={styles.title}>{title}</p>
-        {description !== '' && <p className={styles.description}>{description}</p>}
+        <p className={styles.title}>
+          <IsolatedNumbers text={title} />
+        </p>
+        {description !== '' && <p className={styles.description}>
+            <IsolatedNumbers text={description} />
+          </p>}
         {onRetry && (
           <div className={styles.action}>
             <SimpleFilledButtonWidget label="تلاش دوباره" width={pickByScreenType(screenType, buttonWidth)} height={buttonHeight} borderRadius={BrandShape.circle} onPressed={onRetry} />

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import styles from './text_blocks.module.css';
+import { IsolatedNumbers } from './isolated_numbers';
 
 /** The text cut to its first `maxLength` characters, or null when it is not longer than that. Characters are code points, so no emoji is split. */
 export function cutText(text: string, maxLength: number): string | null {
@@ -14,10 +15,11 @@ export function TextWrapper({ text, maxLength, style }: { text: string; maxLengt
   return (
     <p className={styles.wrapper} style={style}>
       {cut === null ? (
-        text
+        <IsolatedNumbers text={text} />
       ) : (
         <>
-          {cut}...
+          <IsolatedNumbers text={cut} />
+          ...
           <span role="button" tabIndex={0} className={styles.more} onClick={() => setExpanded(true)} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && setExpanded(true)}>
             بیشتر
           </span>

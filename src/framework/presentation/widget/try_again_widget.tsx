@@ -4,6 +4,7 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import styles from './try_again_widget.module.css';
+import { IsolatedNumbers } from './isolated_numbers';
 
 export interface TryAgainWidgetProps {
   onRetry: () => void;
@@ -25,8 +26,12 @@ export function TryAgainWidget({ onRetry, size, message, description }: TryAgain
     <div role="alert" className={styles.box} style={{ width: size.width, height: size.height }}>
       <div className={styles.column}>
         <SvgIconWidget assetPath="assets/icons/error_page_icon.svg" width={ILLUSTRATION_HEIGHT} height={ILLUSTRATION_HEIGHT} tinted={false} fit="contain" />
-        <p className={styles.message}>{message}</p>
-        {description !== undefined && <p className={styles.description}>{description}</p>}
+        <p className={styles.message}>
+          <IsolatedNumbers text={message} />
+        </p>
+        {description !== undefined && <p className={styles.description}>
+            <IsolatedNumbers text={description} />
+          </p>}
         <div className={styles.action}>
           <SimpleFilledButtonWidget
             label="تلاش دوباره"

@@ -66,7 +66,9 @@ export function CompactExpirationBadge({ phrase, expiry }: { phrase: string; exp
   }
   return (
     <span className={`${styles.compactPill} ${styles.compactUrgent}`} data-tone="urgent">
-      <IsolatedNumbers text={passed(phrase) ? phrase : `${phrase} باقی مانده`} />
+      <span>
+        <IsolatedNumbers text={passed(phrase) ? phrase : `${phrase} باقی مانده`} />
+      </span>
     </span>
   );
 }

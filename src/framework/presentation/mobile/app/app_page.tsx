@@ -1,49 +1,67 @@
-import { useEffect, useState } from 'react';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { useEffect } from 'react';
+import { AppRouterView } from '@/core/navigation/app_router_view';
+import type { AppRouter, NavigationObserver } from '@/core/navigation/router';
+import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
+import { JalaliMessage, JalaliMessageForExpiration } from '@/core/utils/relative_time_message';
+import type { Analytics } from '@/platform/analytics/analytics';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { analyticsObserver, LazyAnalytics, loadAppAnalytics } from './app_analytics';
+import styles from './app_page.module.css';
 
-interface ProjectRow {
-  id: number;
-  title: string;
+/** The status bar's colour: the brand teal. */
+export const statusBarColor = '#15A9BA';
+
+let configured = false;
+
+/** The process-wide presentation settings, made once: the status-bar colour and the relative-time phrases. */
+export function configureAppOnce(root: Document = document): void {
+  if (configured) return;
+  configured = true;
+  let meta = root.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = root.createElement('meta');
+    meta.name = 'theme-color';
+    root.head.append(meta);
+  }
+  meta.content = statusBarColor;
+  RelativeTimeFormatter.setLocaleMessages('fa', new JalaliMessage());
+  RelativeTimeFormatter.setLocaleMessages('en', new JalaliMessage());
+  RelativeTimeFormatter.setLocaleMessages('expiration', new JalaliMessageForExpiration());
 }
 
-type Load = { kind: 'loading' } | { kind: 'loaded'; items: ProjectRow[] } | { kind: 'failed' };
+let analytics: Analytics | null = null;
+let observer: NavigationObserver | null = null;
 
-const firstPage = JSON.stringify({ page: { limit: 10, offset: 0 } });
-
-function readRows(text: unknown): ProjectRow[] {
-  const body = JSON.parse(String(text)) as { data?: { items?: unknown } } & { items?: unknown };
-  const items = body.data?.items ?? body.items;
-  if (!Array.isArray(items)) throw new Error('no items');
-  return items.map((item: { id: unknown; title: unknown }) => ({ id: Number(item.id), title: String(item.title) }));
-}
-
-/** The root view of the app: the first page of campaigns, until the app shell takes its place. */
-export function AppPage() {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
+/**
+ * The root view: the routed app in the Persian locale, right to left, on the app's light theme
+ * (the design tokens of the global style sheet). Routes show at once, without transitions.
+ */
+export function AppPage({ appRouter }: { appRouter: AppRouter }) {
+  configureAppOnce();
   useEffect(() => {
-    let live = true;
-    HttpClientSingleton.instance
-      .get('/projects', { params: { filter: firstPage } })
-      .then((reply) => live && setLoad({ kind: 'loaded', items: readRows(reply.data) }))
-      .catch(() => live && setLoad({ kind: 'failed' }));
-    return () => {
-      live = false;
-    };
-  }, []);
-
+    AppPage.analytics.setAnalyticsCollectionEnabled(true);
+  });
   return (
-    <main style={{ padding: 16, fontFamily: 'IranSans, Vazirmatn, sans-serif' }}>
-      <h1>پویش‌ها</h1>
-      {load.kind === 'loading' && <p role="status">در حال بارگذاری…</p>}
-      {load.kind === 'failed' && <p role="alert">خطا در دریافت اطلاعات</p>}
-      {load.kind === 'loaded' && (
-        <ul aria-label="پویش‌ها">
-          {load.items.map((item) => (
-            <li key={item.id}>{item.title}</li>
-          ))}
-        </ul>
-      )}
-    </main>
+    <AppLocalizationsScope locale="fa">
+      <div className={styles.app} lang="fa" dir="rtl">
+        <AppRouterView appRouter={appRouter} />
+      </div>
+    </AppLocalizationsScope>
   );
+}
+
+/** The app's analytics, created on first use. */
+Object.defineProperty(AppPage, 'analytics', {
+  get: (): Analytics => (analytics ??= new LazyAnalytics(loadAppAnalytics)),
+});
+
+/** The router's observer that records screen views, created on first use. */
+Object.defineProperty(AppPage, 'observer', {
+  get: (): NavigationObserver => (observer ??= analyticsObserver(AppPage.analytics)),
+});
+
+// eslint-disable-next-line @typescript-eslint/no-namespace -- the statics the design names on the view
+export declare namespace AppPage {
+  const analytics: Analytics;
+  const observer: NavigationObserver;
 }

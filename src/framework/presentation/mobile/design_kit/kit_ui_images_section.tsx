@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calculate_layout_side_padding';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
@@ -19,15 +19,52 @@ const pickedPicture = () =>
 
 export const kitPicture = (path: string): string => AppAssets.find(path)?.url ?? '';
 
+/** A raster picture drawn here (the app ships only vector images), at an address of the app's own origin. */
+function useKitRasterPicture(): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    let address = '';
+    let live = true;
+    const canvas = document.createElement('canvas');
+    canvas.width = 192;
+    canvas.height = 144;
+    const paint = canvas.getContext('2d');
+    if (!paint) return;
+    const sky = paint.createLinearGradient(0, 0, 0, 144);
+    sky.addColorStop(0, '#A0DDE3');
+    sky.addColorStop(1, '#15A9BA');
+    paint.fillStyle = sky;
+    paint.fillRect(0, 0, 192, 144);
+    paint.fillStyle = '#F4B740';
+    paint.beginPath();
+    paint.arc(140, 44, 20, 0, Math.PI * 2);
+    paint.fill();
+    paint.fillStyle = '#00966D';
+    paint.fillRect(0, 104, 192, 40);
+    canvas.toBlob((blob) => {
+      if (!blob || !live) return;
+      address = URL.createObjectURL(blob);
+      setUrl(address);
+    }, 'image/png');
+    return () => {
+      live = false;
+      if (address) URL.revokeObjectURL(address);
+    };
+  }, []);
+  return url;
+}
+
 export function KitUiImagesSection() {
   const [file] = useState(pickedPicture);
-  const raster = kitPicture('assets/photos/image_notification.webp');
+  const raster = useKitRasterPicture();
+  const vector = kitPicture('assets/photos/image_notification.webp');
   return (
     <KitSection title="بارگذاری تصویر" id="kit-ui-images">
       <KitRow>
         <span className={styles.frame}>{ImageLoader.fromUrl('', { width: 96, height: 72 })}</span>
         <span className={styles.frame}>{ImageLoader.fromUrl('/__kit/missing.jpg', { width: 96, height: 72 })}</span>
-        <span className={styles.frame}>{ImageLoader.fromUrl(raster, { width: 96, height: 72, decoration: { radius: 20 } })}</span>
+        {raster !== '' && <span data-testid="kit-raster">{ImageLoader.fromUrl(raster, { width: 96, height: 72, decoration: { radius: 20 } })}</span>}
+        <span className={styles.frame}>{ImageLoader.fromUrl(vector, { width: 96, height: 72, decoration: { radius: 20 } })}</span>
         <span className={styles.frame}>{ImageLoader.fromUrl('http://elsewhere.example/a.jpg', { width: 96, height: 72 })}</span>
       </KitRow>
       <KitRow>

@@ -1,6 +1,40 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
+import { useEntryKey } from '@/core/navigation/current_route';
+import { BrandRoute, HomeRoute, OnboardingRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
+import { useBlocEffect, useViewBloc } from '@/core/presentation/use_view_bloc';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
+import { SplashBloc } from './bloc/splash_bloc';
+import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, NavigateToUpdateAppPage, type SplashEffect } from './bloc/splash_effect';
+import { InitialData } from './bloc/splash_event';
+import styles from './splash_page.module.css';
 
-/** Stands in for this screen until it is built. */
+const destinations = [
+  [NavigateToUpdateAppPage, () => new UpdateAppRoute()],
+  [NavigateToOnboardingPage, () => new OnboardingRoute()],
+  [NavigateToHomePage, () => new HomeRoute()],
+  [NavigateToBrandPage, () => new BrandRoute()],
+] as const;
+
+/** The brand screen the app opens on, while its bloc decides where the user goes; Back never returns here. */
 export function SplashPage() {
-  return <PlaceholderPage page="SplashPage" />;
+  const navigation = useAppNavigation();
+  const { bloc } = useViewBloc(() => new SplashBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
+
+  useBlocEffect(bloc, (effect: SplashEffect) => {
+    const destination = destinations.find(([effectClass]) => effect instanceof effectClass);
+    if (destination) void navigation.go(destination[1]());
+  });
+
+  return (
+    <div className={styles.splash} data-page="SplashPage">
+      <div className={styles.scroller}>
+        <div className={styles.centre}>
+          <SvgIconWidget assetPath="assets/icons/app_logo_typo_vertical.svg" width={151} height={142} tinted color="#FFFFFF" fit="contain" />
+          <div className={styles.gap} />
+          <BouncingDotsWidget color="#FFFFFF" dotSize={6} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -28,13 +28,22 @@ describe('text slide paging', () => {
   });
 });
 
+/** Opens the sheet and waits for its view, which loads on first use. */
+async function open(context: Parameters<typeof showTextSlideSheet>[0], stepIndex: number) {
+  act(() => showTextSlideSheet(context, pages, stepIndex));
+  await act(async () => {
+    await import('./text_slide_sheet');
+  });
+  await act(async () => {});
+}
+
 const pages = ['عنوان', 'تصاویر', 'مبلغ', 'معتمد', 'ارسال'].map((title, i) => ({ title, text: `توضیح مرحله ${i + 1}` }));
 const currentDot = () => [...document.querySelectorAll('[aria-current]')].findIndex((dot) => dot.getAttribute('aria-current') === 'true');
 
 describe('TextSlideSheet', () => {
-  it('opened on page 3 shows page 3; the arrows move and wrap', () => {
+  it('opened on page 3 shows page 3; the arrows move and wrap', async () => {
     const { context } = mountSheetHost();
-    act(() => showTextSlideSheet(context, pages, 3));
+    await open(context, 3);
     act(() => vi.runOnlyPendingTimers());
     expect(currentDot()).toBe(3);
     const forward = screen.getByRole('button', { name: 'صفحه بعد' });
@@ -47,9 +56,9 @@ describe('TextSlideSheet', () => {
     expect(currentDot()).toBe(4);
   });
 
-  it('"متوجه شدم" closes the sheet', () => {
+  it('"متوجه شدم" closes the sheet', async () => {
     const { context } = mountSheetHost();
-    act(() => showTextSlideSheet(context, pages, 0));
+    await open(context, 0);
     fireEvent.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     expect(openSheets()).toHaveLength(0);
   });
@@ -58,9 +67,9 @@ describe('TextSlideSheet', () => {
     ['mobile', true],
     ['tablet', true],
     ['desktop', false],
-  ])('on a %s screen the drag handle shows: %s', (kind, handle) => {
+  ])('on a %s screen the drag handle shows: %s', async (kind, handle) => {
     const { context } = mountSheetHost(kind);
-    act(() => showTextSlideSheet(context, pages, 0));
+    await open(context, 0);
     expect(openSheets()[0].querySelector('[data-sheet-handle]') !== null).toBe(handle);
   });
 });

@@ -1,4 +1,4 @@
-import { ViewBloc, ViewEffect } from '@/core/presentation/view_bloc';
+import { ViewBloc, type ViewEffect } from '@/core/presentation/view_bloc';
 import type { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { DisposeCalled, UpdateAppbarContent, type AppbarEvent } from './appbar_event';
 import { AppbarState } from './appbar_state';

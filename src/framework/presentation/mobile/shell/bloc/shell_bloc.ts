@@ -9,6 +9,7 @@ import { EmptyResultException, UnauthorizedException } from '@/domain/model/base
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { Profile } from '@/domain/model/user/profile';
 import type { UserInformation } from '@/domain/model/user/user_information';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { UserType } from '@/domain/use_case/user/user_type';
 import {
   ChangePage,
@@ -74,6 +75,14 @@ export function isTabShown(index: number, fullPath: string): boolean {
 }
 
 type Emit = Emitter<ShellState, ShellEffect>;
+
+/** The stored user id: an integer, or (as some sign-in code writes it) its decimal text. */
+function storedUserId(prefs: KeyValueStore): number | null {
+  const id = prefs.getInt(PrefsKeys.userId);
+  if (id !== null) return id;
+  const text = prefs.getString(PrefsKeys.userId);
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}
 
 /**
  * The main shell's state for the whole run of the app: who is signed in and with what, the
@@ -150,7 +159,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
 
   private async onInitialData(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ dataInitializationResult: ResultLoading.instance }));
-    const userId = this.services.prefs().getInt(PrefsKeys.userId);
+    const userId = storedUserId(this.services.prefs());
     emit(this.state.copyWith({ appVersion: await this.services.appVersion() }));
 
     const [profileResult, informationResult] = await Promise.all([
@@ -217,7 +226,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     emit(
       this.state.copyWith({
         profile,
-        userId: prefs.getInt(PrefsKeys.userId),
+        userId: storedUserId(prefs),
         isUserLoggedIn: prefs.getString(PrefsKeys.token) !== null,
       }),
     );

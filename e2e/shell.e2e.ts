@@ -1,0 +1,152 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const viewports = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1400, height: 1200 },
+} as const;
+
+const withoutJoiners = (text: string): string => text.replace(/\u200c/g, '');
+
+/** Signs the user in on the local server (its test route issues the token pair) and stores the keys before every page load. */
+async function signIn(page: Page, request: APIRequestContext, userId = 1): Promise<void> {
+  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
+  await page.addInitScript(
+    ([id, access, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(access));
+      localStorage.setItem('refreshToken', JSON.stringify(refresh));
+      localStorage.setItem('userId', JSON.stringify(id));
+    },
+    [userId, pair.token, pair.refresh_token] as const,
+  );
+}
+
+const shell = (page: Page) => page.locator('[data-shell="main"]');
+const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
+const openDrawers = (page: Page) => page.locator('dialog[data-shell-drawer][open]');
+const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
+const exitHint = (page: Page) => page.getByText('برای خروج، دوباره دکمه برگشت را فشار دهید.');
+
+async function openDrawer(page: Page): Promise<void> {
+  await shell(page).getByRole('button', { name: 'منو' }).click();
+  await expect(drawer(page)).toHaveAttribute('open', '');
+  await expect(drawer(page).getByRole('button', { name: /^نسخه/ })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function drawerRows(page: Page): Promise<string[]> {
+  return (await drawer(page).getByRole('button').allTextContents()).map(withoutJoiners);
+}
+
+/** The drawer as it is drawn: it sits at the right edge of the page, 308 wide. */
+async function expectAtRightEdge(page: Page): Promise<void> {
+  const box = await drawer(page).boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(box).not.toBeNull();
+  expect(Math.round(box!.width)).toBe(308);
+  expect(Math.round(box!.x + box!.width)).toBe(width);
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test.describe(`the drawer on a ${name}`, () => {
+    test.use({ viewport, permissions: ['notifications'] });
+
+    test('for a guest: the login box, the information rows and the version', async ({ page }) => {
+      await page.goto('/explore/brand');
+      await openDrawer(page);
+      expect(await drawerRows(page)).toEqual(['ورود به برنامه', 'حامیان', 'شرایط و قوانین', 'درباره ما', 'نسخه 1.0.0 همورا']);
+      await expectAtRightEdge(page);
+      await page.screenshot({ path: test.info().outputPath(`guest-drawer-${name}.png`) });
+      await expect(drawer(page)).toHaveScreenshot(`guest-drawer-${name}.png`, { animations: 'disabled' });
+
+      await drawer(page).getByRole('button', { name: 'ورود به برنامه' }).click();
+      await expect(openDrawers(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+
+    test('for a signed-in user: profile, wallet balance, menu, and the frame of a signed-in user', async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto('/explore/brand');
+      if (name === 'phone') await expect(shell(page).locator('[data-bottom-navigation]')).toBeVisible();
+      else await expect(shell(page).getByRole('navigation', { name: 'زبانه‌ها' })).toBeVisible();
+      if (name === 'desktop') {
+        await expect(shell(page).getByRole('contentinfo')).toContainText('دانلود اپلیکیشن');
+        await expect(shell(page).getByRole('button', { name: /دانلود اپلیکیشن/ })).toBeVisible();
+      }
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: test.info().outputPath(`user-frame-${name}.png`) });
+      await openDrawer(page);
+      await expect(drawer(page).getByText('مریم', { exact: false })).toBeVisible();
+      const rows = await drawerRows(page);
+      expect(rows[0]).toMatch(/سطح: /);
+      expect(rows.slice(1)).toEqual(['کیف پول250,000تومان', 'پیامها', 'دعوت از دوستان', 'پشتیبانی', 'حامیان', 'شرایط و قوانین', 'درباره ما', 'نسخه 1.0.0 همورا']);
+      await expectAtRightEdge(page);
+      await page.screenshot({ path: test.info().outputPath(`user-drawer-${name}.png`) });
+      await expect(drawer(page)).toHaveScreenshot(`user-drawer-${name}.png`, { animations: 'disabled' });
+
+      await drawer(page).getByRole('button', { name: 'دعوت از دوستان' }).click();
+      await expect(openDrawers(page)).toHaveCount(0);
+      await expect(openSheet(page)).toBeVisible();
+      await expect(openSheet(page)).toContainText('/u/');
+    });
+  });
+}
+
+test.describe('the back policy on a root tab', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('Escape closes the drawer first, then shows the exit hint, and a second Escape leaves', async ({ page }) => {
+    await page.goto('/explore/brand');
+    await expect(shell(page)).toHaveAttribute('data-chrome', 'on');
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(openDrawers(page)).toHaveCount(0);
+    await expect(exitHint(page)).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(exitHint(page)).toBeVisible();
+
+    await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+    const left = page.waitForEvent('framenavigated');
+    await page.keyboard.press('Escape');
+    await left;
+    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere ?? false)).toBe(false);
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+  });
+
+  test('a page with one of the app below it goes back instead', async ({ page }) => {
+    await page.goto('/explore/brand');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+    await expect(exitHint(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a first visit without notifications allowed', () => {
+  test('offers the notification sheet, which the back gesture closes before the exit hint', async ({ page }) => {
+    await page.goto('/explore/brand');
+    const sheet = openSheet(page);
+    await expect(sheet.getByRole('button', { name: 'بعداً' })).toBeVisible();
+    expect(withoutJoiners((await sheet.textContent()) ?? '')).toContain('فعالسازی اعلانها');
+    await page.screenshot({ path: test.info().outputPath('notification-sheet-phone.png') });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(exitHint(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(exitHint(page)).toBeVisible();
+  });
+
+  test('is offered once per run', async ({ page }) => {
+    await page.goto('/explore/brand');
+    await openSheet(page).getByRole('button', { name: 'بعداً' }).click();
+    await expect(openSheet(page)).toHaveCount(0);
+    await shell(page).getByRole('button', { name: 'منو' }).click();
+    await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+    await expect(openSheet(page)).toHaveCount(0);
+  });
+});

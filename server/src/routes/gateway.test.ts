@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type LocalServer } from '../app';
+import { seedPins } from '../seed/payments';
+import { gatewayLifetimeMs } from './gateway';
+
+const start = Date.UTC(2025, 5, 10, 8, 30, 0);
+let clock = start;
+let server: LocalServer;
+let auth: Record<string, string>;
+
+beforeEach(() => {
+  clock = start;
+  server = createServer({ mode: 'test', now: () => clock, log: () => {} });
+  auth = { authorization: `Bearer ${server.context.tokens.issue(1).token}`, 'content-type': 'application/json' };
+});
+
+const donor = () => server.context.store.users.find((u) => u.id === 1)!;
+const project = (id: number) => server.context.store.projects.find((p) => p.id === id)!;
+const post = (path: string, body: unknown, headers = auth) => server.app.request(`/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+
+async function openPayment(amount: number, receiverId = 1, receiverType = 2): Promise<string> {
+  const reply = await post('/payments', { amount, receiver_id: receiverId, receiver_type: receiverType, reason: null, behalf: null, note: null, payment_type: 1, referred_by: null });
+  expect(reply.status).toBe(200);
+  return new URL((await reply.json()).data.url).pathname;
+}
+
+const answer = (path: string, result: string) =>
+  server.app.request(path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ result }) });
+
+describe('the gateway page', () => {
+  it('shows the payment as text, never as markup of the campaign title', async () => {
+    project(1).title = '<script>alert(1)</script>';
+    const page = await server.app.request(await openPayment(12));
+    const html = await page.text();
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('&#60;script&#62;');
+    expect(html).toContain('12,000 تومان');
+  });
+
+  it.each([
+    ['waited too long', () => (clock += gatewayLifetimeMs + 1), 'success'],
+    ['the campaign ended meanwhile', () => (project(1).ended_at = '2025-06-10T08:35:00.000000Z'), 'success'],
+    ['the payer cancelled', () => undefined, 'failed'],
+  ])('fails a payment when %s and moves no money', async (_case, meanwhile, result) => {
+    const path = await openPayment(12);
+    const funded = project(1).funders.length;
+    meanwhile();
+    const reply = await answer(path, result);
+    expect([reply.status, reply.headers.get('location')]).toEqual([303, '/wallet?status=failed']);
+    expect(project(1).funders.length).toBe(funded);
+    const row = server.context.store.payments.ledger.find((r) => r.verified_at === null && r.rejected_at !== null && r.amount === 12);
+    expect(row).toBeDefined();
+  });
+
+  it('answers an unknown token with a page, not the app', async () => {
+    const reply = await server.app.request(`/api/v1/gateway/${'0'.repeat(48)}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+  });
+});
+
+describe('gift cards', () => {
+  it('stop answering a member after five wrong PINs, even for a right one', async () => {
+    for (let i = 0; i < 5; i++) expect((await post('/pin_charges/consumptions', { pin_code: `00000000000000${i}` })).status).toBe(422);
+    const blocked = await post('/pin_charges/consumptions', { pin_code: seedPins[1].pin });
+    expect([blocked.status, (await blocked.json()).message]).toEqual([429, 'تعداد تلاش‌های ناموفق زیاد است. چند دقیقه دیگر دوباره تلاش کنید.']);
+    clock += 11 * 60_000;
+    expect((await post('/pin_charges/consumptions', { pin_code: seedPins[1].pin })).status).toBe(200);
+    expect(donor().balance).toBe(250 + seedPins[1].amount);
+  });
+});
+
+describe('payment bodies', () => {
+  const body = (changes: Record<string, unknown>) => ({ amount: 5, receiver_id: 1, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 2, referred_by: null, ...changes });
+
+  it.each([
+    ['an amount sent as text', { amount: '5' }],
+    ['an unknown receiver type', { receiver_type: 1 }],
+    ['an unknown payment type', { payment_type: 3 }],
+    ['a missing note', { note: undefined }],
+    ['a wallet payment into a wallet', { receiver_type: 3, receiver_id: 1 }],
+  ])('refuse %s with a Persian message and move nothing', async (_case, changes) => {
+    const reply = await post('/payments', body(changes));
+    expect(reply.status).toBe(422);
+    expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
+    expect(donor().balance).toBe(250);
+  });
+
+  it('of a guest need a name and an Iranian mobile number', async () => {
+    const guest = (changes: Record<string, unknown>) => post('/payments/without-token', { amount: 5, receiver_id: 1, full_name: 'سارا', referred_by: null, behalf: null, mobile: '09121234567', ...changes }, { 'content-type': 'application/json' });
+    expect((await guest({})).status).toBe(200);
+    expect((await guest({ full_name: '  ' })).status).toBe(422);
+    expect((await guest({ mobile: '12345' })).status).toBe(422);
+  });
+});

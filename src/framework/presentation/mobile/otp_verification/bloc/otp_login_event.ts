@@ -1,0 +1,34 @@
+import { ViewEvent } from '@/core/presentation/view_bloc';
+
+export abstract class OtpLoginEvent extends ViewEvent<'OtpVerificationPage'> {}
+
+/** The page started: ask for a code for the number, unless one sent to it is still valid. */
+export class InitialData extends OtpLoginEvent {
+  constructor(
+    /** As the user typed it (Latin digits). */
+    readonly phoneNumber: string,
+    readonly referralCode: string | null,
+  ) {
+    super();
+  }
+}
+
+/** The user confirmed a code: the fourth digit, the keyboard's done key or the continue button. */
+export class ConfirmOtpPressed extends OtpLoginEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly code: string,
+  ) {
+    super();
+  }
+}
+
+/** "ارسال دوباره": a new code, whatever the old one's validity. */
+export class ResendOtpPressed extends OtpLoginEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly referralCode: string | null,
+  ) {
+    super();
+  }
+}

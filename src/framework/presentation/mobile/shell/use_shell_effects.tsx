@@ -1,0 +1,122 @@
+import { showBottomSheet, showCreatePostSheet, showShareSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { navigateToLink } from '@/core/extensions/link_extension';
+import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { BrandRoute, HomeRoute, MyProjectsDashboardRoute, AdminRoute, ProjectTasksRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
+import { CreateProjectReportRoute, CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
+import { scaffoldKey } from '@/core/navigation/scaffold_key';
+import { scrollControllerProvider } from '@/core/navigation/scroll_controller_provider';
+import { useBlocEffect } from '@/core/presentation/use_view_bloc';
+import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { lookupAppLocalizations, useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { AppExit } from '@/platform/exit/app_exit';
+import type { ShellBloc } from './bloc/shell_bloc';
+import {
+  ChangePage,
+  CloseDrawer,
+  DisplayNotificationMessage,
+  ExitApplication,
+  NavigateToAdminPage,
+  NavigateToAgentPage,
+  NavigateToExternalUrl,
+  OnLogoutSuccess,
+  OpenCreatePostSheet,
+  PopBack,
+  ScrollToTopEffect,
+  ShowExitDialog,
+  ShowInviteFriendsSheet,
+  ShowMessageNotificationSheet,
+  ShowNotificationSettingsHint,
+  ShowUpdateAppSheet,
+  ShowUpToDateMessage,
+  type ShellEffect,
+} from './bloc/shell_effect';
+import { InitialData, RequestPermission } from './bloc/shell_event';
+import { inviteShare } from './invite_friends';
+
+export const pushMessageSnackbarMs = 10_000;
+export const exitHintText = 'برای خروج، دوباره دکمه برگشت را فشار دهید.';
+export const notificationSettingsHint = {
+  title: 'اعلان‌ها در این مرورگر مسدود شده‌اند',
+  subtitle: 'برای دریافت اعلان‌ها، نمایش اعلان را در تنظیمات سایت مرورگر مجاز کنید.',
+};
+
+interface EffectScope {
+  bloc: ShellBloc;
+  navigation: AppRoutesNavigation;
+  sheets: SheetContext;
+  intl: () => AppLocalizations;
+}
+
+/** A tab change: home is always pushed; explore and missions replace the page when asked to. */
+function changePage({ navigation }: EffectScope, { index, replace }: ChangePage): void {
+  const open = (route: BrandRoute | ProjectTasksRoute) => void (replace ? navigation.pushReplacement(route) : navigation.push(route));
+  if (index === 0) void navigation.push(new HomeRoute());
+  else if (index === 1) open(new BrandRoute());
+  else if (index === 2) open(new ProjectTasksRoute());
+}
+
+function showNotificationSheet({ bloc, sheets }: EffectScope): void {
+  showBottomSheet(
+    sheets,
+    <ConfirmationSheetWidget
+      title="فعال‌سازی اعلان‌ها"
+      text="با فعال‌سازی اعلان‌ها، از جدیدترین به‌روزرسانی‌ها، پیشنهادات ویژه و یادآوری‌ها مطلع خواهید شد."
+      picture="assets/photos/image_notification.webp"
+      confirmButtonTitle="فعال‌سازی"
+      cancelButtonTitle="بعداً"
+      onConfirm={() => bloc.add(new RequestPermission())}
+    />,
+  );
+}
+
+function showInvite(scope: EffectScope, { userInformation, userId }: ShowInviteFriendsSheet): void {
+  // Without the user's information the shell loads it again, and shows nothing this time.
+  if (!userInformation) {
+    scope.bloc.add(new InitialData());
+    return;
+  }
+  const share = inviteShare(scope.intl(), userInformation, userId);
+  showShareSheet(scope.sheets, share.message, share.link);
+}
+
+/** Carries out one effect of the shell bloc. */
+export function handleShellEffect(scope: EffectScope, effect: ShellEffect): void {
+  const { navigation, sheets } = scope;
+  if (effect instanceof NavigateToAgentPage) void navigation.push(new MyProjectsDashboardRoute());
+  else if (effect instanceof NavigateToAdminPage) void navigation.push(new AdminRoute());
+  else if (effect instanceof DisplayNotificationMessage) {
+    showGeneralSnackbar(sheets, { title: effect.notification.title || 'پیام', subtitle: effect.notification.body, duration: pushMessageSnackbarMs });
+  } else if (effect instanceof OpenCreatePostSheet) {
+    showCreatePostSheet(
+      sheets,
+      () => void navigation.push(new CreateProjectReportRoute()),
+      () => void navigation.push(new CreateProjectRoute()),
+    );
+  } else if (effect instanceof ScrollToTopEffect) scrollControllerProvider().scrollToTop();
+  else if (effect instanceof ShowUpToDateMessage) showGeneralSnackbar(sheets, { title: 'بروزرسانی', subtitle: 'شما از آخرین نسخه برنامه استفاده می‌کنید' });
+  else if (effect instanceof ShowUpdateAppSheet) void navigation.go(new UpdateAppRoute());
+  else if (effect instanceof ShowMessageNotificationSheet) showNotificationSheet(scope);
+  else if (effect instanceof ShowNotificationSettingsHint) showGeneralSnackbar(sheets, notificationSettingsHint);
+  else if (effect instanceof NavigateToExternalUrl) navigateToLink(sheets, effect.url);
+  else if (effect instanceof ShowInviteFriendsSheet) showInvite(scope, effect);
+  else if (effect instanceof ExitApplication) AppExit.exit();
+  else if (effect instanceof CloseDrawer) scaffoldKey.current?.closeDrawer();
+  else if (effect instanceof ShowExitDialog) showGeneralSnackbar(sheets, { title: exitHintText });
+  else if (effect instanceof OnLogoutSuccess) void navigation.go(new BrandRoute());
+  else if (effect instanceof PopBack) {
+    if (navigation.canPop()) navigation.pop();
+  } else if (effect instanceof ChangePage) changePage(scope, effect);
+}
+
+/**
+ * Listens to the shell bloc's one-shot effects for as long as the shell is mounted, that is on
+ * every route, whether or not the shell draws its frame there.
+ */
+export function useShellEffects(bloc: ShellBloc): void {
+  const localizations = useAppLocalizations();
+  // The texts are needed only when an invitation is made; the app speaks one locale.
+  const scope: EffectScope = { bloc, navigation: useAppNavigation(), sheets: useSheetContext(), intl: () => localizations ?? lookupAppLocalizations('fa') };
+  useBlocEffect(bloc, (effect) => handleShellEffect(scope, effect));
+}

@@ -1,0 +1,46 @@
+import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
+import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
+import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
+import { Success } from '@/domain/model/base/data_result';
+import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, NavigateToUpdateAppPage, type SplashEffect } from './splash_effect';
+import { InitialData, type SplashEvent } from './splash_event';
+import { appSplashServices, type SplashServices } from './splash_services';
+import { SplashState } from './splash_state';
+
+/** The brand screen stays at least this long after the token check. */
+export const splashDelayMs = 2000;
+
+type Emit = Emitter<SplashState, SplashEffect>;
+
+/**
+ * Decides where the app starts: the update page for an outdated build, the onboarding for a user
+ * who never finished it, the home feed for one whose stored token the server still accepts, and
+ * the brand page otherwise. Exactly one navigation effect, never sooner than the pause.
+ */
+export class SplashBloc extends ViewBloc<SplashState, SplashEvent, SplashEffect> {
+  constructor(private readonly services: SplashServices = appSplashServices()) {
+    super(new SplashState());
+    this.on(InitialData, (_event, emit) => this.onInitialData(emit));
+  }
+
+  private async onInitialData(emit: Emit): Promise<void> {
+    const status = await this.services.getAppUpdateStatus();
+    emit(this.state.copyWith({ appUpdateStatus: status }));
+    void this.decide(emit);
+  }
+
+  private async decide(emit: Emit): Promise<void> {
+    const prefs = this.services.prefs();
+    const token = prefs.getString(PrefsKeys.token);
+    const isOnboarded = prefs.getBool(PrefsKeys.isOnboarded) === true;
+    const configuration = await this.services.getAppConfiguration(token);
+    // Without the server's word, a stored token counts as valid.
+    const hasValidToken = configuration instanceof Success && configuration.data ? configuration.data.isValidToken : this.services.hasToken();
+    await this.services.delay(splashDelayMs);
+    const status = this.state.appUpdateStatus;
+    if (status === AppUpdateStatus.optionalUpdate || status === AppUpdateStatus.forceUpdate) emit.effect(new NavigateToUpdateAppPage());
+    else if (isOnboarded && hasValidToken) emit.effect(new NavigateToHomePage());
+    else if (isOnboarded) emit.effect(new NavigateToBrandPage());
+    else emit.effect(new NavigateToOnboardingPage());
+  }
+}
