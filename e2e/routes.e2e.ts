@@ -91,6 +91,8 @@ test.describe('every route opens at a phone viewport', () => {
 
   for (const [location, routeName, extra] of routes) {
     test(`${routeName}: ${location}`, async ({ page }) => {
+      // A current build leaves the update page at once: this browser is told of an optional update.
+      if (location === '/update/app') await page.request.post('/api/v1/__test/version-codes', { data: { min_app_version_code: 1, latest_app_version_code: 99 } });
       if (extra === undefined) await page.goto(location);
       else await openWithExtra(page, location, extra);
       await expectRoute(page, routeName);

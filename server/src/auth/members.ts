@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Messages, refuseWithError } from '../http/envelope';
 import type { SeedRole, SeedUser } from '../seed/users';
-import { permissionNamesOf } from '../seed/users';
+import { memberRecord, permissionNamesOf } from '../seed/users';
 import type { Store } from '../store/store';
 
 /**
@@ -32,28 +32,7 @@ export const hasPermission = (user: SeedUser, name: string): boolean => permissi
 export function registerMember(store: Store, mobile: string, referredBy: string | null, now: number): SeedUser {
   const id = Math.max(1000, ...store.users.map((user) => user.id)) + 1;
   const referrer = referredBy === null ? undefined : store.users.find((user) => user.referral_code === referredBy || String(user.id) === referredBy);
-  const user: SeedUser = {
-    id,
-    mobile,
-    first_name: null,
-    last_name: null,
-    organization_name: null,
-    birthdate: null,
-    phone_number: null,
-    bio: null,
-    avatar_url: null,
-    balance: 0,
-    goal_budget_max: 0,
-    email: null,
-    level: 1,
-    wallet_id: 5000 + id,
-    national_id: null,
-    roles: ['user'],
-    password_hash: null,
-    referral_code: `r${id}`,
-    referred_by: referrer?.id ?? null,
-    created_at: now,
-  };
+  const user = memberRecord({ id, mobile, roles: ['user'], referred_by: referrer?.id ?? null, created_at: now });
   store.users.push(user);
   return user;
 }

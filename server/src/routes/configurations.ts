@@ -1,16 +1,18 @@
 import type { Hono } from 'hono';
 import { ok } from '../http/envelope';
 import type { ServerContext } from '../server_context';
+import { versionCodesFor } from './version_test_routes';
 
 /** The app configuration. Never a 401: it tells the client whether its token is still live. */
-export function registerConfigurationRoutes(api: Hono, { settings }: ServerContext): void {
+export function registerConfigurationRoutes(api: Hono, { settings, store }: ServerContext): void {
   api.get('/configurations', (c) => {
     const viewer = c.get('viewer');
+    const versions = versionCodesFor(c, store, settings.versions);
     return ok(c, {
-      MIN_APP_VERSION_CODE: String(settings.versions.min),
-      LATEST_APP_VERSION_CODE: String(settings.versions.latest),
-      LATEST_APP_VERSION_NAME: settings.versions.latestName,
-      LATEST_APP_VERSION_DESCRIPTION: settings.versions.latestDescription,
+      MIN_APP_VERSION_CODE: String(versions.min),
+      LATEST_APP_VERSION_CODE: String(versions.latest),
+      LATEST_APP_VERSION_NAME: versions.latestName,
+      LATEST_APP_VERSION_DESCRIPTION: versions.latestDescription,
       IS_VALID_TOKEN: viewer !== null,
     });
   });

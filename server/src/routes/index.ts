@@ -11,6 +11,7 @@ import { registerSignInRoutes } from './sign_in';
 import { registerProfileRoutes } from './profiles';
 import { registerUploadRoutes } from './uploads';
 import { registerOtpTestRoutes } from './sign_in_test_routes';
+import { registerVersionTestRoutes } from './version_test_routes';
 import { registerTokenTestRoutes } from './test_routes';
 import { registerTokenRefreshRoutes } from './token_refresh';
 import { registerAttachmentRoutes } from './attachments';
@@ -65,4 +66,5 @@ export function registerRoutes(api: Hono, context: ServerContext): void {
 export function registerTestRoutes(api: Hono, context: ServerContext): void {
   registerTokenTestRoutes(api, context);
   registerOtpTestRoutes(api, context);
+  registerVersionTestRoutes(api, context);
 }

@@ -109,7 +109,8 @@ const demoHash = (id: number): string => {
   return demoHashes[id];
 };
 
-const member = (fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'mobile' | 'roles' | 'created_at'>): SeedUser => ({
+/** A member record: the fields given, every other one empty (no name, no password, an empty wallet, level 1). */
+export const memberRecord = (fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'mobile' | 'roles' | 'created_at'>): SeedUser => ({
   first_name: null,
   last_name: null,
   organization_name: null,
@@ -134,7 +135,7 @@ export function seedUsers(now: number): SeedUser[] {
   const trustee = seedCreators().find((creator) => creator.id === 101);
   const [trusteeFirst, ...trusteeLast] = (trustee?.full_name ?? 'زهرا محمدی').split(' ');
   return [
-    member({
+    memberRecord({
       id: 1,
       mobile: '09120000001',
       first_name: 'مریم',
@@ -148,7 +149,7 @@ export function seedUsers(now: number): SeedUser[] {
       password_hash: demoHash(1),
       created_at: now - 400 * day,
     }),
-    member({
+    memberRecord({
       id: 101,
       mobile: trustee?.mobile ?? '09121110101',
       first_name: trusteeFirst,
@@ -163,7 +164,7 @@ export function seedUsers(now: number): SeedUser[] {
       password_hash: demoHash(101),
       created_at: now - 900 * day,
     }),
-    member({
+    memberRecord({
       id: 2,
       mobile: '09120000002',
       first_name: 'رضا',

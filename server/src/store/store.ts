@@ -10,6 +10,7 @@ import { ContentRecords } from './content_records';
 import { MessagingRecords } from './messaging_records';
 import { PaymentRecords } from './payment_records';
 import { ReferenceRecords } from './reference_records';
+import type { ServerSettings } from '../server_context';
 
 /** The server's in-memory data; each server instance has its own, seeded afresh. */
 export class Store {
@@ -24,6 +25,8 @@ export class Store {
   readonly messaging: MessagingRecords;
   readonly community: CommunityRecords;
   readonly references = new ReferenceRecords();
+  /** Test mode: version codes set by one browser for itself, by the id its cookie carries. */
+  readonly versionCodeOverrides = new Map<string, ServerSettings['versions']>();
 
   constructor(now: number = Date.now()) {
     this.projects = seedProjects(now);

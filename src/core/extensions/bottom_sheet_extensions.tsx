@@ -9,16 +9,16 @@ import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 import { ClosingSheet } from '@/framework/presentation/design_system/sheet/closing_sheet';
 import { PlaceholderSheet } from '@/framework/presentation/design_system/sheet/placeholder_sheet';
-import { PreLoginPlaceholderSheet } from '@/framework/presentation/design_system/sheet/pre_login_placeholder_sheet';
-import { LogoutWidget } from '@/framework/presentation/widget/drawer/logout_widget';
 import { AppSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
-import { FilterModal } from '@/framework/presentation/widget/sheet/filter_modal';
 import { LazyTextSlideSheet } from '@/framework/presentation/widget/sheet/lazy_text_slide_sheet';
 import { reportShareOutcome } from '@/framework/presentation/widget/share/share_outcome_messages';
-import { ShareWidget } from '@/framework/presentation/widget/share/share_widget';
 import { TutorialContents } from '@/framework/presentation/widget/tutorial/tutorial_contents';
 import type { TutorialData } from '@/framework/presentation/widget/tutorial/tutorial_data';
+import { LogoutWidget } from '@/framework/presentation/widget/drawer/logout_widget';
+import { PreLoginPage } from '@/framework/presentation/mobile/pre_login/pre_login_page';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { FilterModal } from '@/framework/presentation/widget/sheet/filter_modal';
+import { ShareWidget } from '@/framework/presentation/widget/share/share_widget';
 import { TutorialSheetContent } from '@/framework/presentation/widget/tutorial/tutorial_sheet_content';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { browserSystemShare, type ShareOutcome, type SystemShare } from '@/platform/share/system_share';
@@ -41,7 +41,7 @@ export function showBottomSheet(context: SheetContext, view: ReactNode, { onClos
 
 /** For a guest who started something that needs sign-in; without a context it opens on the app's host. */
 export function showPreLoginSheet(context: SheetContext = AppSheetContext.current): void {
-  showBottomSheet(context, <PreLoginPlaceholderSheet />);
+  showBottomSheet(context, <PreLoginPage />);
 }
 
 export interface PaymentSheetOptions {

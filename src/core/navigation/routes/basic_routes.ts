@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Navigate } from 'react-router';
+import type { BrandPageProps } from '@/framework/presentation/mobile/brand/brand_page';
 import { AppRoute, BasicRoute } from './app_route';
 import { RoutePages } from './route_pages';
 import type { RouteState } from './route_state';
@@ -165,34 +166,32 @@ export class OtpVerificationRoute extends AppRoute {
   }
 }
 
-export class BrandRoute extends AppRoute {
+/** A tab of the discovery page; the page is keyed by the route's name, so a tab change draws it anew. */
+abstract class DiscoveryTabRoute extends AppRoute {
+  protected readonly page = RoutePages.BrandPage;
+  protected abstract readonly tab: BrandPageProps['page'];
+
+  build(): ReactElement {
+    return createElement(this.page, { key: this.name, page: this.tab });
+  }
+}
+
+export class BrandRoute extends DiscoveryTabRoute {
   readonly path = '/explore/brand';
   readonly name = 'brand-page';
-  protected readonly page = RoutePages.BrandPage;
-
-  build(): ReactElement {
-    return createElement(this.page, { key: 'brand-page', page: 'brand' });
-  }
+  protected readonly tab = 'brand';
 }
 
-export class ProjectsRoute extends AppRoute {
+export class ProjectsRoute extends DiscoveryTabRoute {
   readonly path = '/explore/projects';
   readonly name = 'projects-page';
-  protected readonly page = RoutePages.BrandPage;
-
-  build(): ReactElement {
-    return createElement(this.page, { key: 'projects-page', page: 'projects' });
-  }
+  protected readonly tab = 'projects';
 }
 
-export class MagazineRoute extends AppRoute {
+export class MagazineRoute extends DiscoveryTabRoute {
   readonly path = '/explore/magazine';
   readonly name = 'magazine-page';
-  protected readonly page = RoutePages.BrandPage;
-
-  build(): ReactElement {
-    return createElement(this.page, { key: 'magazine-page', page: 'magazine' });
-  }
+  protected readonly tab = 'magazine';
 }
 
 export class LeaderboardRoute extends BasicRoute {

@@ -7,6 +7,7 @@ import { StringNullableExtensions } from '@/core/extensions/string_extensions';
 import { CenteredMessage, CenteredMessagePage } from '@/core/navigation/views/centered_message';
 import { ErrorPage } from '@/core/navigation/views/error_page';
 import { queryOf, RouteParameters, type PathValues, type QueryValues } from './app_route';
+import type { LazyPage } from './lazy_page';
 import { RoutePages } from './route_pages';
 import type { RouteState } from './route_state';
 import {
@@ -39,11 +40,9 @@ export class WalletRoute extends RouteParameters {
   }
 }
 
-/** A campaign list for a filter and a title; the filter travels as percent-encoded JSON. */
-export class ProjectsFilterRoute extends RouteParameters {
-  readonly path = '/projects/filter';
-  readonly name = 'projects-filter-page';
-  protected readonly page = RoutePages.ProjectsPage;
+/** A list for a filter and a title, both read from the query. */
+abstract class FilteredListRoute extends RouteParameters {
+  protected abstract override readonly page: LazyPage<{ filter: Filter | null; title: string | null }>;
 
   constructor(
     readonly title?: string | null,
@@ -52,12 +51,19 @@ export class ProjectsFilterRoute extends RouteParameters {
     super();
   }
 
-  override get queryParameters(): QueryValues | null {
-    return queryOf({ title: this.title, filter: this.filter ? encodeFilterQuery(this.filter) : null });
-  }
-
   build(state: RouteState): ReactElement {
     return <this.page filter={decodeFilterQuery(state.query.get('filter'))} title={state.query.get('title')} />;
+  }
+}
+
+/** A campaign list for a filter and a title; the filter travels as percent-encoded JSON. */
+export class ProjectsFilterRoute extends FilteredListRoute {
+  readonly path = '/projects/filter';
+  readonly name = 'projects-filter-page';
+  protected readonly page = RoutePages.ProjectsPage;
+
+  override get queryParameters(): QueryValues | null {
+    return queryOf({ title: this.title, filter: this.filter ? encodeFilterQuery(this.filter) : null });
   }
 }
 
@@ -91,10 +97,9 @@ abstract class CheckedPathIdRoute extends RouteParameters {
   }
 }
 
-export class ProjectFundersRoute extends CheckedPathIdRoute {
-  readonly path = '/project/:projectId/funders';
-  readonly name = 'project-funders-page';
-  protected readonly page = RoutePages.ProjectFundersPage;
+/** A campaign's page under its id in the path. */
+abstract class CheckedProjectIdRoute extends CheckedPathIdRoute {
+  protected abstract override readonly page: LazyPage<{ projectId: string }>;
   protected readonly idKey = 'projectId';
   protected readonly invalidId = RouteMessages.invalidProjectId;
 
@@ -107,20 +112,16 @@ export class ProjectFundersRoute extends CheckedPathIdRoute {
   }
 }
 
-export class SimilarProjectsRoute extends CheckedPathIdRoute {
+export class ProjectFundersRoute extends CheckedProjectIdRoute {
+  readonly path = '/project/:projectId/funders';
+  readonly name = 'project-funders-page';
+  protected readonly page = RoutePages.ProjectFundersPage;
+}
+
+export class SimilarProjectsRoute extends CheckedProjectIdRoute {
   readonly path = '/projects/:projectId/similar';
   readonly name = 'similar-project-page';
   protected readonly page = RoutePages.SimilarProjectsPage;
-  protected readonly idKey = 'projectId';
-  protected readonly invalidId = RouteMessages.invalidProjectId;
-
-  get projectId(): string | undefined {
-    return this.id;
-  }
-
-  protected pageFor(projectId: string): ReactElement {
-    return <this.page projectId={projectId} />;
-  }
 }
 
 export class SimilarPostsRoute extends CheckedPathIdRoute {
@@ -140,21 +141,10 @@ export class SimilarPostsRoute extends CheckedPathIdRoute {
 }
 
 /** A post list for a filter and a title. Only incoming links open it, so it writes no query. */
-export class PostsRoute extends RouteParameters {
+export class PostsRoute extends FilteredListRoute {
   readonly path = '/posts/filter';
   readonly name = 'posts-page';
   protected readonly page = RoutePages.PostsPage;
-
-  constructor(
-    readonly title?: string | null,
-    readonly filter?: Filter | null,
-  ) {
-    super();
-  }
-
-  build(state: RouteState): ReactElement {
-    return <this.page filter={decodeFilterQuery(state.query.get('filter'))} title={state.query.get('title')} />;
-  }
 }
 
 /** The campaign wizard: a new campaign, or the campaign to edit. */

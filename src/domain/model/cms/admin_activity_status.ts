@@ -1,3 +1,5 @@
+import { enumMembers, memberAtPosition } from '@/domain/model/base/enum_members';
+
 /**
  * The administrator's work queues. The administrator's list route carries a member as its
  * position (`activity-status`); a position that names no member opens the first queue.
@@ -15,19 +17,10 @@ export const AdminActivityStatus = {
 
 export type AdminActivityStatus = (typeof AdminActivityStatus)[keyof typeof AdminActivityStatus];
 
-export const adminActivityStatusValues: readonly AdminActivityStatus[] = [
-  AdminActivityStatus.waitingForApprovalProjects,
-  AdminActivityStatus.waitingForReportProjects,
-  AdminActivityStatus.waitingForEditProjects,
-  AdminActivityStatus.waitingForPublishProjects,
-  AdminActivityStatus.expiredProjects,
-  AdminActivityStatus.waitingForSettlementProjects,
-  AdminActivityStatus.rejectedProjects,
-  AdminActivityStatus.waitingForApprovalReports,
-];
+export const adminActivityStatusValues: readonly AdminActivityStatus[] = enumMembers(AdminActivityStatus);
 
 export const adminActivityStatusPosition = (status: AdminActivityStatus): number => adminActivityStatusValues.indexOf(status);
 
 /** The queue at a position; any other number gives the first queue. */
 export const adminActivityStatusAt = (position: number): AdminActivityStatus =>
-  (Number.isInteger(position) ? adminActivityStatusValues[position] : undefined) ?? AdminActivityStatus.waitingForApprovalProjects;
+  memberAtPosition(adminActivityStatusValues, position) ?? AdminActivityStatus.waitingForApprovalProjects;

@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** The view of the leaderboard page: the country-wide ranking of contributors. */
 export const LeaderboardFilterType = {
   countryTopContributors: 'countryTopContributors',
@@ -5,4 +7,4 @@ export const LeaderboardFilterType = {
 
 export type LeaderboardFilterType = (typeof LeaderboardFilterType)[keyof typeof LeaderboardFilterType];
 
-export const leaderboardFilterTypeValues: readonly LeaderboardFilterType[] = [LeaderboardFilterType.countryTopContributors];
+export const leaderboardFilterTypeValues: readonly LeaderboardFilterType[] = enumMembers(LeaderboardFilterType);

@@ -1,3 +1,5 @@
+import { enumMembers, memberAtPosition } from '@/domain/model/base/enum_members';
+
 /**
  * The categories of campaigns a person deals with: the donor's task lists and the trustee's and
  * administrator's per-status lists. Routes carry a member as its position in decimal text, so the
@@ -23,25 +25,9 @@ export const ProjectStatus = {
 export type ProjectStatus = (typeof ProjectStatus)[keyof typeof ProjectStatus];
 
 /** Every member in its fixed order; a member's index here is its position. */
-export const projectStatusValues: readonly ProjectStatus[] = [
-  ProjectStatus.archived,
-  ProjectStatus.waitingForReport,
-  ProjectStatus.ongoing,
-  ProjectStatus.readyForScore,
-  ProjectStatus.draft,
-  ProjectStatus.pendingByAdmin,
-  ProjectStatus.rejected,
-  ProjectStatus.inProgress,
-  ProjectStatus.active,
-  ProjectStatus.expired,
-  ProjectStatus.inProgressByAgent,
-  ProjectStatus.ended,
-  ProjectStatus.returnForCorrection,
-  ProjectStatus.waitingForSettlement,
-];
+export const projectStatusValues: readonly ProjectStatus[] = enumMembers(ProjectStatus);
 
 export const projectStatusPosition = (status: ProjectStatus): number => projectStatusValues.indexOf(status);
 
 /** The member at a position, or undefined when the position names none. */
-export const projectStatusAt = (position: number): ProjectStatus | undefined =>
-  Number.isInteger(position) ? projectStatusValues[position] : undefined;
+export const projectStatusAt = (position: number): ProjectStatus | undefined => memberAtPosition(projectStatusValues, position);

@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** The kinds of timeline entry; the wire `type` is 1 report, 2 status, 3 payment, 4 poke. */
 export const ProjectTransparencyType = {
   report: 'report',
@@ -9,13 +11,7 @@ export const ProjectTransparencyType = {
 
 export type ProjectTransparencyType = (typeof ProjectTransparencyType)[keyof typeof ProjectTransparencyType];
 
-export const projectTransparencyTypeValues: readonly ProjectTransparencyType[] = [
-  ProjectTransparencyType.report,
-  ProjectTransparencyType.status,
-  ProjectTransparencyType.payment,
-  ProjectTransparencyType.poke,
-  ProjectTransparencyType.unknown,
-];
+export const projectTransparencyTypeValues: readonly ProjectTransparencyType[] = enumMembers(ProjectTransparencyType);
 
 const codes: Readonly<Record<number, ProjectTransparencyType>> = {
   1: ProjectTransparencyType.report,

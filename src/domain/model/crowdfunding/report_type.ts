@@ -1,3 +1,5 @@
+import { enumMembers, memberOfCode } from '@/domain/model/base/enum_members';
+
 /** The kinds of report a trustee posts, with their wire codes; `unknown` is written as -1. */
 export const ReportType = {
   financial: 'financial',
@@ -8,7 +10,7 @@ export const ReportType = {
 
 export type ReportType = (typeof ReportType)[keyof typeof ReportType];
 
-export const reportTypeValues: readonly ReportType[] = [ReportType.financial, ReportType.nonFinancial, ReportType.settlement, ReportType.unknown];
+export const reportTypeValues: readonly ReportType[] = enumMembers(ReportType);
 
 const codes: Readonly<Record<ReportType, number>> = {
   financial: 1,
@@ -20,7 +22,6 @@ const codes: Readonly<Record<ReportType, number>> = {
 export const reportTypeCode = (type: ReportType): number => codes[type];
 
 /** The member of a wire code; every code outside the table is `unknown`. */
-export const reportTypeFromCode = (code: number | null | undefined): ReportType =>
-  reportTypeValues.find((type) => type !== ReportType.unknown && codes[type] === code) ?? ReportType.unknown;
+export const reportTypeFromCode = (code: number | null | undefined): ReportType => memberOfCode(reportTypeValues, codes, code, ReportType.unknown);
 
 export const reportTypeToString = (type: ReportType): string => `ReportType.${type}`;

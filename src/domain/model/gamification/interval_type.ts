@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /**
  * The period of an achievements request; the code sent as `interval_type` is the position plus
  * one. The first position (code 1) is never sent.
@@ -11,6 +13,6 @@ export const IntervalType = {
 
 export type IntervalType = (typeof IntervalType)[keyof typeof IntervalType];
 
-export const intervalTypeValues: readonly IntervalType[] = [IntervalType.reserved, IntervalType.monthly, IntervalType.yearly, IntervalType.allTime];
+export const intervalTypeValues: readonly IntervalType[] = enumMembers(IntervalType);
 
 export const intervalTypeCode = (type: IntervalType): number => intervalTypeValues.indexOf(type) + 1;

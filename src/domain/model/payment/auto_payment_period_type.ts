@@ -1,3 +1,5 @@
+import { enumMembers, memberOfCode } from '@/domain/model/base/enum_members';
+
 /** The period of a standing donation; `unknown` travels as 0. */
 export const AutoPaymentPeriodType = {
   daily: 'daily',
@@ -9,18 +11,11 @@ export const AutoPaymentPeriodType = {
 
 export type AutoPaymentPeriodType = (typeof AutoPaymentPeriodType)[keyof typeof AutoPaymentPeriodType];
 
-export const autoPaymentPeriodTypeValues: readonly AutoPaymentPeriodType[] = [
-  AutoPaymentPeriodType.daily,
-  AutoPaymentPeriodType.weekly,
-  AutoPaymentPeriodType.monthly,
-  AutoPaymentPeriodType.instant,
-  AutoPaymentPeriodType.unknown,
-];
+export const autoPaymentPeriodTypeValues: readonly AutoPaymentPeriodType[] = enumMembers(AutoPaymentPeriodType);
 
 const codes: Readonly<Record<AutoPaymentPeriodType, number>> = { daily: 1, weekly: 2, monthly: 3, instant: 4, unknown: 0 };
 
 export const autoPaymentPeriodTypeCode = (type: AutoPaymentPeriodType): number => codes[type];
 
 /** The period of a code; any code outside 1 to 4 is `unknown`. */
-export const autoPaymentPeriodTypeFromCode = (code: number): AutoPaymentPeriodType =>
-  autoPaymentPeriodTypeValues.find((type) => type !== AutoPaymentPeriodType.unknown && codes[type] === code) ?? AutoPaymentPeriodType.unknown;
+export const autoPaymentPeriodTypeFromCode = (code: number): AutoPaymentPeriodType => memberOfCode(autoPaymentPeriodTypeValues, codes, code, AutoPaymentPeriodType.unknown);

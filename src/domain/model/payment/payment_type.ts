@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** How a payment is made: through the gateway or from the wallet. */
 export const PaymentType = {
   online: 'online',
@@ -6,7 +8,7 @@ export const PaymentType = {
 
 export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
-export const paymentTypeValues: readonly PaymentType[] = [PaymentType.online, PaymentType.wallet];
+export const paymentTypeValues: readonly PaymentType[] = enumMembers(PaymentType);
 
 const codes: Readonly<Record<PaymentType, number>> = { online: 1, wallet: 2 };
 

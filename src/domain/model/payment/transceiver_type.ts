@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** The kind of a payment side, and the kind of target of the payment sheet. */
 export const TransceiverType = {
   user: 'user',
@@ -8,7 +10,7 @@ export const TransceiverType = {
 
 export type TransceiverType = (typeof TransceiverType)[keyof typeof TransceiverType];
 
-export const transceiverTypeValues: readonly TransceiverType[] = [TransceiverType.user, TransceiverType.wallet, TransceiverType.project, TransceiverType.unknown];
+export const transceiverTypeValues: readonly TransceiverType[] = enumMembers(TransceiverType);
 
 const codes: Readonly<Record<TransceiverType, number>> = { user: 1, wallet: 3, project: 2, unknown: -1 };
 

@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** A role of the signed-in user: a donor, a trustee who runs campaigns, or an administrator. */
 export const Role = {
   user: 'user',
@@ -8,7 +10,7 @@ export const Role = {
 export type Role = (typeof Role)[keyof typeof Role];
 
 /** The members in declaration order. */
-export const roleValues: readonly Role[] = [Role.user, Role.superAdmin, Role.agent];
+export const roleValues: readonly Role[] = enumMembers(Role);
 
 /** "user" and "agent" name their roles; any other text is an administrator's. */
 export function readRole(text: string): Role {

@@ -1,3 +1,5 @@
+import { enumMembers } from '@/domain/model/base/enum_members';
+
 /** A change of the viewer's relation to another user, with the status code the server expects. */
 export const UserRelationStatus = {
   follow: 'follow',
@@ -10,14 +12,7 @@ export const UserRelationStatus = {
 
 export type UserRelationStatus = (typeof UserRelationStatus)[keyof typeof UserRelationStatus];
 
-export const userRelationStatusValues: readonly UserRelationStatus[] = [
-  UserRelationStatus.follow,
-  UserRelationStatus.unfollow,
-  UserRelationStatus.block,
-  UserRelationStatus.unblock,
-  UserRelationStatus.mute,
-  UserRelationStatus.unmute,
-];
+export const userRelationStatusValues: readonly UserRelationStatus[] = enumMembers(UserRelationStatus);
 
 const codes: Readonly<Record<UserRelationStatus, number>> = { follow: 2, unfollow: 4, block: 7, unblock: 8, mute: 5, unmute: 6 };
 

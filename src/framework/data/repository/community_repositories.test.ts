@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { BadRequestException } from '@/domain/model/base/exceptions';
 import { PaginationState } from '@/domain/model/base/pagination_state';
@@ -13,7 +13,7 @@ import { LeaderboardRepositoryImpl } from '@/framework/data/repository/leaderboa
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
 import { UserRepositoryImpl } from '@/framework/data/repository/user_repository_impl';
-import { dataOf, exceptionOf, startLocalPeer, type LocalPeer } from '@/test/local_server_harness';
+import { dataOf, exceptionOf, expectOnlyRequest, setUpLocalPeer, type ExpectedRequest } from '@/test/local_server_harness';
 
 const donor = 1;
 const admin = 2;
@@ -21,16 +21,10 @@ const trustee = 101;
 /** A trustee the donor follows in the seed. */
 const followedTrustee = 103;
 
-let peer: LocalPeer;
-beforeAll(async () => {
-  peer = await startLocalPeer();
-});
-afterAll(() => peer.close());
-beforeEach(() => peer.restart());
+const peer = setUpLocalPeer();
 
 const users = () => UserRepositoryImpl.instance;
 const information = async (id: number) => dataOf(await UserProfileRepositoryImpl.instance.getUserInformation(String(id)));
-const last = () => peer.requests[peer.requests.length - 1];
 const page = new Filter({ limit: 15, offset: 0 });
 const pageText = '{"page":{"limit":15,"offset":0}}';
 
@@ -38,7 +32,7 @@ interface RequestCase {
   name: string;
   user: number | null;
   call: () => Promise<DataResult<unknown>>;
-  expected: { method: string; path: string; query?: Record<string, string>; json?: Record<string, unknown> };
+  expected: ExpectedRequest;
 }
 
 const relation = (status: UserRelationStatus) => new UserRelationInfo(followedTrustee, status);
@@ -84,11 +78,7 @@ describe('community repositories', () => {
   it.each(requests)('$name sends its exact request and the server accepts it', async ({ user, call, expected }) => {
     if (user !== null) peer.signIn(user);
     dataOf(await call());
-    expect(peer.requests).toHaveLength(1);
-    const request = last();
-    expect({ method: request.method, path: request.path, query: request.query }).toEqual({ method: expected.method, path: expected.path, query: expected.query ?? {} });
-    if (expected.json) expect(Object.entries(request.json ?? {})).toEqual(Object.entries(expected.json));
-    else expect(request.body).toBe('');
+    expectOnlyRequest(peer, expected);
   });
 
   it.each([['x1'], ['1.5'], ['']])('sends nothing for the user id %j', async (id) => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import type { DataResult } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';
@@ -22,14 +22,9 @@ import { TagRepositoryImpl } from '@/framework/data/repository/tag_repository_im
 import { UiPageRepositoryImpl } from '@/framework/data/repository/ui_page_repository_impl';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer } from '@/test/http_test_server';
-import { dataOf, exceptionOf, startLocalPeer, type LocalPeer } from '@/test/local_server_harness';
+import { dataOf, exceptionOf, setUpLocalPeer } from '@/test/local_server_harness';
 
-let peer: LocalPeer;
-beforeAll(async () => {
-  peer = await startLocalPeer();
-});
-afterAll(() => peer.close());
-beforeEach(() => peer.restart());
+const peer = setUpLocalPeer();
 
 const posts = () => PostRepositoryImpl.instance;
 const ofType = (type: string, limit = 10) => new Filter({ limit, offset: 0, criteriaGroups: [new CriteriaGroup([new Criteria('type', Operator.equal, type)])] });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import type { DataResult } from '@/domain/model/base/data_result';
 import { PaginationState } from '@/domain/model/base/pagination_state';
@@ -13,17 +13,12 @@ import { MessageRepositoryImpl } from '@/framework/data/repository/message_repos
 import { TicketRepositoryImpl } from '@/framework/data/repository/ticket_repository_impl';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer, type TestReply } from '@/test/http_test_server';
-import { dataOf, exceptionOf, startLocalPeer, type LocalPeer } from '@/test/local_server_harness';
+import { dataOf, exceptionOf, expectOnlyRequest, setUpLocalPeer, type ExpectedRequest } from '@/test/local_server_harness';
 
 const donor = 1;
 const trustee = 101;
 
-let peer: LocalPeer;
-beforeAll(async () => {
-  peer = await startLocalPeer();
-});
-afterAll(() => peer.close());
-beforeEach(() => peer.restart());
+const peer = setUpLocalPeer();
 
 const messages = () => MessageRepositoryImpl.instance;
 const tickets = () => TicketRepositoryImpl.instance;
@@ -43,7 +38,7 @@ async function published(run: () => Promise<unknown>): Promise<Array<number | nu
 interface RequestCase {
   name: string;
   call: () => Promise<DataResult<unknown>>;
-  expected: { method: string; path: string; query?: Record<string, string>; json?: Record<string, unknown> };
+  expected: ExpectedRequest;
 }
 
 const requests: RequestCase[] = [
@@ -68,11 +63,7 @@ describe('messaging and support repositories', () => {
   it.each(requests)('$name sends its exact request and the server accepts it', async ({ call, expected }) => {
     peer.signIn(donor);
     dataOf(await call());
-    expect(peer.requests).toHaveLength(1);
-    const request = last();
-    expect({ method: request.method, path: request.path, query: request.query }).toEqual({ method: expected.method, path: expected.path, query: expected.query ?? {} });
-    if (expected.json) expect(Object.entries(request.json ?? {})).toEqual(Object.entries(expected.json));
-    else expect(request.body).toBe('');
+    expectOnlyRequest(peer, expected);
   });
 
   it('reads messages of every format, without the closed one', async () => {

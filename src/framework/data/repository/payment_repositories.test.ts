@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DataResult } from '@/domain/model/base/data_result';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { PaginationState } from '@/domain/model/base/pagination_state';
@@ -17,23 +17,17 @@ import { PaymentRepositoryImpl } from '@/framework/data/repository/payment_repos
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer } from '@/test/http_test_server';
-import { dataOf, exceptionOf, startLocalPeer, type LocalPeer } from '@/test/local_server_harness';
+import { dataOf, exceptionOf, expectOnlyRequest, setUpLocalPeer, type ExpectedRequest } from '@/test/local_server_harness';
 import { seedPins } from '../../../../server/src/seed/payments';
 
 const donor = 1;
 const trustee = 101;
 const campaignId = 1;
 
-let peer: LocalPeer;
-beforeAll(async () => {
-  peer = await startLocalPeer();
-});
-afterAll(() => peer.close());
-beforeEach(() => peer.restart());
+const peer = setUpLocalPeer();
 
 const payments = () => PaymentRepositoryImpl.instance;
 const autoPayments = () => AutoPaymentRepositoryImpl.instance;
-const last = () => peer.requests[peer.requests.length - 1];
 const walletPayment = (amount: number, behalf?: string) => new PaymentInfo(amount, campaignId, ReceiverType.project, PaymentType.wallet, behalf);
 const walletCharge = (amount: number) => new PaymentInfo(amount, donor, ReceiverType.wallet, PaymentType.online);
 const balance = async () => dataOf(await payments().getPaymentStatistic()).balance;
@@ -53,7 +47,7 @@ interface RequestCase {
   name: string;
   user: number | null;
   call: () => Promise<DataResult<unknown>>;
-  expected: { method: string; path: string; query?: Record<string, string>; json?: Record<string, unknown> };
+  expected: ExpectedRequest;
 }
 
 const paymentBody = { amount: 5, receiver_id: campaignId, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 2, referred_by: null };
@@ -96,11 +90,7 @@ describe('payment repositories', () => {
   it.each(requests)('$name sends its exact request and the server accepts it', async ({ user, call, expected }) => {
     if (user !== null) peer.signIn(user);
     dataOf(await call());
-    expect(peer.requests).toHaveLength(1);
-    const request = last();
-    expect({ method: request.method, path: request.path, query: request.query }).toEqual({ method: expected.method, path: expected.path, query: expected.query ?? {} });
-    if (expected.json) expect(Object.entries(request.json ?? {})).toEqual(Object.entries(expected.json));
-    else expect(request.body).toBe('');
+    expectOnlyRequest(peer, expected);
   });
 
   it('sends the same request for the wallet and the online form of one model; only the reading differs', async () => {

@@ -14,27 +14,25 @@ import { Operator } from '@/domain/model/filter/operator';
 import { AttachmentRepositoryImpl, fileNameOf } from '@/framework/data/repository/attachment_repository_impl';
 import { BeneficiaryRepositoryImpl } from '@/framework/data/repository/beneficiary_repository_impl';
 import { LocationRepositoryImpl } from '@/framework/data/repository/location_repository_impl';
-import { dataOf, exceptionOf, startLocalPeer, type LocalPeer } from '@/test/local_server_harness';
+import { dataOf, exceptionOf, expectOnlyRequest, setUpLocalPeer, type ExpectedRequest } from '@/test/local_server_harness';
 import { seedProvinces } from '../../../../server/src/seed/places';
 
 const donor = 1;
 const trustee = 101;
 
-let peer: LocalPeer;
 let uploadDir: string;
 const previousUploadDir = process.env.UPLOAD_DIR;
 beforeAll(async () => {
   uploadDir = await mkdtemp(join(tmpdir(), 'attachments-'));
   process.env.UPLOAD_DIR = uploadDir;
-  peer = await startLocalPeer();
 });
+// After-hooks run in reverse: the peer closes before the upload folder goes.
 afterAll(async () => {
-  await peer.close();
   if (previousUploadDir === undefined) delete process.env.UPLOAD_DIR;
   else process.env.UPLOAD_DIR = previousUploadDir;
   await rm(uploadDir, { recursive: true, force: true });
 });
-beforeEach(() => peer.restart());
+const peer = setUpLocalPeer();
 
 const locations = () => LocationRepositoryImpl.instance;
 const beneficiaries = () => BeneficiaryRepositoryImpl.instance;
@@ -63,7 +61,7 @@ const othersBeneficiary = () => peer.local.context.store.projects.find((p) => p.
 interface RequestCase {
   name: string;
   call: () => Promise<DataResult<unknown>>;
-  expected: { method: string; path: string; query?: Record<string, string>; json?: Record<string, unknown> };
+  expected: ExpectedRequest;
 }
 
 const requests: RequestCase[] = [
@@ -82,11 +80,7 @@ describe('reference-data repositories', () => {
   it.each(requests)('$name sends its exact request and the server accepts it', async ({ call, expected }) => {
     peer.signIn(trustee);
     dataOf(await call());
-    expect(peer.requests).toHaveLength(1);
-    const request = last();
-    expect({ method: request.method, path: request.path, query: request.query }).toEqual({ method: expected.method, path: expected.path, query: expected.query ?? {} });
-    if (expected.json) expect(Object.entries(request.json ?? {})).toEqual(Object.entries(expected.json));
-    else expect(request.body).toBe('');
+    expectOnlyRequest(peer, expected);
   });
 
   it('reads every province as a page that never ends, and the cities of one province', async () => {

@@ -1,10 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { serve } from '@hono/node-server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
@@ -17,62 +12,11 @@ import { Role } from '@/domain/model/user/role';
 import type { UserAuthInfo } from '@/domain/model/user/user_auth_info';
 import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
 import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
-import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
-import { LocalStorageStore } from '@/platform/storage/key_value_store';
-import { createServer } from '../../../../server/src/app';
+import { setUpNodeLocalServer } from '@/test/node_local_server_harness';
 import { demoPasswords } from '../../../../server/src/seed/users';
 
-/** Node has no web storage; the preferences store runs over this one. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
-Object.assign(globalThis, { localStorage: new MemoryStorage(), sessionStorage: new MemoryStorage() });
-
 const mobile = '09120000001';
-let listening: ReturnType<typeof serve>;
-let baseUrl = '';
-const previousUploadDir = process.env.UPLOAD_DIR;
-
-beforeAll(async () => {
-  process.env.UPLOAD_DIR = mkdtempSync(join(tmpdir(), 'uploads-'));
-  const { app } = createServer({ mode: 'test', log: () => {} });
-  await new Promise<void>((resolve) => {
-    listening = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
-  });
-  baseUrl = `http://127.0.0.1:${(listening.address() as AddressInfo).port}/api/v1`;
-});
-afterAll(async () => {
-  if (previousUploadDir === undefined) delete process.env.UPLOAD_DIR;
-  else process.env.UPLOAD_DIR = previousUploadDir;
-  await new Promise<void>((resolve) => listening.close(() => resolve()));
-});
-
-beforeEach(async () => {
-  HttpClientSingleton.reset();
-  InMemoryDataSingleton.reset();
-  SharedPrefsSingleton.reset();
-  localStorage.clear();
-  await SharedPrefsSingleton.initialize(() => new LocalStorageStore(localStorage));
-  installHttpInterceptors(HttpClientSingleton.init(baseUrl), { onRefreshTokenRefused: () => void UsecaseUtils.logout() });
-});
+setUpNodeLocalServer();
 
 /** What the sign-in screens do with a successful sign-in. */
 function storeSignIn(result: DataResult<UserAuthInfo>): void {

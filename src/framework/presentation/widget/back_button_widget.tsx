@@ -1,8 +1,7 @@
 import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AppExit } from '@/platform/exit/app_exit';
-import { insets, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
-import { insetsCss } from './insets_css';
+import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { tapFeedback } from './tap_feedback';
 import styles from './back_button_widget.module.css';
 

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
-import type { Insets } from '@/framework/presentation/design_system/theme/app_sizes';
+import { insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
-import { insetsCss } from './insets_css';
 import { tapFeedback } from './tap_feedback';
 import styles from './breadcrumb_header_widget.module.css';
 

@@ -1,7 +1,6 @@
-import type { Insets } from '@/framework/presentation/design_system/theme/app_sizes';
+import { insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { AnonymousAvatar } from '@/framework/presentation/design_system/widget/anonymous_avatar';
 import { AvatarLoaderWidget } from '@/framework/presentation/design_system/widget/avatar_loader_widget';
-import { insetsCss } from './insets_css';
 import styles from './bubble_user_display_widget.module.css';
 import { IsolatedNumbers } from './isolated_numbers';
 

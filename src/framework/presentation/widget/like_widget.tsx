@@ -1,8 +1,6 @@
 import { LikeCountExtension } from '@/core/extensions/num_extension';
-import type { Insets } from '@/framework/presentation/design_system/theme/app_sizes';
-import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
+import { insetsCss, useAppSizes, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
-import { insetsCss } from './insets_css';
 import { tapFeedback } from './tap_feedback';
 import styles from './like_widget.module.css';
 

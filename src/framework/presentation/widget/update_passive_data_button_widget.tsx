@@ -1,5 +1,4 @@
-import type { Insets } from '@/framework/presentation/design_system/theme/app_sizes';
-import { insetsCss } from './insets_css';
+import { insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import styles from './update_passive_data_button_widget.module.css';
 import { IsolatedNumbers } from './isolated_numbers';
 

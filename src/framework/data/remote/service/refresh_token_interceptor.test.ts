@@ -1,8 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { serve } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
@@ -16,6 +14,7 @@ import { RefreshTokenInterceptor } from '@/framework/data/remote/service/refresh
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '@/test/http_test_server';
+import { listenOnEphemeralPort, type ListeningServer } from '@/test/local_server_harness';
 import { createServer as createLocalServer } from '../../../../../server/src/app';
 
 const online = { checkConnectivity: async () => ['wifi' as const] };
@@ -207,16 +206,14 @@ describe('the token header', () => {
 describe('the refresh road against the local server', () => {
   let clock = Date.UTC(2024, 0, 1);
   const local = createLocalServer({ mode: 'test', accessTtlMs: 2000, now: () => clock, log: () => {} });
-  let listener: ReturnType<typeof serve>;
+  let listener: ListeningServer;
   let base = '';
 
   beforeAll(async () => {
-    await new Promise<void>((resolve) => {
-      listener = serve({ fetch: local.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
-    });
-    base = `http://127.0.0.1:${(listener.address() as AddressInfo).port}`;
+    listener = await listenOnEphemeralPort(local.app.fetch);
+    base = listener.origin;
   });
-  afterAll(() => new Promise<void>((resolve) => listener.close(() => resolve())));
+  afterAll(() => listener.close());
   afterEach(() => HttpClientSingleton.reset());
 
   it('an expired token is refreshed through /refresh and the request succeeds', async () => {

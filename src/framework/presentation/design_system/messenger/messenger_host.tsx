@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Toaster } from 'sonner';
 import { NavigationService } from '@/core/const/navigator_service';
 import type { SheetHostController } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
-import { appToasterId } from './toast_presenter';
-import { appSnackbarMessenger, appSnackbarToasterId } from './snackbar_messenger';
-import styles from './messenger.module.css';
+import { appSnackbarMessenger } from './snackbar_messenger';
+import { sonnerBridge } from './sonner_bridge';
 
-const toastOffset = { bottom: 104, left: 0, right: 0 };
-const snackbarOffset = { bottom: 0, left: 0, right: 0 };
+const Toasters = lazy(() => import('./toasters'));
 
 /**
  * Draws the toasts and snackbars. A modal dialog makes everything outside it inert, so while a
@@ -16,6 +13,12 @@ const snackbarOffset = { bottom: 0, left: 0, right: 0 };
  */
 export function MessengerHost({ sheets }: { sheets: SheetHostController }) {
   const [container, setContainer] = useState<HTMLElement | null>(() => sheets.topDialog);
+  const [wanted, setWanted] = useState(sonnerBridge.wanted$.value);
+
+  useEffect(() => {
+    const subscription = sonnerBridge.wanted$.subscribe(setWanted);
+    return () => subscription.unsubscribe();
+  }, []);
 
   useEffect(() => {
     const subscription = sheets.topDialog$.subscribe(setContainer);
@@ -24,11 +27,11 @@ export function MessengerHost({ sheets }: { sheets: SheetHostController }) {
 
   useEffect(() => NavigationService.navigatorMessageKey.attach(appSnackbarMessenger), []);
 
+  if (!wanted) return null;
   return createPortal(
-    <>
-      <Toaster id={appToasterId} className={styles.toaster} position="bottom-center" dir="rtl" offset={toastOffset} mobileOffset={toastOffset} visibleToasts={1} gap={0} />
-      <Toaster id={appSnackbarToasterId} className={styles.toaster} position="bottom-center" dir="rtl" offset={snackbarOffset} mobileOffset={snackbarOffset} visibleToasts={1} gap={0} />
-    </>,
+    <Suspense fallback={null}>
+      <Toasters />
+    </Suspense>,
     container ?? document.body,
   );
 }

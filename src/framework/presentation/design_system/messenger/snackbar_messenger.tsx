@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { toast } from 'sonner';
+import { sonnerBridge } from './sonner_bridge';
 import { FifoPresenter } from './fifo_presenter';
 import styles from './messenger.module.css';
 
@@ -39,20 +39,22 @@ function SnackbarBox({ request, leaving }: { request: SnackbarRequest; leaving: 
 }
 
 const draw = (request: SnackbarRequest, id: string, leaving: boolean) =>
-  toast.custom(() => <SnackbarBox request={request} leaving={leaving} />, {
-    id,
-    toasterId: appSnackbarToasterId,
-    duration: Number.POSITIVE_INFINITY,
-    unstyled: true,
-    dismissible: false,
-  });
+  sonnerBridge.run(({ toast }) =>
+    toast.custom(() => <SnackbarBox request={request} leaving={leaving} />, {
+      id,
+      toasterId: appSnackbarToasterId,
+      duration: Number.POSITIVE_INFINITY,
+      unstyled: true,
+      dismissible: false,
+    }),
+  );
 
 const presenter = new FifoPresenter<SnackbarRequest>(
   'snackbar',
   {
     show: (request, id) => draw(request, id, false),
     leave: (request, id) => draw(request, id, true),
-    remove: (id) => toast.dismiss(id),
+    remove: (id) => sonnerBridge.run(({ toast }) => toast.dismiss(id)),
   },
   (request) => ({ visibleMs: request.duration, leaveMs: snackbarLeaveMs }),
 );

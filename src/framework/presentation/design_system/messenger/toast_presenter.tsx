@@ -1,4 +1,4 @@
-import { toast } from 'sonner';
+import { sonnerBridge } from './sonner_bridge';
 import { FifoPresenter } from './fifo_presenter';
 import styles from './messenger.module.css';
 
@@ -16,7 +16,9 @@ function ToastBox({ text, leaving }: { text: string; leaving: boolean }) {
 }
 
 const draw = (text: string, id: string, leaving: boolean) =>
-  toast.custom(() => <ToastBox text={text} leaving={leaving} />, { id, toasterId: appToasterId, duration: Number.POSITIVE_INFINITY, unstyled: true, dismissible: false });
+  sonnerBridge.run(({ toast }) =>
+    toast.custom(() => <ToastBox text={text} leaving={leaving} />, { id, toasterId: appToasterId, duration: Number.POSITIVE_INFINITY, unstyled: true, dismissible: false }),
+  );
 
 /** The app-wide toast queue: short texts near the bottom of the screen, one after another. */
 export const appToastPresenter = new FifoPresenter<string>(
@@ -24,7 +26,7 @@ export const appToastPresenter = new FifoPresenter<string>(
   {
     show: (text, id) => draw(text, id, false),
     leave: (text, id) => draw(text, id, true),
-    remove: (id) => toast.dismiss(id),
+    remove: (id) => sonnerBridge.run(({ toast }) => toast.dismiss(id)),
   },
   () => ({ visibleMs: toastVisibleMs, leaveMs: toastFadeMs }),
 );

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { insets, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
+import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { insetsCss } from '@/framework/presentation/widget/insets_css';
 import styles from './animated_tab_widget.module.css';
 
 export interface AnimatedTabWidgetProps {

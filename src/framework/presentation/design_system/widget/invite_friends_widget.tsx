@@ -1,5 +1,4 @@
-import type { Insets } from '@/framework/presentation/design_system/theme/app_sizes';
-import { insetsCss } from '@/framework/presentation/widget/insets_css';
+import { insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconButtonWidget } from './svg_icon_button_widget';
 import { SvgIconWidget } from './svg_icon_widget';
 import styles from './invite_friends_widget.module.css';

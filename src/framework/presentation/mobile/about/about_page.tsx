@@ -1,6 +1,61 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import type { CSSProperties } from 'react';
+import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
+import { useEntryKey } from '@/core/navigation/current_route';
+import { BrandRoute, FaqRoute } from '@/core/navigation/routes/basic_routes';
+import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
+import { insets, useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { AboutDescriptionWidget } from '@/framework/presentation/widget/about/about_description_widget';
+import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
+import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
+import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
+import { ImageLoader } from '@/framework/presentation/widget/image_loader';
+import { AboutBloc } from './bloc/about_bloc';
+import { NavigateToSelectedBreadcrumb, type AboutEffect } from './bloc/about_effect';
+import { InitialData, OnBreadcrumbClicked } from './bloc/about_event';
+import styles from './about_page.module.css';
 
-/** Stands in for this screen until it is built. */
+const title = 'درباره ما';
+
+/** About the network: its text, a way to the FAQ and the installed app's version. */
 export function AboutPage() {
-  return <PlaceholderPage page="AboutPage" />;
+  const navigation = useAppNavigation();
+  const sizes = useAppSizes();
+  const desktop = useScreenType() === 'desktop';
+  useAppbarWidgetState(() => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] }));
+  const { bloc } = useViewBloc(() => new AboutBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
+  const { version } = useBlocState(bloc);
+
+  useBlocEffect(bloc, (effect: AboutEffect) => {
+    if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  });
+
+  const spacing = sizes.pagePublicSpacingSize;
+  const sides = { '--sides': `${spacing.left}px` } as CSSProperties;
+  return (
+    <div className={styles.page} style={sides} data-page="AboutPage">
+      {desktop ? (
+        <BreadcrumbHeaderWidget
+          title={title}
+          margin={insets(spacing.left, 0, spacing.right, 24)}
+          items={[new BreadcrumbItem('همورا', () => bloc.add(new OnBreadcrumbClicked(new BrandRoute()))), new BreadcrumbItem(title)]}
+        />
+      ) : null}
+      <section className={styles.card} aria-labelledby="about-heading">
+        {ImageLoader.fromAssets('assets/photos/hamvora_circle.webp', { width: 80, height: 80, colorFilter: '#15A9BA' })}
+        <h2 id="about-heading" className={styles.heading}>
+          درباره همورا
+        </h2>
+        <AboutDescriptionWidget />
+      </section>
+      <button type="button" className={styles.faqCard} onClick={() => void navigation.push(new FaqRoute())}>
+        <SvgIconWidget assetPath="assets/icons/question_circle_outlined2.svg" width={24} height={24} tinted color="#15A9BA" fit="contain" />
+        <span className={styles.faqTitle}>سوالات متداول</span>
+        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={24} height={24} tinted color="#4A4A4A" fit="contain" />
+      </button>
+      <p className={styles.version}>نسخه برنامه {version ?? ''}</p>
+    </div>
+  );
 }

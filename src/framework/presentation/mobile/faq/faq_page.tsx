@@ -1,6 +1,18 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import type { CSSProperties } from 'react';
+import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
+import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
+import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
+import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { FaqWidget } from '@/framework/presentation/widget/faq/faq_widget';
+import styles from './faq_page.module.css';
 
-/** Stands in for this screen until it is built. */
+/** The frequently asked questions. */
 export function FaqPage() {
-  return <PlaceholderPage page="FaqPage" />;
+  const sizes = useAppSizes();
+  useAppbarWidgetState(() => new AppbarContent({ title: 'سوالات متداول', actions: [<BackButtonWidget key="back" />] }));
+  return (
+    <div className={styles.page} style={{ '--sides': `${sizes.pagePublicSpacingSize.left}px` } as CSSProperties} data-page="FaqPage">
+      <FaqWidget />
+    </div>
+  );
 }

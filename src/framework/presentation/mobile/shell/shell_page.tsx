@@ -12,7 +12,6 @@ import { scaffoldKey } from '@/core/navigation/scaffold_key';
 import { useAppBlocs, useModalBloc, useShellBloc } from '@/core/presentation/app_blocs';
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import { ResultFailed } from '@/domain/model/base/result';
-import { SheetHost } from '@/framework/presentation/design_system/sheet/sheet_host';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { DrawerEvent } from '@/framework/presentation/widget/drawer/drawer_event';
@@ -219,13 +218,9 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
  * The frame around the app's main screens: the app bar with the menu, logo and tabs, the
  * drawer, a signed-in user's floating tab bar, the desktop footer and the back policy. It is
  * mounted around every route and draws its frame only where `showShell` says; the routed screen
- * keeps its place in the tree either way. It also holds the app's sheet host and carries out the
- * shell bloc's effects on every route.
+ * keeps its place in the tree either way. It also carries out the shell bloc's effects on every
+ * route.
  */
 export function ShellPage({ children, showShell }: ShellPageProps) {
-  return (
-    <SheetHost>
-      <ShellFrame showShell={showShell}>{children}</ShellFrame>
-    </SheetHost>
-  );
+  return <ShellFrame showShell={showShell}>{children}</ShellFrame>;
 }

@@ -1,14 +1,5 @@
-import { lazy, Suspense } from 'react';
-import type { TextSlideSheetProps } from './text_slide_sheet';
+import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 // The carousel library comes with its first use, not with the app's first page.
-const TextSlideSheet = lazy(() => import('./text_slide_sheet').then((module) => ({ default: module.TextSlideSheet })));
-
 /** `TextSlideSheet`, loaded when it is first opened. */
-export function LazyTextSlideSheet(props: TextSlideSheetProps) {
-  return (
-    <Suspense fallback={null}>
-      <TextSlideSheet {...props} />
-    </Suspense>
-  );
-}
+export const LazyTextSlideSheet = lazyView(() => import('./text_slide_sheet').then((module) => module.TextSlideSheet));

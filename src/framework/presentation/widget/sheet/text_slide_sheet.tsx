@@ -13,6 +13,11 @@ import styles from './text_slide_sheet.module.css';
 const arrowColor = '#74787C';
 const arrowSurface = '#F3F4F6';
 
+/** One of the two arrows that turn the page. */
+function PageArrow({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
+  return <SvgIconButtonWidget assetPath={assetPath} width={22} height={22} color={arrowColor} backgroundColor={arrowSurface} tinted padded fit="contain" label={label} onTap={onTap} />;
+}
+
 export interface TextSlideSheetProps {
   /** The page shown first. */
   stepIndex: number;
@@ -64,31 +69,9 @@ export function TextSlideSheet({ stepIndex, pages }: TextSlideSheetProps) {
         </div>
       </div>
       <div className={styles.navigation}>
-        <SvgIconButtonWidget
-          assetPath="assets/icons/keyboard_arrow_right.svg"
-          width={22}
-          height={22}
-          color={arrowColor}
-          backgroundColor={arrowSurface}
-          tinted
-          padded
-          fit="contain"
-          label="صفحه قبل"
-          onTap={() => goTo(previousPageIndex(index, pages.length))}
-        />
+        <PageArrow assetPath="assets/icons/keyboard_arrow_right.svg" label="صفحه قبل" onTap={() => goTo(previousPageIndex(index, pages.length))} />
         <PageDotsIndicator count={pages.length} current={index} />
-        <SvgIconButtonWidget
-          assetPath="assets/icons/keyboard_arrow_left.svg"
-          width={22}
-          height={22}
-          color={arrowColor}
-          backgroundColor={arrowSurface}
-          tinted
-          padded
-          fit="contain"
-          label="صفحه بعد"
-          onTap={() => goTo(nextPageIndex(index, pages.length))}
-        />
+        <PageArrow assetPath="assets/icons/keyboard_arrow_left.svg" label="صفحه بعد" onTap={() => goTo(nextPageIndex(index, pages.length))} />
       </div>
       <div className={styles.button}>
         <SimpleFilledButtonWidget label="متوجه شدم" width="100%" onPressed={close} />

@@ -12,7 +12,7 @@ import {
   Loading,
   LoginSuccess,
   OnUserAuthInfoResultIsNull,
-  OtpHasBeenSent,
+  type OtpHasBeenSent,
   OtpRequestFailed,
   OtpRequestSuccess,
   WrongOtp,
