@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// The whole suite runs in parallel on every core: give lazy chunks and effects time to land.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

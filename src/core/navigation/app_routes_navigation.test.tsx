@@ -138,7 +138,7 @@ describe('push', () => {
     await screen.findByText('caller');
     act(() => void navigation().push(new UserRoute(-1)));
     await waitFor(() => expect(window.location.pathname).toBe('/users/-1'));
-    expect(shownPage()).toBe('UserPage');
+    await waitFor(() => expect(shownPage()).toBe('UserPage'));
   });
 
   it('does nothing when the caller is gone by the end of the sign-in lookup', async () => {

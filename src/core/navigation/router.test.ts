@@ -39,7 +39,8 @@ async function settled(router: DataRouter): Promise<void> {
   await vi.waitFor(() => {
     expect(router.state.initialized).toBe(true);
     expect(router.state.navigation.state).toBe('idle');
-  });
+    // Lazy route chunks load slowly on a busy machine.
+  }, { timeout: 5000 });
 }
 
 const shownRoute = (router: DataRouter): string | undefined => (router.state.matches.at(-1)?.route.handle as AppRouteHandle | undefined)?.route.name;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelType } from '@/domain/model/base/model';
-import { AdminActivityStatus } from '@/domain/model/social/admin_activity_status';
+import { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import { Filter } from '@/domain/model/filter/filter';
 import { HomeRoute } from './basic_routes';

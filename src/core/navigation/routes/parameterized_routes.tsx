@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ModelType } from '@/domain/model/base/model';
-import { adminActivityStatusPosition, type AdminActivityStatus } from '@/domain/model/social/admin_activity_status';
+import { adminActivityStatusPosition, type AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import type { Filter } from '@/domain/model/filter/filter';
 import { StringNullableExtensions } from '@/core/extensions/string_extensions';

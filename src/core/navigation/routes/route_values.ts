@@ -1,5 +1,5 @@
 import { ModelType } from '@/domain/model/base/model';
-import { adminActivityStatusAt, type AdminActivityStatus } from '@/domain/model/social/admin_activity_status';
+import { adminActivityStatusAt, type AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { ProjectStatus, projectStatusAt, projectStatusPosition } from '@/domain/model/crowdfunding/project_status';
 import { ReportType, reportTypeFromCode } from '@/domain/model/crowdfunding/report_type';
 import { Filter } from '@/domain/model/filter/filter';

@@ -1,5 +1,5 @@
 import type { ModelType } from '@/domain/model/base/model';
-import type { AdminActivityStatus } from '@/domain/model/social/admin_activity_status';
+import type { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
 
 export interface AdminManagementPageProps {
