@@ -1,10 +1,8 @@
 import { BuildConfig } from '@/core/const/build_config';
+import { appStorePageAddress } from '@/core/utils/app_store_link';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import styles from './desktop_footer.module.css';
-
-/** The app's page in a store: the store's web host with the app's path. */
-export const storePageAddress = (storeHost: string): string => new URL('/app/com.hamvora_new_app', storeHost).href;
 
 const socials: ReadonlyArray<readonly [icon: string, label: string, address: () => string]> = [
   ['assets/icons/social_instagram.svg', 'اینستاگرام', () => BuildConfig.socialLinks.instagram],
@@ -15,8 +13,8 @@ const socials: ReadonlyArray<readonly [icon: string, label: string, address: () 
 ];
 
 const stores: ReadonlyArray<readonly [icon: string, label: string, address: () => string]> = [
-  ['assets/photos/mayket_logo.webp', 'مایکت', () => storePageAddress(BuildConfig.storeHostSecondary)],
-  ['assets/photos/image_bazaar.webp', 'کافه بازار', () => storePageAddress(BuildConfig.storeHostPrimary)],
+  ['assets/photos/mayket_logo.webp', 'مایکت', () => appStorePageAddress(BuildConfig.storeHostSecondary)],
+  ['assets/photos/image_bazaar.webp', 'کافه بازار', () => appStorePageAddress(BuildConfig.storeHostPrimary)],
 ];
 
 /** The desktop band under every page: the social accounts and the two stores; each tap hands its address to the caller. */
