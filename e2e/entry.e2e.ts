@@ -70,6 +70,8 @@ test.describe('the entry road', () => {
     };
     // Right to left: the next slide comes in from the left.
     await page.getByRole('button', { name: 'بعدی' }).click();
+    // Let the carousel settle on the second slide before the gesture, or a busy machine drags mid-scroll.
+    await expect(page.getByRole('group', { name: /^صفحه 2 از/ })).toBeVisible();
     await drag(60, 340);
     await expect(page.getByRole('button', { name: 'ورود مهمان' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toBeVisible();
