@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
-import { isPublic, projectOverviewJson } from '../server/src/routes/project_json';
+import { isPublic, projectOverviewJson } from '../server/src/json/project_json';
 import { Store } from '../server/src/store/store';
 
 const pageSize = 1000;

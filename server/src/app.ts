@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope';
 import { sessionMiddleware } from './auth/session';
+import { memberMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
@@ -32,12 +33,14 @@ export function createServer(options: AppOptions = {}): LocalServer {
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
   const now = options.now ?? Date.now;
+  const store = new Store(now());
   const context: ServerContext = {
-    store: new Store(now()),
+    store,
     tokens: new TokenStore(settings.accessTtlMs, now),
     settings,
     log: options.log ?? ((line) => console.log(line)),
     now,
+    member: memberMiddleware(store),
   };
 
   const api = new Hono();

@@ -1,5 +1,6 @@
 import type { Store } from './store/store';
 import type { TokenStore } from './auth/tokens';
+import type { MemberMiddleware } from './http/member';
 
 export type ServerMode = 'demo' | 'test';
 
@@ -17,4 +18,6 @@ export interface ServerContext {
   log: (line: string) => void;
   /** The server's clock (fixed in tests). */
   now: () => number;
+  /** Sets the signed-in member or answers 401; see http/member. */
+  member: MemberMiddleware;
 }

@@ -1,5 +1,3 @@
-import type { Context } from 'hono';
-import { Messages, refuseWithError } from '../http/envelope';
 import type { SeedRole, SeedUser } from '../seed/users';
 import { memberRecord, permissionNamesOf } from '../seed/users';
 import type { Store } from '../store/store';
@@ -16,13 +14,6 @@ export function normalizeMobile(text: string): string | null {
 export const findUserById = (store: Store, id: number): SeedUser | undefined => store.users.find((user) => user.id === id);
 
 export const findUserByMobile = (store: Store, mobile: string): SeedUser | undefined => store.users.find((user) => user.mobile === mobile);
-
-/** The signed-in member; a guest, or a token whose member no longer exists, gets the 401. */
-export function requireUser(c: Context, store: Store): SeedUser | Response {
-  const viewer = c.get('viewer');
-  const user = viewer ? findUserById(store, viewer.userId) : undefined;
-  return user ?? refuseWithError(c, 401, Messages.unauthenticated);
-}
 
 export const hasRole = (user: SeedUser, role: SeedRole): boolean => user.roles.includes(role);
 

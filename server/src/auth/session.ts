@@ -43,10 +43,3 @@ export function sessionMiddleware(tokens: TokenStore): MiddlewareHandler {
     return next();
   };
 }
-
-/** The signed-in viewer's id; a guest gets the 401 that "my" data and commands answer. */
-export function requireViewer(c: Context): number | Response {
-  const viewer = c.get('viewer');
-  if (!viewer) return refuseWithError(c, 401, Messages.unauthenticated);
-  return viewer.userId;
-}

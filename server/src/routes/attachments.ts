@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { maxUploadBytes, sniffImage } from '../uploads/upload_store';
-import { actorOf, CampaignMessages } from './campaign_access';
+import { CampaignMessages } from '../domain/campaign_access';
 
 export const AttachmentMessages = {
   noFiles: 'تصویری برای بارگذاری انتخاب نشده است.',
@@ -19,9 +19,9 @@ const fieldName = /^attachments\[(\d{1,2})\]$/;
  * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in
  * their order, each checked by its first bytes and stored under a generated name.
  */
-export function registerAttachmentRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.post('/attachments/many', async (c) => {
-    const actor = actorOf(c, store);
+export function registerAttachmentRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.post('/attachments/many', member, async (c) => {
+    const actor = c.var.actor;
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     if (Number(c.req.header('content-length') ?? 0) > maxFiles * (maxUploadBytes + 64 * 1024)) throw new HttpRefusal(413, AttachmentMessages.tooLarge);
     const form = await c.req.parseBody().catch(() => {

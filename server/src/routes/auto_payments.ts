@@ -1,12 +1,11 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { HttpRefusal, Messages, ValidationError, ok, page } from '../http/envelope';
 import { WireBody, pathId } from '../http/wire_body';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import { seedTags } from '../seed/tags';
 import type { ServerContext } from '../server_context';
 import type { AutoPaymentRow } from '../store/payment_records';
-import { readAmount } from './money';
+import { readAmount } from '../domain/money';
 
 export const AutoPaymentMessages = {
   unknownTag: 'دسته‌بندی انتخاب شده معتبر نیست.',
@@ -38,17 +37,15 @@ function readDayNumber(body: WireBody, periodType: number): number {
 }
 
 /** The member's own standing donations. */
-export function registerAutoPaymentRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.get('/auto-payments', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+export function registerAutoPaymentRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.get('/auto-payments', member, (c) => {
+    const user = c.var.member;
     const own = store.payments.autoPayments.filter((row) => row.user_id === user.id).sort((a, b) => b.id - a.id);
     return page(c, own.map(autoPaymentJson), own.length);
   });
 
-  api.post('/auto-payments', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/auto-payments', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     const tagId = body.int('tag_id');
     if (!seedTags.some((tag) => tag.id === tagId)) throw new ValidationError(AutoPaymentMessages.unknownTag);
@@ -60,9 +57,8 @@ export function registerAutoPaymentRoutes(api: Hono, { store, now }: ServerConte
     return ok(c, autoPaymentJson(row), 201);
   });
 
-  api.delete('/auto-payments/:id{[0-9]+}', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.delete('/auto-payments/:id{[0-9]+}', member, (c) => {
+    const user = c.var.member;
     const id = pathId(c);
     const index = store.payments.autoPayments.findIndex((row) => row.id === id);
     if (index === -1) throw new HttpRefusal(404, Messages.notFound);

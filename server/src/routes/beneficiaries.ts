@@ -2,11 +2,11 @@ import type { Hono } from 'hono';
 import { normalizeMobile } from '../auth/members';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody, pathId } from '../http/wire_body';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { BeneficiaryRow } from '../store/reference_records';
 import type { Store } from '../store/store';
-import { actorOf, CampaignMessages, type Actor } from './campaign_access';
+import { CampaignMessages, type Actor } from '../domain/campaign_access';
 
 export const BeneficiaryMessages = {
   name: 'نام و نام خانوادگی ذی‌نفع را وارد کنید.',
@@ -54,13 +54,13 @@ function mayEdit(store: Store, actor: Actor, id: number): boolean {
 }
 
 /** Trustees write the beneficiaries of their campaigns. */
-export function registerBeneficiaryRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerBeneficiaryRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const trustee = (actor: Actor) => {
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
   };
 
-  api.post('/beneficiaries', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/beneficiaries', member, async (c) => {
+    const actor = c.var.actor;
     trustee(actor);
     const fields = readBeneficiary(await WireBody.of(c));
     const at = serverTime(now());
@@ -70,8 +70,8 @@ export function registerBeneficiaryRoutes(api: Hono, { store, now }: ServerConte
     return ok(c, beneficiaryJson(row), 201);
   });
 
-  api.patch('/beneficiaries/:id{[0-9]+}', async (c) => {
-    const actor = actorOf(c, store);
+  api.patch('/beneficiaries/:id{[0-9]+}', member, async (c) => {
+    const actor = c.var.actor;
     trustee(actor);
     const fields = readBeneficiary(await WireBody.of(c));
     const row = findBeneficiary(store, pathId(c));

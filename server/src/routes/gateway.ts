@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { GatewaySession } from '../store/payment_records';
 import type { Store } from '../store/store';
-import { acceptsPayments, fundProject } from './money';
+import { acceptsPayments, fundProject } from '../domain/money';
 
 /** How long a payment waits on the gateway page. */
 export const gatewayLifetimeMs = 20 * 60_000;

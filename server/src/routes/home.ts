@@ -2,10 +2,10 @@ import type { Context, Hono } from 'hono';
 import { ValidationError, page } from '../http/envelope';
 import type { ServerContext } from '../server_context';
 import { parseServerDateTime } from '../util/tehran_time';
-import { optionalActorOf } from './campaign_access';
-import { reportJson } from './campaign_json';
-import { isPublic, projectOverviewJson } from './project_json';
-import { instantOf } from './time_order';
+import { optionalActorOf } from '../domain/campaign_access';
+import { reportJson } from '../json/campaign_json';
+import { isPublic, projectOverviewJson } from '../json/project_json';
+import { instantOf } from '../http/wire_time';
 
 export const HomeMessages = {
   limit: 'تعداد موارد درخواستی معتبر نیست.',

@@ -4,9 +4,9 @@ import type { FieldTable } from '../http/list_query';
 import { referenceList } from '../http/reference_query';
 import { WireBody } from '../http/wire_body';
 import { seedCities, seedProvinces, type SeedCity, type SeedProvince } from '../seed/places';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { actorOf, CampaignMessages } from './campaign_access';
+import { CampaignMessages } from '../domain/campaign_access';
 
 export const LocationMessages = {
   unknownCity: 'شهر انتخاب شده معتبر نیست.',
@@ -25,7 +25,7 @@ const cityFields: FieldTable<SeedCity> = {
 };
 
 /** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
-export function registerLocationRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerLocationRoutes(api: Hono, { store, now, member }: ServerContext): void {
   api.get('/provinces', (c) => {
     const { items, count } = referenceList(new URL(c.req.url).searchParams, seedProvinces, provinceFields);
     return page(c, items, count);
@@ -40,8 +40,8 @@ export function registerLocationRoutes(api: Hono, { store, now }: ServerContext)
     );
   });
 
-  api.post('/addresses', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/addresses', member, async (c) => {
+    const actor = c.var.actor;
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     const body = await WireBody.of(c);
     const cityId = body.int('city_id');

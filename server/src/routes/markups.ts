@@ -1,13 +1,12 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable, type ListQuery } from '../http/list_query';
 import type { ServerContext } from '../server_context';
 import type { MarkupRow } from '../store/community_records';
 import type { Store } from '../store/store';
-import { canSeeReport, optionalActorOf } from './campaign_access';
-import { reportJson } from './campaign_json';
-import { isPublic, projectOverviewJson } from './project_json';
+import { canSeeReport, optionalActorOf } from '../domain/campaign_access';
+import { reportJson } from '../json/campaign_json';
+import { isPublic, projectOverviewJson } from '../json/project_json';
 
 const markupFields: FieldTable<MarkupRow> = {
   id: { kind: 'number', read: (m) => m.id },
@@ -35,10 +34,9 @@ function syncProjectMarkups(store: Store, userId: number): void {
 const asksAboutType = (query: ListQuery) => query.groups.some((group) => group.some((criterion) => criterion.field === 'type'));
 
 /** The member's marked campaigns and reports, bookmarks unless the filter asks for another type. */
-export function registerMarkupRoutes(api: Hono, { store }: ServerContext): void {
-  api.get('/markups/', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+export function registerMarkupRoutes(api: Hono, { store, member }: ServerContext): void {
+  api.get('/markups/', member, (c) => {
+    const user = c.var.member;
     const actor = optionalActorOf(c, store);
     syncProjectMarkups(store, user.id);
     const query = readListQuery(new URL(c.req.url).searchParams, markupFields);

@@ -1,14 +1,13 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { preferenceDefinitions } from '../seed/messages';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { DeliveryRow } from '../store/messaging_records';
 import type { Store } from '../store/store';
-import { personOf } from './people';
+import { personOf } from '../json/people_json';
 
 export const MessageMessages = {
   notOwner: 'این پیام متعلق به شما نیست.',
@@ -37,12 +36,11 @@ function deliveryJson(store: Store, d: DeliveryRow) {
 }
 
 /** The member's inbox, its status changes, message preferences and the device's push token. */
-export function registerMessageRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerMessageRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.messaging;
 
-  api.post('/push-tokens', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/push-tokens', member, async (c) => {
+    const user = c.var.member;
     const token = (await WireBody.of(c)).text('fcm_token', { maxLength: 4096, allowEmpty: false }).trim();
     if (token === '') throw new ValidationError(MessageMessages.emptyToken);
     records.pushTokens.set(user.id, token);
@@ -50,9 +48,8 @@ export function registerMessageRoutes(api: Hono, { store, now }: ServerContext):
   });
 
   // Newest first; closed messages stay out unless the filter asks about the status.
-  api.get('/messages/recipients', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.get('/messages/recipients', member, (c) => {
+    const user = c.var.member;
     const query = readListQuery(new URL(c.req.url).searchParams, deliveryFields);
     const asksAboutStatus = query.groups.some((group) => group.some((criterion) => criterion.field === 'status'));
     const inbox = records.inboxOf(user.id, now()).filter((d) => asksAboutStatus || d.status !== 'closed');
@@ -65,9 +62,8 @@ export function registerMessageRoutes(api: Hono, { store, now }: ServerContext):
   });
 
   // Only the member's own messages; a closed message stays closed when it is marked read.
-  api.patch('/messages/recipients/statuses', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.patch('/messages/recipients/statuses', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     const ids = body.list(
       'recipient_ids',
@@ -93,15 +89,13 @@ export function registerMessageRoutes(api: Hono, { store, now }: ServerContext):
     return ok(c, null);
   });
 
-  api.get('/messages/preferences', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.get('/messages/preferences', member, (c) => {
+    const user = c.var.member;
     return ok(c, records.preferencesOf(user.id));
   });
 
-  api.post('/messages/preferences', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/messages/preferences', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     const id = body.int('message_preference_id');
     const enabled = body.bool('is_enabled');

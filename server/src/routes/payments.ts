@@ -1,19 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { normalizeMobile, requireUser } from '../auth/members';
+import { normalizeMobile } from '../auth/members';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import { WireBody, pathId } from '../http/wire_body';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
 import type { ServerContext } from '../server_context';
 import type { GatewayPayer, GatewayTarget, LedgerRow } from '../store/payment_records';
 import type { Store } from '../store/store';
 import { parseServerDateTime, tehranWallTime } from '../util/tehran_time';
-import { optionalActorOf, visibleProject } from './campaign_access';
-import { MoneyMessages, fundProject, optionalText, payableProject, readAmount } from './money';
+import { optionalActorOf, visibleProject } from '../domain/campaign_access';
+import { MoneyMessages, fundProject, optionalText, payableProject, readAmount } from '../domain/money';
 import { gatewayPath } from './gateway';
-import { ledgerRowJson, projectPaymentRows, sideKey, type ProjectPaymentRow } from './payment_json';
+import { ledgerRowJson, projectPaymentRows, sideKey, type ProjectPaymentRow } from '../json/payment_json';
 
 export const PaymentMessages = {
   invalidName: 'نام و نام خانوادگی را وارد کنید.',
@@ -120,10 +120,9 @@ function walletStatistic(store: Store, user: SeedUser, now: number) {
  * online payment; and the wallet's and campaigns' payment lists. "My" lists are the token
  * user's own.
  */
-export function registerPaymentRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.post('/payments', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+export function registerPaymentRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.post('/payments', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     const amount = readAmount(body);
     const receiverId = body.int('receiver_id', { min: 1 });
@@ -161,9 +160,8 @@ export function registerPaymentRoutes(api: Hono, { store, now }: ServerContext):
     return openGateway(c, store, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'guest', fullName, mobile }, behalf });
   });
 
-  api.get('/payments', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.get('/payments', member, (c) => {
+    const user = c.var.member;
     const query = readListQuery(new URL(c.req.url).searchParams, ledgerFields);
     const own = store.payments.ledger.filter((r) => r.user_id === user.id);
     const { items, count } = applyListQuery(own, query.sorts.length ? query : { ...query, sorts: [newestFirst] }, ledgerFields);
@@ -174,9 +172,8 @@ export function registerPaymentRoutes(api: Hono, { store, now }: ServerContext):
     );
   });
 
-  api.get('/payments/history', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.get('/payments/history', member, (c) => {
+    const user = c.var.member;
     return ok(c, walletStatistic(store, user, now()));
   });
 

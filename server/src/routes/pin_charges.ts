@@ -1,8 +1,7 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 
 export const PinMessages = {
@@ -19,10 +18,9 @@ const failureWindowMs = 10 * 60_000;
 const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** Gift cards: a PIN charges the member's wallet with the card's value, once. */
-export function registerPinChargeRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.post('/pin_charges/consumptions', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+export function registerPinChargeRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.post('/pin_charges/consumptions', member, async (c) => {
+    const user = c.var.member;
     const pin = (await WireBody.of(c)).text('pin_code', { maxLength: 64 });
     const at = now();
     const failures = (store.payments.pinFailures.get(user.id) ?? []).filter((time) => at - time < failureWindowMs);

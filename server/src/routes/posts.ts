@@ -4,8 +4,8 @@ import { applyListQuery, readListQuery, type FieldTable } from '../http/list_que
 import { pathId } from '../http/wire_body';
 import type { SeedPost } from '../seed/posts';
 import type { ServerContext } from '../server_context';
-import { CampaignMessages } from './campaign_access';
-import { postJson, similarPostsOf } from './post_json';
+import { CampaignMessages } from '../domain/campaign_access';
+import { postJson, similarPostsOf } from '../json/post_json';
 
 /** `type` compares as text, so the screens' "3" and a number 3 both select podcasts. */
 const postFields: FieldTable<SeedPost> = {

@@ -1,5 +1,4 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { permissionNamesOf, type SeedUser } from '../seed/users';
@@ -64,15 +63,11 @@ function birthdate(body: WireBody, now: number): string | null {
  * sets what a member may set; the balance, the mobile number and the national id stay as they
  * are, and the avatar address changes only through the upload.
  */
-export function registerProfileRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.get('/profiles', (c) => {
-    const user = requireUser(c, store);
-    return user instanceof Response ? user : ok(c, profileJson(user));
-  });
+export function registerProfileRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.get('/profiles', member, (c) => ok(c, profileJson(c.var.member)));
 
-  api.post('/profiles', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/profiles', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     // Checked for their wire types, then left alone.
     optionalText(body, 'national_id');
@@ -91,9 +86,8 @@ export function registerProfileRoutes(api: Hono, { store, now }: ServerContext):
     return ok(c, profileJson(user));
   });
 
-  api.post('/avatars', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/avatars', member, async (c) => {
+    const user = c.var.member;
     const length = Number(c.req.header('content-length') ?? 0);
     if (length > maxUploadBytes + 64 * 1024) throw new HttpRefusal(413, ProfileMessages.tooLarge);
     const form = await c.req.parseBody().catch(() => {
@@ -110,9 +104,8 @@ export function registerProfileRoutes(api: Hono, { store, now }: ServerContext):
     return ok(c, profileJson(user));
   });
 
-  api.get('/users/permissions', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.get('/users/permissions', member, (c) => {
+    const user = c.var.member;
     return ok(c, { roles: user.roles, permissions: permissionNamesOf(user).map((name) => ({ name })) });
   });
 }

@@ -2,12 +2,12 @@ import type { Hono } from 'hono';
 import { WireBody, WireMessages, pathId } from '../http/wire_body';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
-import { CampaignMessages, actorOf, type Actor } from './campaign_access';
-import { isPublic } from './project_json';
-import { instantOf } from './time_order';
+import { CampaignMessages, type Actor } from '../domain/campaign_access';
+import { isPublic } from '../json/project_json';
+import { instantOf } from '../http/wire_time';
 
 export const ActionMessages = {
   pokeUnavailable: 'امکان تذکر به معتمد این پویش وجود ندارد.',
@@ -79,11 +79,11 @@ function readScores(body: WireBody): Record<number, number> {
   return byType;
 }
 
-export function registerProjectActionRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerProjectActionRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
 
-  api.post('/reactions', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/reactions', member, async (c) => {
+    const actor = c.var.actor;
     const body = await WireBody.of(c);
     const modelType = body.oneOf('model_type', ['2', '3'] as const);
     const modelId = body.digits('model_id');
@@ -93,8 +93,8 @@ export function registerProjectActionRoutes(api: Hono, { store, now }: ServerCon
     return ok(c, null);
   });
 
-  api.post('/markups', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/markups', member, async (c) => {
+    const actor = c.var.actor;
     const body = await WireBody.of(c);
     const modelId = body.int('model_id', { min: 1 });
     body.oneOf('model_type', [projectModelType]);
@@ -106,8 +106,8 @@ export function registerProjectActionRoutes(api: Hono, { store, now }: ServerCon
   });
 
   // A donor of an ended campaign without a report reminds its trustee, once a week at most.
-  api.post('/pokes', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/pokes', member, async (c) => {
+    const actor = c.var.actor;
     const body = await WireBody.of(c);
     const modelId = body.int('model_id', { min: 1 });
     body.oneOf('model_type', [projectModelType]);
@@ -127,8 +127,8 @@ export function registerProjectActionRoutes(api: Hono, { store, now }: ServerCon
   });
 
   // A donor scores a reported campaign once.
-  api.post('/projects/:id{[0-9]+}/reviews', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/projects/:id{[0-9]+}/reviews', member, async (c) => {
+    const actor = c.var.actor;
     const body = await WireBody.of(c);
     const scores = readScores(body);
     const review = body.present('review') === null ? null : body.text('review', { maxLength: 2000 });
@@ -141,8 +141,8 @@ export function registerProjectActionRoutes(api: Hono, { store, now }: ServerCon
     return ok(c, null);
   });
 
-  api.post('/posts/:id{[0-9]+}/warnings', (c) => {
-    const actor = actorOf(c, store);
+  api.post('/posts/:id{[0-9]+}/warnings', member, (c) => {
+    const actor = c.var.actor;
     const postId = pathId(c);
     if (!knownPost(store, postId)) throw new HttpRefusal(404, CampaignMessages.postNotFound);
     if (!records.postWarnings.some((w) => w.post_id === postId && w.user_id === actor.userId)) {

@@ -2,16 +2,16 @@ import type { Hono } from 'hono';
 import { WireBody, pathId } from '../http/wire_body';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
 import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
-import { CampaignMessages, actorOf, managedProject, visibleProject, type Actor } from './campaign_access';
-import { personOf } from './people';
-import { readProjectWrite, type ProjectWrite } from './project_body';
+import { CampaignMessages, managedProject, visibleProject, type Actor } from '../domain/campaign_access';
+import { personOf } from '../json/people_json';
+import { readProjectWrite, type ProjectWrite } from '../http/project_body';
 import { projectDetailJson } from './project_queries';
-import { contentsOf } from './report_body';
-import { chargeWallet } from './wallets';
+import { contentsOf } from '../http/report_body';
+import { chargeWallet } from '../domain/wallets';
 
 export const CommandMessages = {
   notEditable: 'پویش منتشرشده را نمی‌توان ویرایش کرد.',
@@ -136,13 +136,13 @@ function checkPublishStatus(actor: Actor, p: SeedProject, status: number): void 
   if (!submits && !keepsDraft) throw new HttpRefusal(403, CommandMessages.notSubmittable);
 }
 
-export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerProjectCommandRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const requireTrusteeOrAdmin = (actor: Actor) => {
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
   };
 
-  api.post('/projects', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/projects', member, async (c) => {
+    const actor = c.var.actor;
     requireTrusteeOrAdmin(actor);
     const write = readProjectWrite(store, actor, await WireBody.of(c));
     const at = serverTime(now());
@@ -154,8 +154,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
     return ok(c, projectDetailJson(store, project, actor));
   });
 
-  api.post('/projects/:id{[0-9]+}', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/projects/:id{[0-9]+}', member, async (c) => {
+    const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (!actor.isAdmin && !editableStatuses.includes(project.publish_status_id)) throw new HttpRefusal(409, CommandMessages.notEditable);
     const write = readProjectWrite(store, actor, await WireBody.of(c), project.creator_id);
@@ -168,8 +168,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
   });
 
   // Publishes an approved campaign against its start fee.
-  api.patch('/projects/:id{[0-9]+}/start', (c) => {
-    const actor = actorOf(c, store);
+  api.patch('/projects/:id{[0-9]+}/start', member, (c) => {
+    const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (project.publish_status_id !== 3 || project.started_at !== null || project.ended_at !== null) throw new HttpRefusal(409, CommandMessages.notStartable);
     const at = now();
@@ -182,8 +182,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
   });
 
   // Extends a running campaign against its renewal fee.
-  api.patch('/projects/:id{[0-9]+}/renewals', (c) => {
-    const actor = actorOf(c, store);
+  api.patch('/projects/:id{[0-9]+}/renewals', member, (c) => {
+    const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (project.started_at === null || project.ended_at !== null || project.is_cash_box === 1) throw new HttpRefusal(409, CommandMessages.notRenewable);
     const at = now();
@@ -195,8 +195,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
   });
 
   // A donor moves a funded campaign to their archived challenges.
-  api.patch('/projects/:id{[0-9]+}/archives', (c) => {
-    const actor = actorOf(c, store);
+  api.patch('/projects/:id{[0-9]+}/archives', member, (c) => {
+    const actor = c.var.actor;
     const project = visibleProject(store, actor, pathId(c));
     if (!project.funders.some((f) => f.user_id === actor.userId)) throw new HttpRefusal(403, CommandMessages.notFunded);
     const archived = store.campaignRecords.archivedTasks.get(project.id) ?? new Set<number>();
@@ -206,8 +206,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
   });
 
   // Pays an ended campaign's money to its trustee's account; the financial report is due next.
-  api.post('/projects/:id{[0-9]+}/settlements', (c) => {
-    const actor = actorOf(c, store);
+  api.post('/projects/:id{[0-9]+}/settlements', member, (c) => {
+    const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (project.ended_at === null || project.checkout_status_id !== 3) throw new HttpRefusal(409, CommandMessages.notSettleable);
     const creator = store.projectCreators.find((creator) => creator.id === project.creator_id);
@@ -220,8 +220,8 @@ export function registerProjectCommandRoutes(api: Hono, { store, now }: ServerCo
   });
 
   // The administrator's review of a campaign, and the trustee's sending it for review.
-  api.patch('/projects/:id{[0-9]+}/statuses/publish', (c) => {
-    const actor = actorOf(c, store);
+  api.patch('/projects/:id{[0-9]+}/statuses/publish', member, (c) => {
+    const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     const status = c.req.query('publish_status_id') ?? '';
     if (!/^[1-6]$/.test(status)) throw new ValidationError(CommandMessages.publishStatus);

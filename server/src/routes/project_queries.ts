@@ -5,10 +5,10 @@ import type { SeedFunder, SeedProject } from '../seed/projects';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
-import { actorOf, managesProject, optionalActorOf, requireAdmin, visibleProject, type Actor } from './campaign_access';
-import { reviewJson, statusLogJson } from './campaign_json';
-import { personOf } from './people';
-import { budgetProgress, fundedBudget, isPublic, projectJson, projectOverviewJson, similarProjectJson } from './project_json';
+import { managesProject, optionalActorOf, requireAdmin, visibleProject, type Actor } from '../domain/campaign_access';
+import { reviewJson, statusLogJson } from '../json/campaign_json';
+import { personOf } from '../json/people_json';
+import { budgetProgress, fundedBudget, isPublic, projectJson, projectOverviewJson, similarProjectJson } from '../json/project_json';
 import { pathId } from '../http/wire_body';
 
 /** A campaign in full; its beneficiary goes only to the campaign's trustee and administrators. */
@@ -118,9 +118,9 @@ function tasksOf(store: Store, userId: number) {
   return tasks;
 }
 
-export function registerProjectQueryRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.get('/projects/stats', (c) => {
-    requireAdmin(actorOf(c, store));
+export function registerProjectQueryRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.get('/projects/stats', member, (c) => {
+    requireAdmin(c.var.actor);
     return ok(c, projectStats(store, now()));
   });
 
@@ -171,10 +171,10 @@ export function registerProjectQueryRoutes(api: Hono, { store, now }: ServerCont
     );
   });
 
-  api.get('/tasks', (c) => ok(c, tasksOf(store, actorOf(c, store).userId)));
+  api.get('/tasks', member, (c) => ok(c, tasksOf(store, c.var.actor.userId)));
 
-  api.get('/users/projects', (c) => {
-    const actor = actorOf(c, store);
+  api.get('/users/projects', member, (c) => {
+    const actor = c.var.actor;
     const query = listQueryOf(c, ownProjectFields);
     const own = store.projects.filter((p) => p.creator_id === actor.userId);
     const { items, count } = applyListQuery(own, asksForAll(query) ? { ...query, offset: 0, limit: own.length } : query, ownProjectFields);

@@ -3,14 +3,14 @@ import { WireBody, pathId } from '../http/wire_body';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import type { SeedProject } from '../seed/projects';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { SeedReport } from '../seed/reports';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
-import { actorOf, canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport, type Actor } from './campaign_access';
-import { reportEntryJson, reportJson } from './campaign_json';
-import { AuthoringMessages, checkCity, contentsOf, readAttachments, readTagIds, readTextBodies } from './report_body';
-import { newestFirst } from './time_order';
+import { canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport, type Actor } from '../domain/campaign_access';
+import { reportEntryJson, reportJson } from '../json/campaign_json';
+import { AuthoringMessages, checkCity, contentsOf, readAttachments, readTagIds, readTextBodies } from '../http/report_body';
+import { newestFirst } from '../http/wire_time';
 
 export const ReportMessages = {
   financialNeedsApproval: 'گزارش مالی پس از تایید مدیر سامانه منتشر می‌شود.',
@@ -111,7 +111,7 @@ function writeReport(store: Store, target: SeedReport, project: SeedProject, fie
   });
 }
 
-export function registerProjectReportRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerProjectReportRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
 
   // Guests and users see published reports; administrators also every report under review, for their work queues.
@@ -127,8 +127,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now }: ServerCon
   });
 
   // The signed-in user's own reports, in every state.
-  api.get('/users/project-reports', (c) => {
-    const actor = actorOf(c, store);
+  api.get('/users/project-reports', member, (c) => {
+    const actor = c.var.actor;
     return reportPage(
       c,
       store,
@@ -137,8 +137,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now }: ServerCon
     );
   });
 
-  api.post('/project-reports', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/project-reports', member, async (c) => {
+    const actor = c.var.actor;
     const fields = readReportBody(await WireBody.of(c));
     const project = managedProject(store, actor, fields.projectId);
     checkAuthorStatus(actor, fields);
@@ -168,8 +168,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now }: ServerCon
     return ok(c, reportEntryJson(store, report, actor));
   });
 
-  api.post('/project-reports/:id{[0-9]+}', async (c) => {
-    const actor = actorOf(c, store);
+  api.post('/project-reports/:id{[0-9]+}', member, async (c) => {
+    const actor = c.var.actor;
     const report = editableReport(store, actor, pathId(c));
     const fields = readReportBody(await WireBody.of(c));
     if (fields.projectId !== report.project_id) throw new ValidationError(ReportMessages.otherProject);
@@ -181,8 +181,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now }: ServerCon
     return ok(c, reportEntryJson(store, report, actor));
   });
 
-  api.delete('/project-reports/:id{[0-9]+}', (c) => {
-    const actor = actorOf(c, store);
+  api.delete('/project-reports/:id{[0-9]+}', member, (c) => {
+    const actor = c.var.actor;
     const report = editableReport(store, actor, pathId(c));
     records.reports.splice(records.reports.indexOf(report), 1);
     refreshHasReport(store, report.project_id);
@@ -190,8 +190,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now }: ServerCon
   });
 
   // An administrator approves (published) or refuses (rejected) a report.
-  api.post('/project-reports/:id{[0-9]+}/statuses', (c) => {
-    const actor = actorOf(c, store);
+  api.post('/project-reports/:id{[0-9]+}/statuses', member, (c) => {
+    const actor = c.var.actor;
     requireAdmin(actor);
     const report = visibleReport(store, actor, pathId(c));
     const status = c.req.query('status') ?? '';

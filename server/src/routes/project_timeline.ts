@@ -5,9 +5,9 @@ import type { SeedProject } from '../seed/projects';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
-import { optionalActorOf, visibleProject, type Actor } from './campaign_access';
-import { fundingEntryJson, payoutEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from './campaign_json';
-import { instantOf } from './time_order';
+import { optionalActorOf, visibleProject, type Actor } from '../domain/campaign_access';
+import { fundingEntryJson, payoutEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from '../json/campaign_json';
+import { instantOf } from '../http/wire_time';
 
 export const TimelineMessages = {
   limit: 'تعداد موارد درخواستی معتبر نیست.',

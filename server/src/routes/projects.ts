@@ -3,7 +3,7 @@ import { page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import type { SeedProject } from '../seed/projects';
 import type { ServerContext } from '../server_context';
-import { budgetProgress, fundedBudget, isPublic, projectOverviewJson } from './project_json';
+import { budgetProgress, fundedBudget, isPublic, projectOverviewJson } from '../json/project_json';
 
 /**
  * The columns a campaign list may filter and sort by. A zoneless date bound (the presets send

@@ -1,15 +1,14 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
 import type { FieldTable } from '../http/list_query';
 import { referenceList } from '../http/reference_query';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { seedTicketCategories } from '../seed/messages';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { ConversationRow, TicketRow } from '../store/messaging_records';
 import type { Store } from '../store/store';
-import { personOf } from './people';
+import { personOf } from '../json/people_json';
 
 export const TicketMessages = {
   emptyTitle: 'عنوان پیام خود را وارد کنید.',
@@ -42,7 +41,7 @@ function ticketJson(store: Store, t: TicketRow) {
 }
 
 /** Support: the categories (a public read), and the member's own conversations and messages. */
-export function registerTicketRoutes(api: Hono, { store, now }: ServerContext): void {
+export function registerTicketRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.messaging;
   const categoryJson = (category: Category) => ({ ...category, created_at: records.categoriesCreatedAt, updated_at: null });
   const conversationJson = (conversation: ConversationRow) => ({
@@ -62,9 +61,8 @@ export function registerTicketRoutes(api: Hono, { store, now }: ServerContext): 
     return page(c, items.map(categoryJson), count);
   });
 
-  api.post('/ticket-conversations', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/ticket-conversations', member, async (c) => {
+    const user = c.var.member;
     const body = await WireBody.of(c);
     const title = body.text('title', { maxLength: 200 }).trim();
     if (title === '') throw new ValidationError(TicketMessages.emptyTitle);
@@ -82,9 +80,8 @@ export function registerTicketRoutes(api: Hono, { store, now }: ServerContext): 
   });
 
   // The conversation and the text come as query parameters of a POST without a body.
-  api.post('/tickets', (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+  api.post('/tickets', member, (c) => {
+    const user = c.var.member;
     const idText = c.req.query('conversation_id') ?? '';
     if (!/^\d{1,15}$/.test(idText)) throw new ValidationError(TicketMessages.conversationId);
     const conversation = records.conversations.find((row) => row.id === Number(idText));

@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
-import { requireUser } from '../auth/members';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import type { ServerContext } from '../server_context';
 import type { RelationLists } from '../store/community_records';
 import { UserMessages } from './users';
-import { isKnownPerson } from './user_json';
+import { isKnownPerson } from '../json/user_json';
 
 export const RelationMessages = {
   self: 'این کار درباره حساب خودتان ممکن نیست.',
@@ -19,10 +18,9 @@ const relationKinds: Record<string, { list: keyof RelationLists; on: number; off
 };
 
 /** The signed-in member follows, mutes or blocks another user, or takes it back. */
-export function registerUserRelationRoutes(api: Hono, { store }: ServerContext): void {
-  api.patch('/users/relations/:kind{follow|mute|block}', async (c) => {
-    const user = requireUser(c, store);
-    if (user instanceof Response) return user;
+export function registerUserRelationRoutes(api: Hono, { store, member }: ServerContext): void {
+  api.patch('/users/relations/:kind{follow|mute|block}', member, async (c) => {
+    const user = c.var.member;
     const kind = relationKinds[c.req.param('kind')];
     const body = await WireBody.of(c);
     const targetId = body.int('user_id');

@@ -5,10 +5,10 @@ import { tagOf } from '../seed/tags';
 import type { ServerContext } from '../server_context';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
-import { actorOf, requireAdmin } from './campaign_access';
-import { personOf } from './people';
-import { isPublic, similarProjectJson } from './project_json';
-import { followingsOf, fundingsOf, isKnownPerson, userInformationJson, userOverviewJson } from './user_json';
+import { requireAdmin } from '../domain/campaign_access';
+import { personOf } from '../json/people_json';
+import { isPublic, similarProjectJson } from '../json/project_json';
+import { followingsOf, fundingsOf, isKnownPerson, userInformationJson, userOverviewJson } from '../json/user_json';
 
 export const UserMessages = {
   notFound: 'کاربر مورد نظر یافت نشد.',
@@ -63,9 +63,9 @@ function contributors(store: Store, since: number) {
 }
 
 /** Public information about users and the lists of their profile pages; the trustees' list for administrators. */
-export function registerUserRoutes(api: Hono, { store, now }: ServerContext): void {
-  api.get('/users/agents', (c) => {
-    requireAdmin(actorOf(c, store));
+export function registerUserRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  api.get('/users/agents', member, (c) => {
+    requireAdmin(c.var.actor);
     const agents = store.users.filter((u) => u.roles.includes('agent')).map((u) => ({ id: u.id, full_name: personOf(store, u.id).full_name ?? '' }));
     return ok(c, agents);
   });

@@ -1,5 +1,6 @@
 import { parseServerDateTime } from '../util/tehran_time';
-import { serverTime, type SeedProject } from './projects';
+import { serverTime } from '../http/wire_time';
+import { type SeedProject } from './projects';
 
 /** One change of a campaign's publish status. */
 export interface SeedStatusLog {

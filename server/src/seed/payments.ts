@@ -1,5 +1,5 @@
 import type { AutoPaymentRow, LedgerRow, PinCard } from '../store/payment_records';
-import { serverTime } from './projects';
+import { serverTime } from '../http/wire_time';
 
 const hour = 3_600_000;
 const day = 24 * hour;

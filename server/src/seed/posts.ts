@@ -1,4 +1,5 @@
-import { serverTime, type SeedContent } from './projects';
+import { serverTime } from '../http/wire_time';
+import { type SeedContent } from './projects';
 
 /** A post of the content side as the server keeps it. */
 export interface SeedPost {

@@ -1,3 +1,4 @@
+import { serverTime } from '../http/wire_time';
 import { formatTehranWall } from '../util/tehran_time';
 import { cityOf } from './places';
 import { projectCatalog, type SeedBeneficiary, type SeedProjectSpec, type SeedProjectState } from './project_catalog';
@@ -73,9 +74,6 @@ export interface SeedProject {
 
 const hour = 3_600_000;
 const day = 24 * hour;
-
-/** Server timestamps: UTC with six fraction digits. */
-export const serverTime = (epochMs: number): string => new Date(epochMs).toISOString().replace('Z', '000Z');
 
 /** A small deterministic generator, so every server starts with the same data. */
 function random(seed: number): () => number {

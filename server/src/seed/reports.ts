@@ -1,5 +1,6 @@
 import { parseServerDateTime } from '../util/tehran_time';
-import { serverTime, type SeedContent, type SeedProject } from './projects';
+import { serverTime } from '../http/wire_time';
+import { type SeedContent, type SeedProject } from './projects';
 
 /** A trustee's report on a campaign as the server keeps it. */
 export interface SeedReport {

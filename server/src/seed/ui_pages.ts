@@ -1,5 +1,5 @@
 import { formatTehranWall } from '../util/tehran_time';
-import { serverTime } from './projects';
+import { serverTime } from '../http/wire_time';
 
 /** A section's query, in the wire form of the list it reads. */
 type WireFilter = { page?: { limit: number; offset: number }; sort?: Array<{ field: string; dir: 'asc' | 'desc' }>; filters?: unknown[][] };

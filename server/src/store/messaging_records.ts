@@ -1,5 +1,5 @@
 import { preferenceDefinitions, welcomeMessages, type SeedMessageBody } from '../seed/messages';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 
 /** One message delivered to one member; `id` names the delivery. */
 export interface DeliveryRow {

@@ -1,9 +1,9 @@
 import type { Context } from 'hono';
-import { HttpRefusal, Messages } from '../http/envelope';
+import { HttpRefusal } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import type { Store } from '../store/store';
-import { isPublic } from './project_json';
+import { isPublic } from '../json/project_json';
 
 export const CampaignMessages = {
   projectNotFound: 'پویش مورد نظر یافت نشد.',
@@ -25,16 +25,15 @@ export interface Actor {
   isAgent: boolean;
 }
 
-/** The signed-in viewer with roles, or a 401 for a guest. */
-export function actorOf(c: Context, store: Store): Actor {
-  const viewer = c.get('viewer');
-  if (!viewer) throw new HttpRefusal(401, Messages.unauthenticated);
-  return { userId: viewer.userId, isAdmin: isAdministrator(store, viewer.userId), isAgent: isTrustee(store, viewer.userId) };
+/** A signed-in user with their roles. */
+export function actorFor(store: Store, userId: number): Actor {
+  return { userId, isAdmin: isAdministrator(store, userId), isAgent: isTrustee(store, userId) };
 }
 
 /** The viewer with roles, or null for a guest. */
 export function optionalActorOf(c: Context, store: Store): Actor | null {
-  return c.get('viewer') ? actorOf(c, store) : null;
+  const viewer = c.get('viewer');
+  return viewer ? actorFor(store, viewer.userId) : null;
 }
 
 export function isAdministrator(store: Store, userId: number): boolean {

@@ -4,9 +4,9 @@ import type { SeedFunder, SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
-import { managesProject, type Actor } from './campaign_access';
-import { personOf } from './people';
-import { budgetProgress, fundedBudget } from './project_json';
+import { managesProject, type Actor } from '../domain/campaign_access';
+import { personOf } from '../json/people_json';
+import { budgetProgress, fundedBudget } from '../json/project_json';
 
 /** What a report shows of the beneficiary to anyone but the campaign's trustee and administrators. */
 const hiddenBeneficiary = { mobile: '', job: '', address: null };

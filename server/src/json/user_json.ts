@@ -1,8 +1,8 @@
 import type { SeedFunder } from '../seed/projects';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { Store } from '../store/store';
-import { isAdministrator } from './campaign_access';
-import { personOf } from './people';
+import { isAdministrator } from '../domain/campaign_access';
+import { personOf } from '../json/people_json';
 
 const day = 86_400_000;
 

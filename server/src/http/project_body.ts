@@ -3,8 +3,8 @@ import { HttpRefusal, ValidationError } from '../http/envelope';
 import { provinceOf } from '../seed/places';
 import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
-import { isTrustee, type Actor } from './campaign_access';
-import { checkCity, readAttachments, readTagIds, readTextBodies, type AttachmentRef, type TextBodyRef } from './report_body';
+import { isTrustee, type Actor } from '../domain/campaign_access';
+import { checkCity, readAttachments, readTagIds, readTextBodies, type AttachmentRef, type TextBodyRef } from '../http/report_body';
 
 export const ProjectWireMessages = {
   unknownBeneficiary: 'ذی‌نفع انتخاب شده یافت نشد.',

@@ -1,7 +1,7 @@
 import type { SeedFunder, SeedProject } from '../seed/projects';
 import type { LedgerRow, LedgerSide } from '../store/payment_records';
 import type { Store } from '../store/store';
-import { fundingEntryJson, payoutEntryJson, projectSide, userSide, walletSide } from './campaign_json';
+import { fundingEntryJson, payoutEntryJson, projectSide, userSide, walletSide } from '../json/campaign_json';
 
 /** The side codes payment filters compare: a user 1, a campaign 2, a wallet 3. */
 const sideCodes = { user: 1, project: 2, wallet: 3 } as const;

@@ -1,12 +1,12 @@
 import { HttpRefusal, ValidationError } from '../http/envelope';
 import { WireMessages, type WireBody } from '../http/wire_body';
 import type { SeedProject } from '../seed/projects';
-import { serverTime } from '../seed/projects';
+import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
-import { CampaignMessages } from './campaign_access';
-import { isPublic } from './project_json';
+import { CampaignMessages } from '../domain/campaign_access';
+import { isPublic } from '../json/project_json';
 
 export const MoneyMessages = {
   amountNotPositive: 'مبلغ پرداخت باید بیشتر از صفر باشد.',

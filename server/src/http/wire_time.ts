@@ -1,5 +1,8 @@
 import { parseServerDateTime } from '../util/tehran_time';
 
+/** Server timestamps: UTC with six fraction digits. */
+export const serverTime = (epochMs: number): string => new Date(epochMs).toISOString().replace('Z', '000Z');
+
 /** The instant of a server date-time text; an unreadable one sorts as the oldest. */
 export const instantOf = (text: string | null): number => (text === null ? -Infinity : (parseServerDateTime(text) ?? -Infinity));
 
