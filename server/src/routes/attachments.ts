@@ -4,16 +4,7 @@ import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { maxUploadBytes, sniffImage } from '../uploads/upload_store';
 import { CampaignMessages } from '../domain/campaign_access';
-
-export const AttachmentMessages = {
-  noFiles: 'تصویری برای بارگذاری انتخاب نشده است.',
-  tooMany: 'حداکثر 10 تصویر را می‌توانید یک‌جا بارگذاری کنید.',
-  notAnImage: 'تنها تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.',
-  tooLarge: 'حجم هر تصویر حداکثر 5 مگابایت است.',
-} as const;
-
-const maxFiles = 10;
-const fieldName = /^attachments\[(\d{1,2})\]$/;
+import { AttachmentMessages, maxFiles, fieldName } from '../domain/attachments';
 
 /**
  * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in

@@ -6,35 +6,8 @@ import { seedTags } from '../seed/tags';
 import type { ServerContext } from '../server_context';
 import type { AutoPaymentRow } from '../store/payment_records';
 import { readAmount } from '../domain/money';
-
-export const AutoPaymentMessages = {
-  unknownTag: 'دسته‌بندی انتخاب شده معتبر نیست.',
-  dayOfWeek: 'روز هفته معتبر نیست.',
-  dayOfMonth: 'روز ماه معتبر نیست.',
-  notOwner: 'این پرداخت خودکار متعلق به شما نیست.',
-} as const;
-
-const periods = { daily: 1, weekly: 2, monthly: 3, instant: 4 } as const;
-
-const autoPaymentJson = (row: AutoPaymentRow) => ({
-  id: row.id,
-  tag: seedTags.find((tag) => tag.id === row.tag_id)?.name ?? '',
-  period_type: row.period_type,
-  day_number: row.day_number,
-  amount: row.amount,
-});
-
-/** A weekly payment names a weekday (1 Saturday to 7 Friday), a monthly one a day 1 to 30; others carry what the sheet last held. */
-function readDayNumber(body: WireBody, periodType: number): number {
-  if (periodType === periods.weekly) {
-    const day = body.int('day_number');
-    if (day < 1 || day > 7) throw new ValidationError(AutoPaymentMessages.dayOfWeek);
-    return day;
-  }
-  const day = body.int('day_number');
-  if (day < (periodType === periods.monthly ? 1 : 0) || day > 30) throw new ValidationError(AutoPaymentMessages.dayOfMonth);
-  return day;
-}
+import { AutoPaymentMessages, periods, readDayNumber } from '../domain/auto_payments';
+import { autoPaymentJson } from '../json/auto_payment_json';
 
 /** The member's own standing donations. */
 export function registerAutoPaymentRoutes(api: Hono, { store, now, member }: ServerContext): void {

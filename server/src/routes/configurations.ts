@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { ok } from '../http/envelope';
 import type { ServerContext } from '../server_context';
-import { versionCodesFor } from './version_test_routes';
+import { versionCodesFor } from '../domain/version_codes';
 
 /** The app configuration. Never a 401: it tells the client whether its token is still live. */
 export function registerConfigurationRoutes(api: Hono, { settings, store }: ServerContext): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type LocalServer } from '../app';
 import { seedPins } from '../seed/payments';
-import { gatewayLifetimeMs } from './gateway';
+import { gatewayLifetimeMs } from '../domain/gateway';
 
 const start = Date.UTC(2025, 5, 10, 8, 30, 0);
 let clock = start;

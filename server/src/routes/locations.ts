@@ -1,28 +1,12 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
-import type { FieldTable } from '../http/list_query';
 import { referenceList } from '../http/reference_query';
 import { WireBody } from '../http/wire_body';
-import { seedCities, seedProvinces, type SeedCity, type SeedProvince } from '../seed/places';
+import { seedCities, seedProvinces } from '../seed/places';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { CampaignMessages } from '../domain/campaign_access';
-
-export const LocationMessages = {
-  unknownCity: 'شهر انتخاب شده معتبر نیست.',
-  emptyAddress: 'نشانی را وارد کنید.',
-} as const;
-
-const provinceFields: FieldTable<SeedProvince> = {
-  id: { kind: 'number', read: (p) => p.id },
-  name: { kind: 'text', read: (p) => p.name },
-};
-
-const cityFields: FieldTable<SeedCity> = {
-  id: { kind: 'number', read: (c) => c.id },
-  name: { kind: 'text', read: (c) => c.name },
-  province_id: { kind: 'number', read: (c) => c.province_id },
-};
+import { LocationMessages, provinceFields, cityFields } from '../domain/locations';
 
 /** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
 export function registerLocationRoutes(api: Hono, { store, now, member }: ServerContext): void {

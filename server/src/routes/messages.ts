@@ -1,39 +1,13 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
-import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import { applyListQuery, readListQuery } from '../http/list_query';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { preferenceDefinitions } from '../seed/messages';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { DeliveryRow } from '../store/messaging_records';
-import type { Store } from '../store/store';
-import { personOf } from '../json/people_json';
-
-export const MessageMessages = {
-  notOwner: 'این پیام متعلق به شما نیست.',
-  noMessages: 'پیامی انتخاب نشده است.',
-  unknownPreference: 'تنظیم انتخاب شده یافت نشد.',
-  emptyToken: 'شناسه دستگاه معتبر نیست.',
-} as const;
-
-const deliveryFields: FieldTable<DeliveryRow> = {
-  id: { kind: 'number', read: (d) => d.id },
-  status: { kind: 'text', read: (d) => d.status },
-  created_at: { kind: 'datetime', read: (d) => d.created_at },
-  read_at: { kind: 'datetime', read: (d) => d.read_at },
-};
-
-function deliveryJson(store: Store, d: DeliveryRow) {
-  const sender = personOf(store, d.sender_id);
-  return {
-    id: d.id,
-    user: { id: sender.id, first_name: sender.first_name, last_name: sender.last_name, avatar: sender.avatar },
-    message: { id: d.message_id, body: d.body },
-    status: d.status,
-    read_at: d.read_at,
-    created_at: d.created_at,
-  };
-}
+import { MessageMessages, deliveryFields } from '../domain/messages';
+import { deliveryJson } from '../json/message_json';
 
 /** The member's inbox, its status changes, message preferences and the device's push token. */
 export function registerMessageRoutes(api: Hono, { store, now, member }: ServerContext): void {

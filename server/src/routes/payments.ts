@@ -1,119 +1,13 @@
-import { randomBytes } from 'node:crypto';
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { normalizeMobile } from '../auth/members';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
-import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import { applyListQuery, readListQuery } from '../http/list_query';
 import { WireBody, pathId } from '../http/wire_body';
-import { serverTime } from '../http/wire_time';
-import type { SeedUser } from '../seed/users';
 import type { ServerContext } from '../server_context';
-import type { GatewayPayer, GatewayTarget, LedgerRow } from '../store/payment_records';
-import type { Store } from '../store/store';
-import { parseServerDateTime, tehranWallTime } from '../util/tehran_time';
 import { optionalActorOf, visibleProject } from '../domain/campaign_access';
-import { MoneyMessages, fundProject, optionalText, payableProject, readAmount } from '../domain/money';
-import { gatewayPath } from './gateway';
-import { ledgerRowJson, projectPaymentRows, sideKey, type ProjectPaymentRow } from '../json/payment_json';
-
-export const PaymentMessages = {
-  invalidName: 'نام و نام خانوادگی را وارد کنید.',
-  invalidMobile: 'شماره موبایل معتبر نیست.',
-} as const;
-
-const receiverTypes = { project: 2, wallet: 3 } as const;
-const paymentTypes = { online: 1, wallet: 2 } as const;
-
-const ledgerFields: FieldTable<LedgerRow> = {
-  id: { kind: 'number', read: (r) => r.id },
-  amount: { kind: 'number', read: (r) => r.amount },
-  created_at: { kind: 'datetime', read: (r) => r.created_at },
-  updated_at: { kind: 'datetime', read: (r) => r.updated_at },
-  verified_at: { kind: 'datetime', read: (r) => r.verified_at },
-  rejected_at: { kind: 'datetime', read: (r) => r.rejected_at },
-  refunded_at: { kind: 'datetime', read: (r) => r.refunded_at },
-  /** Every row of a wallet's history is the user's own. */
-  is_user_payment: { kind: 'number', read: () => 1 },
-  sender_type: { kind: 'number', read: (r) => sideKey(r.sender).type },
-  sender_id: { kind: 'text', read: (r) => sideKey(r.sender).id },
-  receiver_type: { kind: 'number', read: (r) => sideKey(r.receiver).type },
-  receiver_id: { kind: 'text', read: (r) => sideKey(r.receiver).id },
-};
-
-/** Ids compare as text, so the screens' "12" and 12 both match. */
-const projectPaymentFields: FieldTable<ProjectPaymentRow> = {
-  id: { kind: 'number', read: (r) => r.id },
-  amount: { kind: 'number', read: (r) => r.amount },
-  created_at: { kind: 'datetime', read: (r) => r.created_at },
-  verified_at: { kind: 'datetime', read: (r) => r.verified_at },
-  sender_type: { kind: 'number', read: (r) => r.sender.type },
-  sender_id: { kind: 'text', read: (r) => r.sender.id },
-  receiver_type: { kind: 'number', read: (r) => r.receiver.type },
-  receiver_id: { kind: 'text', read: (r) => r.receiver.id },
-};
-
-const newestFirst = { field: 'created_at', dir: 'desc' as const };
-
-/** An online payment waits on the gateway page; the reply is that page's address. */
-function openGateway(c: Context, store: Store, now: number, payment: { amount: number; target: GatewayTarget; payer: GatewayPayer; behalf: string | null }) {
-  const token = randomBytes(24).toString('hex');
-  const paymentId = store.campaignRecords.nextId();
-  store.payments.sessions.set(token, { token, paymentId, ...payment, createdAt: now, state: 'pending' });
-  if (payment.payer.kind === 'user') {
-    const at = serverTime(now);
-    store.payments.ledger.push({
-      id: paymentId,
-      user_id: payment.payer.userId,
-      amount: payment.amount,
-      sender: { kind: 'user', userId: payment.payer.userId },
-      receiver: payment.target.kind === 'project' ? { kind: 'project', projectId: payment.target.projectId } : { kind: 'wallet', userId: payment.target.userId },
-      created_at: at,
-      updated_at: at,
-      verified_at: null,
-      rejected_at: null,
-      refunded_at: null,
-    });
-  }
-  return ok(c, { url: `${new URL(c.req.url).origin}${gatewayPath(token)}` });
-}
-
-/** Funds a campaign from the member's wallet at once. */
-function payFromWallet(c: Context, store: Store, now: number, user: SeedUser, amount: number, projectId: number, behalf: string | null) {
-  const project = payableProject(store, projectId, now);
-  if (user.balance < amount) throw new ValidationError(MoneyMessages.insufficientBalance);
-  const id = store.campaignRecords.nextId();
-  const at = serverTime(now);
-  user.balance -= amount;
-  fundProject(project, { id, amount, payer: user, behalf, at: now });
-  store.payments.ledger.push({
-    id,
-    user_id: user.id,
-    amount,
-    sender: { kind: 'wallet', userId: user.id },
-    receiver: { kind: 'project', projectId: project.id },
-    created_at: at,
-    updated_at: at,
-    verified_at: at,
-    rejected_at: null,
-    refunded_at: null,
-  });
-  return ok(c, { id });
-}
-
-/** This month (Tehran) of a wallet: what came in, what went out of it, and the balance. */
-function walletStatistic(store: Store, user: SeedUser, now: number) {
-  const month = tehranWallTime(now);
-  const thisMonth = (text: string) => {
-    const wall = tehranWallTime(parseServerDateTime(text) ?? 0);
-    return wall.year === month.year && wall.month === month.month;
-  };
-  const rows = store.payments.ledger.filter((r) => r.user_id === user.id && r.verified_at !== null && r.rejected_at === null && r.refunded_at === null && thisMonth(r.created_at));
-  const sum = (of: LedgerRow[]) => of.reduce((total, r) => total + r.amount, 0);
-  return {
-    user_monthly_balances: sum(rows.filter((r) => r.receiver.kind === 'wallet')),
-    user_monthly_participation: sum(rows.filter((r) => r.sender.kind === 'wallet')),
-    balance: user.balance,
-  };
-}
+import { MoneyMessages, optionalText, payableProject, readAmount } from '../domain/money';
+import { ledgerRowJson, projectPaymentRows } from '../json/payment_json';
+import { PaymentMessages, receiverTypes, paymentTypes, ledgerFields, projectPaymentFields, newestFirst, openGateway, payFromWallet, walletStatistic } from '../domain/payments';
 
 /**
  * Payments: from the wallet at once, or online through the server's gateway page; a guest's

@@ -3,19 +3,7 @@ import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-
-export const PinMessages = {
-  unknown: 'کد کارت هدیه معتبر نیست.',
-  used: 'این کارت هدیه قبلا استفاده شده است.',
-  tooManyAttempts: 'تعداد تلاش‌های ناموفق زیاد است. چند دقیقه دیگر دوباره تلاش کنید.',
-  charged: (toman: string) => `کیف پول شما به مبلغ ${toman} تومان شارژ شد.`,
-} as const;
-
-/** Failed attempts allowed per user within the window. */
-const maxFailures = 5;
-const failureWindowMs = 10 * 60_000;
-
-const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+import { PinMessages, maxFailures, failureWindowMs, groupDigits } from '../domain/pin_charges';
 
 /** Gift cards: a PIN charges the member's wallet with the card's value, once. */
 export function registerPinChargeRoutes(api: Hono, { store, now, member }: ServerContext): void {

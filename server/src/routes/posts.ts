@@ -1,22 +1,12 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ok, page } from '../http/envelope';
-import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import { applyListQuery, readListQuery } from '../http/list_query';
 import { pathId } from '../http/wire_body';
 import type { SeedPost } from '../seed/posts';
 import type { ServerContext } from '../server_context';
 import { CampaignMessages } from '../domain/campaign_access';
 import { postJson, similarPostsOf } from '../json/post_json';
-
-/** `type` compares as text, so the screens' "3" and a number 3 both select podcasts. */
-const postFields: FieldTable<SeedPost> = {
-  id: { kind: 'number', read: (p) => p.id },
-  type: { kind: 'text', read: (p) => p.type },
-  title: { kind: 'text', read: (p) => p.title },
-  user_id: { kind: 'number', read: (p) => p.user_id },
-  slug: { kind: 'text', read: (p) => p.slug },
-  created_at: { kind: 'datetime', read: (p) => p.created_at },
-  updated_at: { kind: 'datetime', read: (p) => p.updated_at },
-};
+import { postFields } from '../domain/posts';
 
 /** The content side's published posts: public reads. */
 export function registerPostRoutes(api: Hono, { store }: ServerContext): void {

@@ -1,62 +1,11 @@
 import type { Hono } from 'hono';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
-import { permissionNamesOf, type SeedUser } from '../seed/users';
+import { permissionNamesOf } from '../seed/users';
 import type { ServerContext } from '../server_context';
 import { maxUploadBytes } from '../uploads/upload_store';
-import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
-
-export const ProfileMessages = {
-  nameTooLong: 'نام و نام خانوادگی هر کدام حداکثر 50 حرف است.',
-  bioTooLong: 'معرفی کوتاه حداکثر 500 حرف است.',
-  invalidEmail: 'نشانی ایمیل معتبر نیست.',
-  invalidPhone: 'شماره تلفن معتبر نیست.',
-  invalidBirthdate: 'تاریخ تولد معتبر نیست.',
-  noAvatar: 'تصویری برای بارگذاری انتخاب نشده است.',
-  invalidAvatarType: 'نوع تصویر ارسال شده معتبر نیست.',
-  notAnImage: 'تنها تصویر با قالب JPEG، PNG یا WebP پذیرفته می‌شود.',
-  tooLarge: 'حجم تصویر بیش از 5 مگابایت است.',
-} as const;
-
-/** The own profile as the client reads it. */
-export const profileJson = (user: SeedUser) => ({
-  first_name: user.first_name,
-  last_name: user.last_name,
-  organization_name: user.organization_name,
-  birthdate: user.birthdate,
-  mobile: user.mobile,
-  phone_number: user.phone_number,
-  bio: user.bio,
-  avatar_url: user.avatar_url,
-  balance: user.balance,
-  goal_budget_max: user.goal_budget_max,
-  email: user.email,
-  level: user.level,
-  wallet_id: user.wallet_id,
-});
-
-/** A text or null, as every member of the body is sent. */
-const optionalText = (body: WireBody, key: string): string | null => (body.present(key) === null ? null : body.text(key));
-
-/** A trimmed text of at most `max` characters; empty reads as none. */
-function boundedText(body: WireBody, key: string, max: number, message: string): string | null {
-  const text = optionalText(body, key)?.trim() ?? '';
-  if (text.length > max) throw new ValidationError(message);
-  return text === '' ? null : text;
-}
-
-function matching(value: string | null, pattern: RegExp, message: string): string | null {
-  if (value !== null && !pattern.test(value)) throw new ValidationError(message);
-  return value;
-}
-
-function birthdate(body: WireBody, now: number): string | null {
-  const text = optionalText(body, 'birthdate');
-  if (text === null || text.trim() === '') return null;
-  const epoch = parseServerDateTime(text);
-  if (epoch === null || epoch > now) throw new ValidationError(ProfileMessages.invalidBirthdate);
-  return formatTehranWall(epoch);
-}
+import { ProfileMessages, optionalText, boundedText, matching, birthdate } from '../domain/profiles';
+import { profileJson } from '../json/profile_json';
 
 /**
  * The signed-in member's own profile, roles and permissions, and the avatar upload. An update

@@ -1,51 +1,9 @@
-import type { Context, Hono } from 'hono';
-import { ValidationError, ok } from '../http/envelope';
+import type { Hono } from 'hono';
+import { ok } from '../http/envelope';
 import { pathId } from '../http/wire_body';
-import type { SeedProject } from '../seed/projects';
 import type { ServerContext } from '../server_context';
-import type { Store } from '../store/store';
-import { parseServerDateTime } from '../util/tehran_time';
-import { optionalActorOf, visibleProject, type Actor } from '../domain/campaign_access';
-import { fundingEntryJson, payoutEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from '../json/campaign_json';
-import { instantOf } from '../http/wire_time';
-
-export const TimelineMessages = {
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
-  offsetDate: 'تاریخ ارسال شده معتبر نیست.',
-} as const;
-
-interface TimelineEntry {
-  at: number;
-  /** Breaks ties between entries of one instant, so pages never overlap or skip. */
-  order: string;
-  json: () => object;
-}
-
-/** Every entry of a campaign's timeline, newest first: its published reports, status changes, payments and pokes. */
-export function timelineOf(store: Store, p: SeedProject, actor: Actor | null): TimelineEntry[] {
-  const records = store.campaignRecords;
-  const entries: TimelineEntry[] = [
-    ...records.reports
-      .filter((r) => r.project_id === p.id && r.status_id === 3)
-      .map((r) => ({ at: instantOf(r.created_at), order: `1:${r.id}`, json: () => reportEntryJson(store, r, actor) })),
-    ...records.statusLogs.filter((log) => log.project_id === p.id).map((log) => ({ at: instantOf(log.created_at), order: `2:${log.id}`, json: () => statusEntryJson(store, log) })),
-    ...p.funders.map((f) => ({ at: instantOf(f.verified_at), order: `3:${f.id}`, json: () => fundingEntryJson(store, p, f) })),
-    ...records.payouts.filter((payout) => payout.project_id === p.id).map((payout) => ({ at: instantOf(payout.created_at), order: `3:${payout.id}`, json: () => payoutEntryJson(store, p, payout) })),
-    ...records.pokes.filter((poke) => poke.project_id === p.id).map((poke) => ({ at: instantOf(poke.created_at), order: `4:${poke.id}`, json: () => pokeEntryJson(store, poke) })),
-  ];
-  return entries.sort((a, b) => b.at - a.at || (a.order < b.order ? 1 : a.order > b.order ? -1 : 0));
-}
-
-function readTimelineQuery(c: Context): { limit: number; before: number | null } {
-  const limitText = c.req.query('limit');
-  const limit = limitText === undefined ? 15 : Number(limitText);
-  if (!/^\d{1,3}$/.test(limitText ?? '15') || limit < 1 || limit > 100) throw new ValidationError(TimelineMessages.limit);
-  const offsetDate = c.req.query('offset_date');
-  if (offsetDate === undefined) return { limit, before: null };
-  const before = parseServerDateTime(offsetDate);
-  if (before === null) throw new ValidationError(TimelineMessages.offsetDate);
-  return { limit, before };
-}
+import { optionalActorOf, visibleProject } from '../domain/campaign_access';
+import { timelineOf, readTimelineQuery } from '../domain/project_timeline';
 
 export function registerProjectTimelineRoutes(api: Hono, { store }: ServerContext): void {
   // One page of the timeline: `limit` entries strictly older than `offset_date`, newest first.

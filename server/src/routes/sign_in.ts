@@ -1,35 +1,11 @@
 import type { Hono } from 'hono';
-import { findUserByMobile, normalizeMobile, registerMember } from '../auth/members';
+import { findUserByMobile, registerMember } from '../auth/members';
 import { verifyPassword } from '../auth/passwords';
 import { WireBody } from '../http/wire_body';
 import { ValidationError, ok } from '../http/envelope';
 import type { ServerContext } from '../server_context';
 import { formatTehranWall } from '../util/tehran_time';
-
-export const SignInMessages = {
-  invalidMobile: 'شماره موبایل وارد شده معتبر نیست.',
-  invalidCountry: 'تنها شماره‌های موبایل ایران پذیرفته می‌شوند.',
-  invalidDigitCount: 'تعداد ارقام کد تایید معتبر نیست.',
-  noCode: 'ابتدا کد تایید را درخواست کنید.',
-  wrongCode: 'کد تایید وارد شده صحیح نیست.',
-  expiredCode: 'کد تایید منقضی شده است. کد جدیدی درخواست کنید.',
-  exhaustedCode: 'تعداد تلاش‌های ناموفق بیش از حد مجاز است. کد جدیدی درخواست کنید.',
-  wrongPassword: 'شماره موبایل یا رمز عبور اشتباه است.',
-} as const;
-
-const readMobile = (body: WireBody): string => {
-  if (body.text('country_code') !== '98') throw new ValidationError(SignInMessages.invalidCountry);
-  const mobile = normalizeMobile(body.text('mobile'));
-  if (!mobile) throw new ValidationError(SignInMessages.invalidMobile);
-  return mobile;
-};
-
-const refusals = {
-  wrong: SignInMessages.wrongCode,
-  expired: SignInMessages.expiredCode,
-  exhausted: SignInMessages.exhaustedCode,
-  none: SignInMessages.noCode,
-} as const;
+import { SignInMessages, readMobile, refusals } from '../domain/sign_in';
 
 /**
  * The one-time code and the two sign-ins. None needs a token. The code stands in for the SMS: it

@@ -1,44 +1,14 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
-import type { FieldTable } from '../http/list_query';
 import { referenceList } from '../http/reference_query';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { seedTicketCategories } from '../seed/messages';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { ConversationRow, TicketRow } from '../store/messaging_records';
-import type { Store } from '../store/store';
 import { personOf } from '../json/people_json';
-
-export const TicketMessages = {
-  emptyTitle: 'عنوان پیام خود را وارد کنید.',
-  emptyText: 'متن پیام خود را وارد کنید.',
-  noCategory: 'دسته‌بندی پیام را انتخاب کنید.',
-  unknownCategory: 'دسته‌بندی انتخاب شده معتبر نیست.',
-  conversationNotFound: 'گفت‌وگوی پشتیبانی یافت نشد.',
-  notOwner: 'این گفت‌وگو متعلق به شما نیست.',
-  conversationId: 'شناسه گفت‌وگو معتبر نیست.',
-} as const;
-
-type Category = (typeof seedTicketCategories)[number];
-
-const categoryFields: FieldTable<Category> = {
-  id: { kind: 'number', read: (c) => c.id },
-  name: { kind: 'text', read: (c) => c.name },
-};
-
-function ticketJson(store: Store, t: TicketRow) {
-  const person = personOf(store, t.user_id);
-  return {
-    id: t.id,
-    conversation_id: String(t.conversation_id),
-    user: { id: person.id, user_name: null, full_name: person.full_name ?? '', avatar: person.avatar },
-    text: t.text,
-    attachment_id: null,
-    created_at: t.created_at,
-    updated_at: t.created_at,
-  };
-}
+import { TicketMessages, type Category, categoryFields } from '../domain/tickets';
+import { ticketJson } from '../json/ticket_json';
 
 /** Support: the categories (a public read), and the member's own conversations and messages. */
 export function registerTicketRoutes(api: Hono, { store, now, member }: ServerContext): void {

@@ -1,11 +1,7 @@
 import type { Hono } from 'hono';
 import { ValidationError, ok, refuseWithError } from '../http/envelope';
 import type { ServerContext } from '../server_context';
-
-export const RefreshMessages = {
-  missing: 'توکن بازیابی ارسال نشده است.',
-  expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
-} as const;
+import { RefreshMessages } from '../domain/token_refresh';
 
 /**
  * Trades a refresh token for a new pair. It authenticates by the body's `refresh_token` alone:

@@ -2,8 +2,7 @@ import type { Hono } from 'hono';
 import { HttpRefusal, ok } from '../http/envelope';
 import { uiPageJson } from '../seed/ui_pages';
 import type { ServerContext } from '../server_context';
-
-export const UiPageMessages = { notFound: 'صفحه مورد نظر یافت نشد.' } as const;
+import { UiPageMessages } from '../domain/ui_pages';
 
 /** The server-defined pages of the explore tab; public reads. */
 export function registerUiPageRoutes(api: Hono, { now }: ServerContext): void {

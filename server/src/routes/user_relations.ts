@@ -2,20 +2,9 @@ import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import type { ServerContext } from '../server_context';
-import type { RelationLists } from '../store/community_records';
-import { UserMessages } from './users';
+import { UserMessages } from '../domain/users';
 import { isKnownPerson } from '../json/user_json';
-
-export const RelationMessages = {
-  self: 'این کار درباره حساب خودتان ممکن نیست.',
-} as const;
-
-/** Each relation's path takes its own two codes: the list it changes, and whether it adds. */
-const relationKinds: Record<string, { list: keyof RelationLists; on: number; off: number }> = {
-  follow: { list: 'followed_by', on: 2, off: 4 },
-  mute: { list: 'muted_by', on: 5, off: 6 },
-  block: { list: 'blocked_by', on: 7, off: 8 },
-};
+import { RelationMessages, relationKinds } from '../domain/user_relations';
 
 /** The signed-in member follows, mutes or blocks another user, or takes it back. */
 export function registerUserRelationRoutes(api: Hono, { store, member }: ServerContext): void {

@@ -1,66 +1,13 @@
-import type { Context, Hono } from 'hono';
-import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
-import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
+import type { Hono } from 'hono';
+import { ValidationError, ok, page } from '../http/envelope';
 import { tagOf } from '../seed/tags';
 import type { ServerContext } from '../server_context';
-import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
 import { requireAdmin } from '../domain/campaign_access';
 import { personOf } from '../json/people_json';
 import { isPublic, similarProjectJson } from '../json/project_json';
-import { followingsOf, fundingsOf, isKnownPerson, userInformationJson, userOverviewJson } from '../json/user_json';
-
-export const UserMessages = {
-  notFound: 'کاربر مورد نظر یافت نشد.',
-  intervalType: 'بازه زمانی معتبر نیست.',
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
-} as const;
-
-const day = 86_400_000;
-
-/** The periods of achievements and the leaderboard by their code: 2 monthly, 3 yearly, 4 all time. */
-const periodLengths: Record<string, number> = { '2': 30 * day, '3': 365 * day, '4': Infinity };
-
-function readPeriod(c: Context): number {
-  const length = periodLengths[c.req.query('interval_type') ?? ''];
-  if (length === undefined) throw new ValidationError(UserMessages.intervalType);
-  return length;
-}
-
-/** A user id of the path; someone the server does not know is a 404. */
-function knownUserId(c: Context, store: Store): number {
-  const text = c.req.param('id') ?? '';
-  const id = Number(text);
-  if (!/^-?\d{1,15}$/.test(text) || !isKnownPerson(store, id)) throw new HttpRefusal(404, UserMessages.notFound);
-  return id;
-}
-
-interface OverviewRow {
-  user_id: number;
-  full_name: string;
-}
-
-const overviewFields: FieldTable<OverviewRow> = {
-  user_id: { kind: 'number', read: (r) => r.user_id },
-  full_name: { kind: 'text', read: (r) => r.full_name },
-};
-
-function overviewPage(c: Context, store: Store, ids: readonly number[]) {
-  const rows = ids.map((id) => userOverviewJson(store, id));
-  const { items, count } = applyListQuery(rows, readListQuery(new URL(c.req.url).searchParams, overviewFields), overviewFields);
-  return page(c, items, count);
-}
-
-/** Everyone's total from their account since `since`, top first. */
-function contributors(store: Store, since: number) {
-  const totals = new Map<number, number>();
-  for (const p of store.projects) {
-    for (const f of p.funders) {
-      if (f.user_id !== null && (parseServerDateTime(f.verified_at) ?? 0) >= since) totals.set(f.user_id, (totals.get(f.user_id) ?? 0) + f.amount);
-    }
-  }
-  return [...totals.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
-}
+import { followingsOf, fundingsOf, userInformationJson } from '../json/user_json';
+import { UserMessages, readPeriod, knownUserId, overviewPage, contributors } from '../domain/users';
 
 /** Public information about users and the lists of their profile pages; the trustees' list for administrators. */
 export function registerUserRoutes(api: Hono, { store, now, member }: ServerContext): void {

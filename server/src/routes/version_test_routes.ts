@@ -1,17 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { Context, Hono } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import type { Hono } from 'hono';
+import { setCookie } from 'hono/cookie';
 import { ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
-import type { ServerContext, ServerSettings } from '../server_context';
-import type { Store } from '../store/store';
-
-export type VersionCodes = ServerSettings['versions'];
-
-/** The cookie that names a browser's own version codes. */
-export const versionCodesCookie = 'test_version_codes';
-
-const optionalText = (body: WireBody, key: string, fallback: string): string => (body.json[key] === undefined ? fallback : body.text(key, { maxLength: 2000 }));
+import type { ServerContext } from '../server_context';
+import { type VersionCodes, versionCodesCookie, optionalText } from '../domain/version_codes';
 
 /**
  * Test mode only: the version codes the configuration reports to the browser that set them (by a
@@ -32,10 +25,4 @@ export function registerVersionTestRoutes(api: Hono, { store, settings }: Server
     setCookie(c, versionCodesCookie, id, { path: '/', httpOnly: true, sameSite: 'Strict' });
     return ok(c, { min_app_version_code: codes.min, latest_app_version_code: codes.latest });
   });
-}
-
-/** The version codes to report to this request: the ones its browser set in test mode, else the server's. */
-export function versionCodesFor(c: Context, store: Store, fallback: VersionCodes): VersionCodes {
-  const id = getCookie(c, versionCodesCookie);
-  return (id === undefined ? undefined : store.versionCodeOverrides.get(id)) ?? fallback;
 }

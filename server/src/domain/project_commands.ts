@@ -1,0 +1,132 @@
+import { HttpRefusal } from '../http/envelope';
+import type { SeedProject } from '../seed/projects';
+import type { Store } from '../store/store';
+import type { Actor } from './campaign_access';
+import { personOf } from '../json/people_json';
+import type { ProjectWrite } from '../http/project_body';
+import { contentsOf } from '../http/report_body';
+import { chargeWallet } from './wallets';
+
+export const CommandMessages = {
+  notEditable: 'پویش منتشرشده را نمی‌توان ویرایش کرد.',
+  notStartable: 'این پویش آماده انتشار نیست.',
+  notRenewable: 'زمان این پویش را نمی‌توان تمدید کرد.',
+  notSettleable: 'این پویش در انتظار تسویه نیست.',
+  noAccount: 'شماره حساب معتمد ثبت نشده است.',
+  notFunded: 'این پویش در مشارکت‌های شما نیست.',
+  publishStatus: 'وضعیت انتشار ارسال شده معتبر نیست.',
+  notSubmittable: 'فقط مدیر سامانه می‌تواند این وضعیت را ثبت کند.',
+} as const;
+
+export const day = 86_400_000;
+
+/** How long a started or renewed campaign runs. */
+export const runningTime = 30 * day;
+
+/** A trustee edits a campaign before it is published; an administrator at any time. */
+export const editableStatuses = [1, 2, 4, 6];
+
+export function logStatus(store: Store, p: SeedProject, userId: number, toStatusId: number, at: string, description: string | null = null): void {
+  if (p.publish_status_id === toStatusId) return;
+  store.campaignRecords.statusLogs.push({
+    id: store.campaignRecords.nextId(),
+    project_id: p.id,
+    user_id: userId,
+    from_status_id: p.publish_status_id,
+    to_status_id: toStatusId,
+    status_type_id: 1,
+    description,
+    created_at: at,
+  });
+  p.publish_status_id = toStatusId;
+}
+
+/** A trustee who has no campaign yet gets a creator record from their profile. */
+export function ensureCreator(store: Store, userId: number): void {
+  if (store.projectCreators.some((c) => c.id === userId)) return;
+  const user = store.users.find((u) => u.id === userId);
+  const person = personOf(store, userId);
+  store.projectCreators.push({
+    id: userId,
+    full_name: person.full_name ?? '',
+    organization_name: user?.organization_name ?? null,
+    mobile: user?.mobile ?? '',
+    avatar: person.avatar,
+    level: user?.level ?? 1,
+    account_no: '',
+    followed_by: [],
+    muted_by: [],
+    blocked_by: [],
+  });
+}
+
+export function applyWrite(store: Store, p: SeedProject, write: ProjectWrite, at: string): void {
+  Object.assign(p, {
+    title: write.title,
+    creator_id: write.creatorId,
+    goal_budget: write.goalBudget,
+    priority_by_admin: write.priorityByAdmin,
+    city_id: write.cityId,
+    address: write.address,
+    tag_ids: write.tagIds,
+    beneficiary: write.beneficiary,
+    contents: contentsOf(store, write.textBodies, write.attachments, at),
+    updated_at: at,
+  });
+}
+
+export function newProject(store: Store, id: number, write: ProjectWrite, at: string): SeedProject {
+  return {
+    id,
+    post_id: null,
+    title: write.title,
+    creator_id: write.creatorId,
+    is_cash_box: 0,
+    publish_status_id: 1,
+    checkout_status_id: 1,
+    goal_budget: write.goalBudget,
+    start_fee: 50,
+    renewal_fee: 30,
+    priority_by_admin: write.priorityByAdmin,
+    spent: 0,
+    created_at: at,
+    updated_at: at,
+    started_at: null,
+    ended_at: null,
+    expired_at: null,
+    report_due_at: null,
+    has_report: false,
+    city_id: write.cityId,
+    address: write.address,
+    tag_ids: write.tagIds,
+    beneficiary: write.beneficiary,
+    contents: contentsOf(store, write.textBodies, write.attachments, at),
+    funders: [],
+    scores: null,
+    settlement_fee: 0,
+    settlement_amount: 0,
+    liked_by: [],
+    bookmarked_by: [],
+    pinned_by: [],
+    scored_by: [],
+    poked_by: [],
+    related_ids: [],
+  };
+}
+
+/** Charges the trustee's wallet and answers the fee as a transaction. */
+export function chargeFee(store: Store, p: SeedProject, amount: number, at: string) {
+  chargeWallet(store, p.creator_id, amount);
+  const id = store.campaignRecords.nextId();
+  const fee = { id, project_id: p.id, user_id: p.creator_id, transaction_id: `TX-${id}`, amount, verified_at: at };
+  store.campaignRecords.fees.push(fee);
+  return { id: fee.id, transaction_id: fee.transaction_id, verified_at: fee.verified_at, amount: fee.amount };
+}
+
+/** What a trustee may set: send a draft (or a campaign sent back) for review, or keep it a draft. */
+export function checkPublishStatus(actor: Actor, p: SeedProject, status: number): void {
+  if (actor.isAdmin) return;
+  const submits = status === 2 && [1, 4, 6].includes(p.publish_status_id);
+  const keepsDraft = status === 1 && [1, 2, 6].includes(p.publish_status_id);
+  if (!submits && !keepsDraft) throw new HttpRefusal(403, CommandMessages.notSubmittable);
+}

@@ -1,0 +1,3 @@
+
+
+export const UiPageMessages = { notFound: 'صفحه مورد نظر یافت نشد.' } as const;
