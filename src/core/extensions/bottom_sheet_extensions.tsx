@@ -2,10 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { OpenModal } from '@/core/navigation/modal_bloc';
 import type { AppShareLink } from '@/core/utils/app_share_links';
 import { DialogUtils } from '@/core/utils/dialog_utils';
-import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
 import type { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import type { AutoPayment } from '@/domain/model/payment/auto_payment';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 import { ClosingSheet } from '@/framework/presentation/design_system/sheet/closing_sheet';
 import { PlaceholderSheet } from '@/framework/presentation/design_system/sheet/placeholder_sheet';
@@ -42,20 +40,6 @@ export function showBottomSheet(context: SheetContext, view: ReactNode, { onClos
 /** For a guest who started something that needs sign-in; without a context it opens on the app's host. */
 export function showPreLoginSheet(context: SheetContext = AppSheetContext.current): void {
   showBottomSheet(context, <PreLoginPage />);
-}
-
-export interface PaymentSheetOptions {
-  largestAmount?: number;
-  /** Missing for a guest. */
-  walletBalance?: number;
-  receiverId: number;
-  project?: ProjectBrief;
-  onClose?: () => void;
-}
-
-export function showPaymentSheet(context: SheetContext, { largestAmount, walletBalance, receiverId, project, onClose }: PaymentSheetOptions): void {
-  const args = { receiverId, project, transceiverType: TransceiverType.project, walletBalance, largestAmount };
-  showBottomSheet(context, <PlaceholderSheet name="PaymentSheet" args={args} />, { onClose });
 }
 
 /** When the sheet reports a created payment: the operation runs with it, then the sheet closes. */

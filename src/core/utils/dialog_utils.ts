@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 
 export interface PopupOptions {
   /** False shows a phone's bottom sheet on the host nearest to the caller; dialogs always use the app's host. */
@@ -27,5 +28,10 @@ export const DialogUtils = {
 
   showDialogPage(view: ReactNode, context: SheetContext, { onClose }: PopupOptions = {}): Promise<void> {
     return context.rootHost.show({ view, presentation: 'dialog', onClose });
+  },
+
+  /** A bare centred view over the barrier that nothing but the returned handle closes (a please-wait). */
+  showBlockingDialog(view: ReactNode, context: SheetContext): SheetHandle {
+    return context.rootHost.present({ view, presentation: 'overlay', dismissible: false });
   },
 };

@@ -15,8 +15,10 @@ export function SheetFrame({ sheet, controller }: { sheet: OpenSheet; controller
   const panelRef = useRef<HTMLDivElement>(null);
   const keyboardInset = useKeyboardInset();
   const { id } = sheet;
-  const bottomSheet = sheet.request.presentation === 'bottomSheet';
+  const { presentation, dismissible = true } = sheet.request;
+  const bottomSheet = presentation === 'bottomSheet';
   const pop = useCallback(() => controller.pop(id), [controller, id]);
+  const dismiss = dismissible ? pop : undefined;
 
   // A layout effect, so that the view's own effects (a field taking focus) run after the dialog opened.
   useLayoutEffect(() => {
@@ -30,24 +32,29 @@ export function SheetFrame({ sheet, controller }: { sheet: OpenSheet; controller
     return () => controller.attachElement(id, null);
   }, [controller, id]);
 
-  useDragToDismiss(panelRef, bottomSheet && !sheet.closing, pop);
+  useDragToDismiss(panelRef, bottomSheet && dismissible && !sheet.closing, pop);
 
   // A close request goes to the topmost dialog, which may be one already on its way out: it closes the next one.
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
     event.preventDefault();
     controller.popTop();
   };
-  // The browser may close a dialog without asking (a repeated back gesture); the sheet then goes too.
-  const onClose = () => pop();
-  const onBarrierClick = (event: MouseEvent<HTMLDialogElement>) => {
-    if (event.target === event.currentTarget) pop();
+  // The browser may close a dialog without asking (a repeated back gesture); the sheet then goes too,
+  // unless it only closes by its handle: then it opens again.
+  const onClose = () => {
+    if (dismiss) dismiss();
+    else if (!sheet.closing) dialogRef.current?.showModal();
   };
+  const onBarrierClick = (event: MouseEvent<HTMLDialogElement>) => {
+    if (event.target === event.currentTarget) dismiss?.();
+  };
+  const look = bottomSheet ? styles.bottomSheet : presentation === 'overlay' ? styles.overlay : styles.centred;
 
   return (
     <dialog
       ref={dialogRef}
-      className={`${styles.dialog} ${bottomSheet ? styles.bottomSheet : styles.centred}`}
-      data-app-sheet={sheet.request.presentation}
+      className={`${styles.dialog} ${look}`}
+      data-app-sheet={presentation}
       data-closing={sheet.closing || undefined}
       onCancel={onCancel}
       onClose={onClose}

@@ -6,7 +6,7 @@ import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, SheetScopeContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
 import {
   showBottomSheet,
-  showPaymentSheet,
+  showAddReviewSheet,
   showPreLoginSheet,
   showReferralCodeSheet,
   showTutorialBottomSheet,
@@ -62,12 +62,12 @@ describe('SheetHost', () => {
     ['desktop', 'dialog'],
   ])('on a %s screen a sheet opens as a %s, modal, and marks the modal state open', (kind, presentation) => {
     const blocs = mount(kind);
-    act(() => showPaymentSheet(context, { receiverId: 7 }));
+    act(() => showAddReviewSheet(context, 7, 'پویش'));
     const [dialog] = dialogs();
     expect(dialog.dataset.appSheet).toBe(presentation);
     expect(dialog.open).toBe(true);
     expect(blocs.modalBloc.state).toBe(true);
-    expect(screen.getByText('PaymentSheet')).toBeInTheDocument();
+    expect(screen.getByText('AddReviewSheet')).toBeInTheDocument();
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('SheetHost', () => {
   ])('%s closes the sheet and runs onClose once; the modal state stays open', (_name, close) => {
     const blocs = mount('tablet');
     const onClose = vi.fn();
-    act(() => showPaymentSheet(context, { receiverId: 7, onClose }));
+    act(() => showAddReviewSheet(context, 7, 'پویش', onClose));
     act(() => close(dialogs()[0]));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(dialogs()[0].dataset.closing).toBe('true');
@@ -123,9 +123,9 @@ describe('SheetHost', () => {
     mount();
     const calls: string[] = [];
     act(() => showBottomSheet(context, <p>اول</p>, { onClose: () => calls.push('first') }));
-    act(() => showPaymentSheet(context, { receiverId: 1, onClose: () => calls.push('payment') }));
+    act(() => showAddReviewSheet(context, 1, 'پویش', () => calls.push('review')));
     act(() => navigationEvents.next());
-    expect(calls).toEqual(['payment', 'first']);
+    expect(calls).toEqual(['review', 'first']);
     settle();
     expect(dialogs()).toHaveLength(0);
   });

@@ -1,13 +1,22 @@
 import { BehaviorSubject, map, distinctUntilChanged, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
-/** A bottom sheet on a phone, a centred dialog on wider screens. */
-export type SheetPresentation = 'bottomSheet' | 'dialog';
+/** A bottom sheet on a phone, a centred dialog on wider screens; `overlay` is a bare centred view (a progress pill). */
+export type SheetPresentation = 'bottomSheet' | 'dialog' | 'overlay';
 
 export interface SheetRequest {
   view: ReactNode;
   presentation: SheetPresentation;
   onClose?: () => void;
+  /** False: Escape, the barrier, a drag and the system back leave it open; only its own handle closes it. */
+  dismissible?: boolean;
+}
+
+/** One shown sheet, closed by its own handle rather than by whatever is on top. */
+export interface SheetHandle {
+  close(): void;
+  /** Completes when the sheet has closed and left. */
+  readonly closed: Promise<void>;
 }
 
 export interface OpenSheet {
@@ -51,10 +60,17 @@ export class SheetHostController {
   }
 
   show(request: SheetRequest): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const sheet: OpenSheet = { id: this.nextId++, request, closing: false };
+    return this.present(request).closed;
+  }
+
+  /** Shows a sheet and hands back the one operation that closes exactly that sheet. */
+  present(request: SheetRequest): SheetHandle {
+    const id = this.nextId++;
+    const closed = new Promise<void>((resolve) => {
+      const sheet: OpenSheet = { id, request, closing: false };
       this.entries$.next([...this.entries$.value, { sheet, element: null, closed: resolve }]);
     });
+    return { close: () => this.pop(id), closed };
   }
 
   /** The sheet's view reports its `<dialog>` once it is in the document (and null when it leaves). */
@@ -71,10 +87,10 @@ export class SheetHostController {
     setTimeout(() => this.remove(id), sheetAnimationMs);
   }
 
-  /** Closes the sheet on top that is not already closing. */
+  /** Closes the sheet on top that is not already closing, unless that one only closes by its handle. */
   popTop(): void {
     const top = [...this.entries$.value].reverse().find((entry) => !entry.sheet.closing);
-    if (top) this.pop(top.sheet.id);
+    if (top && top.sheet.request.dismissible !== false) this.pop(top.sheet.id);
   }
 
   /** Closes every sheet, the top one first. */

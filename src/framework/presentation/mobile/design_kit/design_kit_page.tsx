@@ -2,6 +2,7 @@ import { KitAssetsSection } from './kit_assets_section';
 import { KitButtonsSection } from './kit_buttons_section';
 import { useKitLog } from './kit_log';
 import { KitMessagesSection } from './kit_messages_section';
+import { KitPaymentSection } from './kit_payment_section';
 import { KitSheetsSection } from './kit_sheets_section';
 import { KitSharedSheetsSection } from './kit_shared_sheets_section';
 import { KitSmallViewsSection } from './kit_small_views_section';
@@ -17,6 +18,7 @@ export function DesignKitPage() {
       <KitButtonsSection />
       <KitSmallViewsSection />
       <KitSheetsSection log={log} />
+      <KitPaymentSection log={log} />
       <KitMessagesSection log={log} />
       <KitSharedSheetsSection log={log} />
       <pre className={styles.log} data-testid="kit-log">

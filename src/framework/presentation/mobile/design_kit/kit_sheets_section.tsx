@@ -10,7 +10,6 @@ import {
   showLogoutSheet,
   showMessageSheet,
   showPaymentResult,
-  showPaymentSheet,
   showPermissionSheet,
   showPinChargeSheet,
   showPodcastDetailsSheet,
@@ -21,6 +20,10 @@ import {
   showTutorialBottomSheet,
 } from '@/core/extensions/bottom_sheet_extensions';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
+import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { FeeTransaction } from '@/domain/model/cms/fee_transaction';
+import { showApproveProjectSettlementSheet, showFeePaymentSummarySheet, showProjectFeeConfirmationSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';
+import { showPaymentSheet, showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { SimpleBorderedButtonWidget } from '@/framework/presentation/design_system/widget/simple_bordered_button_widget';
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
@@ -32,7 +35,11 @@ const nothing = () => {};
 /** Every opener, with sample arguments. */
 const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
   ['PreLoginPage', (c) => showPreLoginSheet(c)],
-  ['PaymentSheet', (c) => showPaymentSheet(c, { receiverId: 12, walletBalance: 250_000, largestAmount: 1_000_000 })],
+  ['PaymentSheet', (c) => showPaymentSheet(c, { receiverId: 12, walletBalance: 250, largestAmount: 1_000_000 })],
+  ['WalletCharge', (c) => showWalletChargeSheet(c, 1, 250)],
+  ['ProjectFeeConfirmation', (c) => showProjectFeeConfirmationSheet(c, { title: 'پویش نمونه', participantCount: 12, totalCoins: 5000, feeCoins: 50, onConfirm: nothing })],
+  ['FeePaymentSummary', (c) => showFeePaymentSummarySheet(c, new FeeTransaction(1, 'TRK-20240324-77', AppDateTime.parse('2024-03-24T05:35:00Z'), 50))],
+  ['ApproveSettlement', (c) => showApproveProjectSettlementSheet(c, { projectId: 12, accountNumber: 'IR120000000000000000000001', amountInRial: 1_500_000, feeInRial: 50_000, onConfirm: nothing, onManualReport: nothing })],
   ['AddAutoPaymentSheet', (c) => showAddAutoPaymentSheet(c, nothing)],
   ['PinCharge', (c) => showPinChargeSheet(c, nothing, { current: null })],
   ['PaymentResultWidget', (c) => showPaymentResult(c, true)],

@@ -1,0 +1,158 @@
+import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
+import { Success, type DataResult } from '@/domain/model/base/data_result';
+import { BadRequestException, ConnectionOutageException, UnauthorizedException } from '@/domain/model/base/exceptions';
+import type { OnlinePaymentInfo } from '@/domain/model/payment/online_payment_info';
+import { PaymentInfo } from '@/domain/model/payment/payment_info';
+import { PaymentType } from '@/domain/model/payment/payment_type';
+import { PaymentWithoutTokenInfo } from '@/domain/model/payment/payment_without_token_info';
+import { ReceiverType } from '@/domain/model/payment/receiver_type';
+import { isPayableAmount } from '../amount_rules';
+import { appPaymentSheetServices, isGatewayAddress, type PaymentSheetServices } from '../payment_sheet_services';
+import {
+  FundingSuccess,
+  NotAuthenticated,
+  PaymentFailed,
+  PaymentLinkGenerationFailed,
+  PaymentLinkGenerationSuccess,
+  ProgressEnded,
+  ProgressStarted,
+  type PaymentSheetEffect,
+} from './payment_sheet_effect';
+import {
+  AmountSpecified,
+  InitialData,
+  OnAmountChanged,
+  OnBackToAssignValueClicked,
+  OnChargeWalletConfirmationClicked,
+  OnFundingConfirmationClicked,
+  OnSubmitPaymentPayerInfoClicked,
+  type PaymentSheetEvent,
+} from './payment_sheet_event';
+import { PaymentSheetState } from './payment_sheet_state';
+
+type Emit = Emitter<PaymentSheetState, PaymentSheetEffect>;
+
+/** A refusal that means nobody is signed in any more (the token refresh failed too). */
+const isSignedOut = (error: Error): boolean => error instanceof UnauthorizedException || (error instanceof BadRequestException && error.status === 401);
+
+/**
+ * The payment sheet: a signed-in donor pays from the wallet and, when the server refuses that,
+ * through the gateway; the wallet is charged through the gateway; a guest pays through the
+ * gateway with a name and a mobile number. Money moves once: while one confirmation's requests
+ * run, every other confirmation is ignored, and a request that may have reached the server
+ * (a timeout, a 5xx, no reply) is never followed by another one.
+ */
+export class PaymentSheetBloc extends ViewBloc<PaymentSheetState, PaymentSheetEvent, PaymentSheetEffect> {
+  /** A confirmation's requests are under way. */
+  private acting = false;
+
+  constructor(
+    private readonly services: PaymentSheetServices = appPaymentSheetServices(),
+    initialState: PaymentSheetState = new PaymentSheetState(),
+  ) {
+    super(initialState);
+    this.on(InitialData, (event, emit) => this.initialData(event, emit));
+    this.on(OnFundingConfirmationClicked, (event, emit) => this.act(() => this.onFundingConfirmationClicked(event, emit)));
+    this.on(OnChargeWalletConfirmationClicked, (event, emit) => this.act(() => this.onChargeWalletConfirmationClicked(event, emit)));
+    this.on(OnBackToAssignValueClicked, (_event, emit) => emit(this.state.copyWith({ isAmountSpecified: false })));
+    this.on(OnSubmitPaymentPayerInfoClicked, (event, emit) => this.act(() => this.onSubmitPaymentPayerInfoClicked(event, emit)));
+    this.on(OnAmountChanged, ({ amount }, emit) => emit(this.state.copyWith({ initialAmountInCoin: amount })));
+    this.on(AmountSpecified, (_event, emit) => emit(this.state.copyWith({ isAmountSpecified: true })));
+  }
+
+  private async initialData({ walletBalance }: InitialData, emit: Emit): Promise<void> {
+    if (walletBalance === null) return;
+    emit(this.state.copyWith({ balanceAmount: walletBalance }));
+    await this.rereadBalance(emit);
+  }
+
+  /** The balance from the server; any failure leaves the shown one in place. */
+  private async rereadBalance(emit: Emit): Promise<void> {
+    const result = await this.services.getProfileIfLoggedIn();
+    if (result instanceof Success && result.data.balance !== undefined) emit(this.state.copyWith({ balanceAmount: result.data.balance }));
+  }
+
+  /** Runs one confirmation, unless one is already running; the flag is set before anything is awaited. */
+  private async act(confirmation: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await confirmation();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  private async onFundingConfirmationClicked({ receiverId, amount, maxAmount, behalf }: OnFundingConfirmationClicked, emit: Emit): Promise<void> {
+    if (!this.services.hasToken()) {
+      emit.effect(new NotAuthenticated());
+      return;
+    }
+    if (!isPayableAmount(amount) || (maxAmount !== null && amount > maxAmount)) {
+      emit.effect(new PaymentFailed());
+      return;
+    }
+    emit(this.state.copyWith({ isPaying: true }));
+    const payment = (type: PaymentType) => new PaymentInfo(amount, receiverId, ReceiverType.project, type, behalf ?? undefined);
+    const wallet = await this.services.createWalletPayment(payment(PaymentType.wallet));
+    if (wallet instanceof Success) {
+      emit(this.state.copyWith({ isPaying: false }));
+      emit.effect(new FundingSuccess());
+      // The drawer and the next sheet show the new balance; this runs on after the sheet closed.
+      void this.services.getProfileIfLoggedIn();
+      return;
+    }
+    const refusal = wallet.exception;
+    if (!(refusal instanceof BadRequestException) || isSignedOut(refusal)) {
+      emit(this.state.copyWith({ isPaying: false }));
+      if (isSignedOut(refusal)) {
+        emit.effect(new NotAuthenticated());
+        return;
+      }
+      emit.effect(new PaymentFailed());
+      // Without a refusal the wallet may have paid after all; nothing was sent without a network.
+      if (!(refusal instanceof ConnectionOutageException)) await this.rereadBalance(emit);
+      return;
+    }
+    const online = await this.services.createOnlinePayment(payment(PaymentType.online));
+    emit(this.state.copyWith({ isPaying: false }));
+    this.reportGateway(online, emit);
+  }
+
+  private async onChargeWalletConfirmationClicked({ receiverId, amount }: OnChargeWalletConfirmationClicked, emit: Emit): Promise<void> {
+    if (!this.services.hasToken()) {
+      emit.effect(new NotAuthenticated());
+      return;
+    }
+    if (!isPayableAmount(amount)) {
+      emit.effect(new PaymentFailed());
+      return;
+    }
+    emit(this.state.copyWith({ isPaying: true }));
+    const result = await this.services.createOnlinePayment(new PaymentInfo(amount, receiverId, ReceiverType.wallet, PaymentType.online));
+    emit(this.state.copyWith({ isPaying: false }));
+    this.reportGateway(result, emit);
+  }
+
+  private async onSubmitPaymentPayerInfoClicked({ receiverId, fullName, mobile }: OnSubmitPaymentPayerInfoClicked, emit: Emit): Promise<void> {
+    const amount = this.state.initialAmountInCoin;
+    if (!isPayableAmount(amount)) {
+      emit.effect(new PaymentFailed());
+      return;
+    }
+    emit.effect(new ProgressStarted());
+    const result = await this.services.createOnlinePaymentWithoutToken(new PaymentWithoutTokenInfo(amount, receiverId, fullName, mobile));
+    emit.effect(new ProgressEnded());
+    this.reportGateway(result, emit);
+  }
+
+  /** Opens only a gateway address the app accepts; any failure is the one-word toast. */
+  private reportGateway(result: DataResult<OnlinePaymentInfo>, emit: Emit): void {
+    if (!(result instanceof Success)) {
+      emit.effect(isSignedOut(result.exception) ? new NotAuthenticated() : new PaymentFailed());
+      return;
+    }
+    const { url } = result.data;
+    emit.effect(isGatewayAddress(url, this.services.appOrigin()) ? new PaymentLinkGenerationSuccess(url) : new PaymentLinkGenerationFailed());
+  }
+}

@@ -1,0 +1,27 @@
+import { ViewEffect } from '@/core/presentation/view_bloc';
+
+export abstract class PaymentSheetEffect extends ViewEffect<'PaymentSheet'> {}
+
+/** Cover the sheet with the please-wait dialog. */
+export class ProgressStarted extends PaymentSheetEffect {}
+
+/** Close the please-wait dialog. */
+export class ProgressEnded extends PaymentSheetEffect {}
+
+/** Nobody is signed in (any more): close the sheet and offer sign-in. */
+export class NotAuthenticated extends PaymentSheetEffect {}
+
+export class PaymentFailed extends PaymentSheetEffect {}
+
+/** Open the payment gateway at this address. */
+export class PaymentLinkGenerationSuccess extends PaymentSheetEffect {
+  constructor(readonly url: string) {
+    super();
+  }
+}
+
+/** The server answered without a usable gateway address. */
+export class PaymentLinkGenerationFailed extends PaymentSheetEffect {}
+
+/** The wallet paid: close the sheet and say so. */
+export class FundingSuccess extends PaymentSheetEffect {}
