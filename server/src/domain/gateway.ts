@@ -13,6 +13,14 @@ export const gatewayPath = (token: string) => `/api/v1/gateway/${token}`;
 /** The app's wallet route, with the outcome the wallet page shows. */
 export const walletReturn = (paid: boolean) => `/wallet?status=${paid ? 'success' : 'failed'}`;
 
+/** A guest has no wallet to return to (the wallet route asks for sign-in): the campaign a guest's payment went to, else null. */
+export const guestCampaignOf = (session: GatewaySession): number | null => (session.payer.kind === 'guest' && session.target.kind === 'project' ? session.target.projectId : null);
+
+/** The gateway's own result page of a guest's payment, leading back to the campaign. */
+export const guestResultBody = (paid: boolean, projectId: number) =>
+  (paid ? '<h1>پرداخت با موفقیت انجام شد</h1><p>از همراهی شما سپاسگزاریم.</p>' : '<h1>پرداخت انجام نشد</h1><p>مبلغی از حساب شما برداشت نشد.</p>') +
+  `<p><a href="/project/${projectId}">بازگشت به پویش</a></p>`;
+
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 export const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -53,6 +53,23 @@ describe('the gateway page', () => {
     expect(row).toBeDefined();
   });
 
+  it.each([
+    ['paid', 'success', 'پرداخت با موفقیت انجام شد', 1],
+    ['cancelled', 'failed', 'پرداخت انجام نشد', 0],
+  ])('a guest’s payment ends %s on the gateway’s own page, which leads back to the campaign', async (_case, result, heading, added) => {
+    const reply = await post('/payments/without-token', { amount: 7, receiver_id: 1, full_name: 'مهمان', referred_by: null, behalf: null, mobile: '09121234567' }, { 'content-type': 'application/json' });
+    const path = new URL((await reply.json()).data.url).pathname;
+    const funders = project(1).funders.length;
+    const page = await answer(path, result);
+    const html = await page.text();
+    expect([page.status, page.headers.get('location')]).toEqual([200, null]);
+    expect(html).toContain(heading);
+    expect(html).toContain('<a href="/project/1">بازگشت به پویش</a>');
+    expect(project(1).funders.length).toBe(funders + added);
+    const again = await server.app.request(path);
+    expect([again.status, (await again.text()).includes('/project/1')]).toEqual([410, true]);
+  });
+
   it('answers an unknown token with a page, not the app', async () => {
     const reply = await server.app.request(`/api/v1/gateway/${'0'.repeat(48)}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);

@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../server_context';
-import { gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, groupDigits, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
+import { gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, groupDigits, guestCampaignOf, guestResultBody, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
 
 /**
  * The server's own payment gateway: a page that shows the payment and lets the payer pay or
- * cancel; either way it returns to the app's wallet route with the outcome.
+ * cancel; either way a member returns to the app's wallet route with the outcome, and a guest
+ * sees the outcome here with a link back to the campaign.
  */
 export function registerGatewayRoutes(api: Hono, { store, now }: ServerContext): void {
   const sessionOf = (c: Context) => store.payments.sessions.get(c.req.param('token') ?? '');
@@ -13,6 +14,8 @@ export function registerGatewayRoutes(api: Hono, { store, now }: ServerContext):
     const session = sessionOf(c);
     if (!session) return htmlPage(c, 404, '<h1>پرداخت یافت نشد</h1><p>این نشانی پرداخت معتبر نیست.</p>');
     if (session.state !== 'pending' || now() - session.createdAt > gatewayLifetimeMs) {
+      const guestCampaign = guestCampaignOf(session);
+      if (guestCampaign !== null) return htmlPage(c, 410, guestResultBody(session.state === 'paid', guestCampaign));
       return htmlPage(c, 410, `<h1>این پرداخت دیگر باز نیست</h1><p><a href="${walletReturn(session.state === 'paid')}">بازگشت به برنامه</a></p>`);
     }
     const action = escapeHtml(gatewayPath(session.token));
@@ -30,6 +33,8 @@ export function registerGatewayRoutes(api: Hono, { store, now }: ServerContext):
     if (!session) return htmlPage(c, 404, '<h1>پرداخت یافت نشد</h1><p>این نشانی پرداخت معتبر نیست.</p>');
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const paid = settleGatewayPayment(store, session, form['result'] === 'success', now());
+    const guestCampaign = guestCampaignOf(session);
+    if (guestCampaign !== null) return htmlPage(c, 200, guestResultBody(paid, guestCampaign));
     return c.redirect(walletReturn(paid), 303);
   });
 }
