@@ -39,6 +39,8 @@ async function onGateway(url: string, result: 'success' | 'failed'): Promise<str
   const page = await fetch(url);
   expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
   const reply = await fetch(url, { method: 'POST', body: new URLSearchParams({ result }), redirect: 'manual' });
+  // A member goes back to the wallet; a guest, who has none, stays on the gateway's result page with its link back.
+  if (reply.status === 200) return /href="([^"]+)"/.exec(await reply.text())?.[1] ?? null;
   expect(reply.status).toBe(303);
   return reply.headers.get('location');
 }
@@ -185,7 +187,7 @@ describe('an online payment', () => {
   it('of a guest reaches the campaign without naming the guest', async () => {
     const before = await campaign();
     const { url } = dataOf(await payments().createOnlinePaymentWithoutToken(new PaymentWithoutTokenInfo(25, campaignId, 'سارا کریمی', '09121234567')));
-    expect(await onGateway(url, 'success')).toBe('/wallet?status=success');
+    expect(await onGateway(url, 'success')).toBe(`/project/${campaignId}`);
     expect((await campaign()).fundedBudget - before.fundedBudget).toBe(25);
     const [newest] = dataOf(await payments().getProjectPayments(campaignId, new Filter({ limit: 1, offset: 0 }))).items;
     expect([newest.amount, newest.sender.kind]).toEqual([25, 'unknown']);

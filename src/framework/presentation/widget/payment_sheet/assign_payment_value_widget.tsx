@@ -84,7 +84,7 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
         </div>
       )}
       {project ? <ProjectBriefHeader project={project} /> : null}
-      <div className={styles.balance}>
+      <div className={styles.balance} data-wallet-balance="">
         <span className={styles.balanceLabel}>موجودی کیف پول</span>
         <AmountTomanChip amountText={walletBalance === null ? '0' : CurrencyUtils.coinToToman(walletBalance)} isNegative={false} withBackground useAccentColor={false} />
       </div>

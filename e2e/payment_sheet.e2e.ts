@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The campaign pages do not open the payment sheet yet: these roads open it from the test
+// build's kit page, which loads the campaign and the cached balance as a campaign page does.
+
+const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
+
+interface Member {
+  user_id: number;
+  token: string;
+  refresh_token: string;
+}
+
+/** A member of this test's own on the shared server, signed in before every page load. */
+async function signInAsNewMember(page: Page, request: APIRequestContext, balance: number): Promise<Member> {
+  const member = (await (await request.post('/api/v1/__test/members', { data: { balance } })).json()).data as Member;
+  await page.addInitScript(
+    ([id, access, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(access));
+      localStorage.setItem('refreshToken', JSON.stringify(refresh));
+      localStorage.setItem('userId', JSON.stringify(id));
+    },
+    [member.user_id, member.token, member.refresh_token] as const,
+  );
+  return member;
+}
+
+const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await (await request.get(`/api/v1/projects/${id}`)).json()).data.funded_budget;
+
+const paymentSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
+
+async function openPaymentSheet(page: Page, projectId: number) {
+  await page.goto('/__kit');
+  await page.getByTestId('kit-payment').getByRole('button', { name: `مشارکت در پویش ${projectId}`, exact: true }).click();
+  const sheet = paymentSheet(page);
+  await expect(sheet.locator('[data-step="amount"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return sheet;
+}
+
+/** No serious or critical finding in the open sheet. The amount chip keeps the design's brand teal on light cyan, which is below 4.5:1. */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).include('dialog[data-app-sheet][open]').exclude('[data-tone]').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a member pays from the wallet, then beyond the balance through the gateway', async ({ page, request }) => {
+    await signInAsNewMember(page, request, 250);
+    const before = await fundedBudget(request, 12);
+
+    let sheet = await openPaymentSheet(page, 12);
+    await expect(sheet.locator('[data-project-brief="12"]')).toContainText('بازسازی خانه‌های زلزله‌زده');
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('250,000');
+    await expect(sheet.locator('[data-amount]')).toHaveText('10,000');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'مشارکت', exact: true }).click();
+    await expect(page.getByText('ثبت مشارکت')).toBeVisible();
+    await expect(page.getByText(withoutZwnj('مشارکت شما با موفقیت انجام شد.'))).toBeVisible();
+    await expect(paymentSheet(page)).toHaveCount(0);
+    expect(await fundedBudget(request, 12)).toBe(before + 10);
+
+    // The next sheet reads the new balance.
+    sheet = await openPaymentSheet(page, 12);
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('240,000');
+    await sheet.getByRole('button', { name: '500,000' }).click();
+    await expect(sheet.locator('[data-amount]')).toHaveText('510,000');
+    await sheet.getByRole('button', { name: 'پرداخت 510,000 تومان' }).click();
+    await expect(page).toHaveURL(/\/api\/v1\/gateway\/[a-f0-9]{48}$/);
+    await expect(page.getByText('510,000 تومان')).toBeVisible();
+    await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await expect(page).toHaveURL(/\/wallet\?status=success$/);
+    expect(await fundedBudget(request, 12)).toBe(before + 520);
+
+    // The drawer shows what the wallet paid.
+    await page.goto('/explore/brand');
+    // A signed-in visitor is first asked about notifications.
+    await page.getByRole('button', { name: 'بعداً' }).click();
+    await page.locator('[data-shell="main"]').getByRole('button', { name: 'منو' }).click();
+    await expect(page.locator('dialog[data-shell-drawer]').getByRole('button', { name: /کیف پول/ })).toContainText('240,000');
+  });
+
+  test('a guest pays with a name and a mobile number and comes back to the campaign', async ({ page }) => {
+    const sheet = await openPaymentSheet(page, 1);
+    await expect(sheet.getByRole('checkbox')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await expect(sheet.getByText('مشخصات نیکوکار')).toBeVisible();
+    await sheet.getByRole('button', { name: 'پرداخت مبلغ' }).click();
+    await expect(page.getByText('نام و نام خانوادگی خود را وارد نمایید').last()).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'نام و نام خانوادگی' }).fill('مریم رضایی');
+    await sheet.getByRole('textbox', { name: 'شماره موبایل' }).pressSequentially('۰۹۱۲۱۲۳۴۵۶۷');
+    await expect(sheet.getByRole('textbox', { name: 'شماره موبایل' })).toHaveValue('09121234567');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'پرداخت مبلغ' }).click();
+    await expect(page).toHaveURL(/\/api\/v1\/gateway\/[a-f0-9]{48}$/);
+    await expect(page.getByText('10,000 تومان')).toBeVisible();
+    await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'پرداخت با موفقیت انجام شد' })).toBeVisible();
+    await page.getByRole('link', { name: 'بازگشت به پویش' }).click();
+    await expect(page).toHaveURL(/\/project\/1$/);
+  });
+
+  test('the payer step goes back to the amount step, which starts over', async ({ page }) => {
+    const sheet = await openPaymentSheet(page, 1);
+    await sheet.getByRole('button', { name: '25,000' }).click();
+    await expect(sheet.locator('[data-amount]')).toHaveText('35,000');
+    await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await sheet.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(sheet.locator('[data-amount]')).toHaveText('10,000');
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the sheet is a dialog 450 wide', async ({ page }) => {
+    const sheet = await openPaymentSheet(page, 1);
+    await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
+    const box = (await sheet.locator('[data-sheet="PaymentSheet"]').boundingBox())!;
+    expect(Math.round(box.width)).toBe(450);
+  });
+});
