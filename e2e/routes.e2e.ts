@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 async function issuedToken(request: APIRequestContext): Promise<string> {
   const pair = await (await request.post('/api/v1/__test/token', { data: { user_id: 1 } })).json();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('start-up', () => {
   test('the app opens right to left and the home page lists the first page of campaigns', async ({ page }) => {

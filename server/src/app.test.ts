@@ -16,11 +16,11 @@ const { app, context } = createServer({ mode: 'test', distDir: distFixture(), lo
 const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers });
 
 describe('the local server', () => {
-  it('serves files, and index.html for any other path outside /api/', async () => {
+  it('serves files, and index.html for any other path outside /api/, /media/ and /assets/', async () => {
     const file = await get('/assets/app.js');
     expect(file.headers.get('content-type')).toContain('javascript');
     expect(file.headers.get('x-content-type-options')).toBe('nosniff');
-    for (const path of ['/', '/home', '/project/12', '/assets/missing.js']) {
+    for (const path of ['/', '/home', '/project/12']) {
       const reply = await get(path);
       expect(reply.status).toBe(200);
       expect(await reply.text()).toContain('dir="rtl"');

@@ -6,6 +6,9 @@ import { TokenStore } from './auth/tokens';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
 import { serveApp } from './static_app';
+import { MediaLibrary } from './media/media_library';
+import { seededMediaAddresses } from './media/seeded_media';
+import { registerMediaRoutes } from './routes/media';
 import type { ServerContext, ServerMode, ServerSettings } from './server_context';
 
 export interface AppOptions {
@@ -34,6 +37,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   };
   const now = options.now ?? Date.now;
   const store = new Store(now());
+  let mediaAddresses: Map<string, number | null> | undefined;
   const context: ServerContext = {
     store,
     tokens: new TokenStore(settings.accessTtlMs, now),
@@ -41,6 +45,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
     log: options.log ?? ((line) => console.log(line)),
     now,
     member: memberMiddleware(store),
+    media: new MediaLibrary(() => (mediaAddresses ??= seededMediaAddresses(store, now()))),
   };
 
   const api = new Hono();
@@ -57,6 +62,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   });
   app.route('/api/v1', api);
   app.all('/api/*', (c) => refuse(c, 404, Messages.notFound));
+  registerMediaRoutes(app, context);
   if (options.distDir) serveApp(app, options.distDir);
   return { app, context };
 }

@@ -1,6 +1,7 @@
 import type { Store } from './store/store';
 import type { TokenStore } from './auth/tokens';
 import type { MemberMiddleware } from './http/member';
+import type { MediaLibrary } from './media/media_library';
 
 export type ServerMode = 'demo' | 'test';
 
@@ -20,4 +21,6 @@ export interface ServerContext {
   now: () => number;
   /** Sets the signed-in member or answers 401; see http/member. */
   member: MemberMiddleware;
+  /** The demo pictures, tunes and videos under /media/. */
+  media: MediaLibrary;
 }

@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Hono } from 'hono';
+import { Messages, refuse } from './http/envelope';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,7 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.env': 'text/plain; charset=utf-8',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
 };
 
@@ -60,6 +62,8 @@ export function serveApp(app: Hono, distDir: string): void {
       if (m) return c.redirect(target(m), 302);
     }
     const file = await fileIn(root, path);
+    // A missing asset is missing: answering the app's page would hide a broken address.
+    if (!file && path.startsWith('/assets/')) return refuse(c, 404, Messages.notFound);
     const chosen = file ?? join(root, 'index.html');
     try {
       const body = await readFile(chosen);

@@ -17,6 +17,6 @@ export function crowdPerson(id: number): CrowdPerson {
     id,
     first_name: firstNames[id % firstNames.length],
     last_name: lastNames[Math.floor(id / firstNames.length) % lastNames.length],
-    avatar: id % 3 === 0 ? null : `/media/avatars/${id}.webp`,
+    avatar: id % 3 === 0 ? null : `/media/avatars/${id}.png`,
   };
 }

@@ -21,7 +21,7 @@ export const welcomeMessages: readonly SeedDeliverySpec[] = [
       type: 'plain',
       title: 'به جمع همراهان خوش آمدید',
       description: 'با شارژ کیف پول، در هر پویش تنها با یک لمس مشارکت کنید.',
-      icon: { url: '/media/messages/welcome.webp' },
+      icon: { url: '/media/messages/welcome.png' },
       actions: [
         { type: 'link', text: 'کیف پول', url: '/wallet' },
         { type: 'link', text: 'دیدن پویش‌ها', url: '/explore/projects' },
@@ -32,7 +32,7 @@ export const welcomeMessages: readonly SeedDeliverySpec[] = [
   },
   { body: { type: 'text_plain', body: 'گزارش تازه‌ای برای پویشی که در آن مشارکت کرده‌اید منتشر شد.' }, status: 'sent', ageMs: day },
   {
-    body: { type: 'plain', title: 'رسید پرداخت', description: 'مشارکت شما با موفقیت ثبت شد. سپاس از همراهی‌تان.', icon: { url: '/media/messages/receipt.webp' }, actions: [] },
+    body: { type: 'plain', title: 'رسید پرداخت', description: 'مشارکت شما با موفقیت ثبت شد. سپاس از همراهی‌تان.', icon: { url: '/media/messages/receipt.png' }, actions: [] },
     status: 'read',
     ageMs: 3 * day,
   },

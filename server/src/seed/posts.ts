@@ -72,7 +72,7 @@ const specs: PostSpec[] = [
     title: 'گفت‌وگو با امین پویش آب‌رسانی',
     texts: ['از چاه‌هایی می‌گوییم که به روستاها آب رساندند.', 'راوی: حسین کریمی'],
     images: 1,
-    audio: '00:24:10',
+    audio: '00:00:08',
     ageDays: 3,
     likes: 22,
   },
@@ -81,7 +81,7 @@ const specs: PostSpec[] = [
     title: 'مشارکت کوچک، اثر بزرگ',
     texts: ['چرا کمک‌های کوچک و منظم از یک کمک بزرگ پایدارترند.', 'راوی: مریم احمدی'],
     images: 1,
-    audio: '00:17:45',
+    audio: '00:00:06',
     ageDays: 9,
     likes: 13,
   },
@@ -90,7 +90,7 @@ const specs: PostSpec[] = [
     title: 'قصه‌های شب برای کودکان بیمارستان',
     texts: ['داوطلبان برای کودکان بستری قصه می‌خوانند.'],
     images: 2,
-    audio: '00:32:05',
+    audio: '00:00:09',
     ageDays: 20,
     likes: 30,
   },
@@ -99,7 +99,7 @@ const specs: PostSpec[] = [
     title: 'افتتاح کتابخانه روستایی',
     texts: ['گزارش تصویری از روز افتتاح.'],
     images: 1,
-    video: '00:03:40',
+    video: '00:00:04',
     ageDays: 4,
     likes: 27,
   },
@@ -108,7 +108,7 @@ const specs: PostSpec[] = [
     title: 'یک روز با تیم توانبخشی',
     texts: [],
     images: 1,
-    video: '00:06:12',
+    video: '00:00:05',
     ageDays: 12,
     likes: 15,
   },
@@ -117,7 +117,7 @@ const specs: PostSpec[] = [
     title: 'بازسازی خانه‌های زلزله‌زده',
     texts: ['از آوار تا خانه‌ای تازه.'],
     images: 1,
-    video: '00:08:55',
+    video: '00:00:06',
     ageDays: 25,
     likes: 52,
   },
@@ -176,8 +176,8 @@ function contentsOf(id: number, spec: PostSpec, at: string): SeedContent[] {
     blocks.push({ id: id * 100 + blocks.length + 1, key, order_index: blocks.length + 1, created_at: at, updated_at: null, body });
   const bodyId = () => 200_000 + id * 100 + blocks.length + 1;
   for (const text of spec.texts) add('description', { id: bodyId(), body: text, url: null, duration: null });
-  for (let i = 1; i <= spec.images; i++) add('slide', { id: bodyId(), body: null, url: `/media/posts/${id}/${i}.webp`, duration: null });
-  if (spec.audio) add('voice', { id: bodyId(), body: null, url: `/media/posts/${id}/episode.mp3`, duration: spec.audio });
+  for (let i = 1; i <= spec.images; i++) add('slide', { id: bodyId(), body: null, url: `/media/posts/${id}/${i}.png`, duration: null });
+  if (spec.audio) add('voice', { id: bodyId(), body: null, url: `/media/posts/${id}/episode.wav`, duration: spec.audio });
   if (spec.video) add('film', { id: bodyId(), body: null, url: `/media/posts/${id}/film.mp4`, duration: spec.video });
   return blocks;
 }

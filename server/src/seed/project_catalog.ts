@@ -75,7 +75,7 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     share: 71,
     funders: 64,
     images: 3,
-    video: '00:02:15',
+    video: '00:00:04',
   },
   {
     title: 'درمان کودکان مبتلا به سرطان',
@@ -90,7 +90,7 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     share: 24,
     funders: 29,
     images: 2,
-    audio: '00:03:08',
+    audio: '00:00:07',
     beneficiary: { first_name: 'رضا', last_name: 'احمدی', job: 'کارگر ساختمانی', mobile: '09127654321', national_code: '0079876543', gender: 1 },
   },
   {
@@ -106,7 +106,7 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     share: 112,
     funders: 80,
     images: 4,
-    video: '00:01:42',
+    video: '00:00:05',
   },
   {
     title: 'بسته‌های معیشتی ماه رمضان',
@@ -207,7 +207,7 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     share: 0,
     funders: 73,
     images: 2,
-    audio: '00:01:20',
+    audio: '00:00:05',
     priorityByAdmin: 1,
   },
   {

@@ -154,13 +154,13 @@ function contentsOf(id: number, spec: SeedProjectSpec, created: number): SeedCon
   const texts = spec.paragraphs.map((text, i) => block(++n, 'description', i + 1, { id: 10_000 + id * 100 + n, body: text, url: null, duration: null }));
   const firstImage = texts.length + 1;
   const images = Array.from({ length: spec.images }, (_, i) =>
-    block(++n, 'slide', firstImage + i, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/${i + 1}.webp`, duration: null }),
+    block(++n, 'slide', firstImage + i, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/${i + 1}.png`, duration: null }),
   );
   // The server returns slides in upload order, which is not always their display order.
   if (id % 2 === 0) images.reverse();
   const media: SeedContent[] = [];
   let next = firstImage + spec.images;
-  if (spec.audio) media.push(block(++n, 'voice', next++, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/voice.mp3`, duration: spec.audio }));
+  if (spec.audio) media.push(block(++n, 'voice', next++, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/voice.wav`, duration: spec.audio }));
   if (spec.video) media.push(block(++n, 'film', next++, { id: 10_000 + id * 100 + n, body: null, url: `/media/projects/${id}/film.mp4`, duration: spec.video }));
   return [...texts, ...images, ...media];
 }
@@ -179,7 +179,7 @@ function fundersOf(id: number, spec: SeedProjectSpec, dates: StateDates, now: nu
     else if (roll < 0.26) funders.push({ ...entry, user_id: null, funder: { data_type: 'project', id: 11, title: 'صندوق حمایت از ایتام' } });
     else {
       const userId = 2000 + Math.floor(next() * 400);
-      const avatar = next() < 0.6 ? `/media/avatars/${userId}.webp` : null;
+      const avatar = next() < 0.6 ? `/media/avatars/${userId}.png` : null;
       funders.push({ ...entry, user_id: userId, funder: { data_type: 'user', id: userId, first_name: pick(next, firstNames), last_name: pick(next, lastNames), avatar } });
     }
   }

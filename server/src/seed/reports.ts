@@ -130,7 +130,7 @@ function reportContents(reportId: number, paragraphs: string[], images: number, 
   const texts = paragraphs.map((text, i) => block(i + 1, i + 1, { id: 60_000 + reportId * 100 + i + 1, body: text, url: null, duration: null }));
   const slides = Array.from({ length: images }, (_, i) => {
     const n = paragraphs.length + i + 1;
-    return block(n, n, { id: 60_000 + reportId * 100 + n, body: null, url: `/media/reports/${reportId}/${i + 1}.webp`, duration: null });
+    return block(n, n, { id: 60_000 + reportId * 100 + n, body: null, url: `/media/reports/${reportId}/${i + 1}.png`, duration: null });
   });
   return [...texts, ...slides];
 }

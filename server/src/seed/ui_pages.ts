@@ -112,7 +112,7 @@ function magazineSections(): SectionSpec[] {
   return [
     { name: 'blogs', title: 'یادداشت‌ها', dataType: 'blog', filter: postsOfType('2', 6), cta: '/explore/magazine/blogs', mobile: { margin_left: 16, margin_right: 16, spacing: 12, layout: 'grid' } },
     { name: 'podcasts', title: 'پادکست‌ها', dataType: 'podcast', filter: postsOfType('3', 3), cta: '/explore/magazine/podcasts', mobile: { margin_left: 16, margin_right: 16, layout: 'carousel' } },
-    { name: 'videos', title: 'ویدیوها', dataType: 'video', filter: postsOfType('6', 4), mobile: { ...rowStyle, layout: 'masonry', image: '/media/pages/magazine-videos.webp' } },
+    { name: 'videos', title: 'ویدیوها', dataType: 'video', filter: postsOfType('6', 4), mobile: { ...rowStyle, layout: 'masonry', image: '/media/pages/magazine-videos.png' } },
     { name: 'knowledge', title: '', dataType: 'knowledge', filter: postsOfType('7', 4), mobile: { margin_left: 16, margin_right: 16, layout: 'list' } },
   ];
 }
@@ -159,3 +159,6 @@ export function uiPageJson(slug: string, now: number) {
   const items = page.sections(formatTehranWall(now)).map((spec, index) => sectionJson(page.id, index, spec, at));
   return { id: page.id, name: `${page.slug}_page`, title: page.title, slug: page.slug, is_active: 1, created_at: at, updated_at: serverTime(now - 7 * day), sections: { items, count: items.length } };
 }
+
+/** The slugs of every server-defined page. */
+export const uiPageSlugs: readonly string[] = pages.map((p) => p.slug);
