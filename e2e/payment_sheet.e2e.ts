@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The campaign pages do not open the payment sheet yet: these roads open it from the test
 // build's kit page, which loads the campaign and the cached balance as a campaign page does.
