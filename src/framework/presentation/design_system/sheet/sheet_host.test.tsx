@@ -15,7 +15,8 @@ import type { ScreenType } from '@/framework/presentation/design_system/theme/sc
 import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
 import { AppSheetContext, useSheetContext, type SheetContext } from './sheet_context';
 import { SheetHost } from './sheet_host';
-import { sheetAnimationMs } from './sheet_host_controller';
+import { DialogUtils } from '@/core/utils/dialog_utils';
+import { sheetAnimationMs, type SheetHandle } from './sheet_host_controller';
 
 beforeAll(installDialogElement);
 
@@ -117,6 +118,27 @@ describe('SheetHost', () => {
     act(() => sendCloseRequest(dialogs()[1]));
     act(() => sendCloseRequest(dialogs()[1]));
     expect(closed).toEqual(['second', 'first']);
+  });
+
+  it('a blocking dialog stays through Escape, the barrier and the browser closing it; its handle closes it and nothing else', () => {
+    mount();
+    const below = vi.fn();
+    act(() => showBottomSheet(context, <p>برگه</p>, { onClose: below }));
+    let handle: SheetHandle | null = null;
+    act(() => {
+      handle = DialogUtils.showBlockingDialog(<p>صبر</p>, context);
+    });
+    const top = () => dialogs()[1];
+    expect(top().dataset.appSheet).toBe('overlay');
+    act(() => sendCloseRequest(top()));
+    act(() => fireEvent.click(top()));
+    act(() => top().close());
+    expect([dialogs().length, top().open, top().dataset.closing]).toEqual([2, true, undefined]);
+    act(() => handle!.close());
+    settle();
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('برگه')).toBeInTheDocument();
+    expect(below).not.toHaveBeenCalled();
   });
 
   it('a navigation closes every open sheet and runs each onClose', async () => {

@@ -150,7 +150,7 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
           onPressed={() => onAmountChange(decreaseAmount(current, presets.amountStepInCoin, firstPreset))}
         />
       </div>
-      <div className={styles.confirm}>
+      <div className={styles.confirm} data-confirm="">
         <AppButton state={isPaying ? ButtonState.loading : confirmable ? ButtonState.active : ButtonState.inactive} onPressed={confirm}>
           <span className={styles.confirmLabel} data-active={confirmable || undefined}>
             {title}
