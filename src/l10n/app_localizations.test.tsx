@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AppLocalizationsDelegate, lookupAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsDelegate, lookupAppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { useIntl } from '@/core/extensions/build_context_extension';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 
 /** The Persian texts. */
 export class AppLocalizationsFa implements AppLocalizations {

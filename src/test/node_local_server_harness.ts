@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
 import { listenOnEphemeralPort, type ListeningServer } from '@/test/local_server_harness';
 import { LocalStorageStore } from '@/platform/storage/key_value_store';

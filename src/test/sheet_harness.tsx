@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
+import { appNavigationPorts, appSheetScreens } from '@/app/app_sheets';
 import { SheetHost } from '@/framework/presentation/design_system/sheet/sheet_host';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { sheetAnimationMs } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 
-/** A sheet host on a screen of the given type, with the app's blocs and texts; gives its context. */
+/** The app's sheet host on a screen of the given type, with the app's blocs, texts and sheet screens; gives its context. */
 export function mountSheetHost(kind: ScreenType = 'mobile', children?: ReactNode) {
   const [width, height] = viewportOf[kind];
   setViewport(width, height);
@@ -21,7 +22,7 @@ export function mountSheetHost(kind: ScreenType = 'mobile', children?: ReactNode
   const view = render(
     <AppLocalizationsScope>
       <AppBlocsProvider blocs={blocs}>
-        <SheetHost screenType={() => kind}>
+        <SheetHost screenType={() => kind} screens={appSheetScreens} portsFor={appNavigationPorts}>
           <Probe />
           {children}
         </SheetHost>
@@ -45,3 +46,9 @@ export function setViewport(width: number, height: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
 }
+
+/** Lets the sheets opened so far load their content (each sheet's body is its own chunk). */
+export const settleLazySheets = () =>
+  act(async () => {
+    await vi.dynamicImportSettled();
+  });

@@ -1,8 +1,6 @@
 import { useContext } from 'react';
-import { AppLocalizationsContext, languageOf, useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
-import type { BrandScheme } from '@/framework/presentation/design_system/theme/brand_scheme';
-import type { BrandShadow } from '@/framework/presentation/design_system/theme/brand_shadow';
-import { ThemeExtension } from '@/framework/presentation/design_system/theme/theme_extension';
+import { AppLocalizationsContext, languageOf, useAppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 
 export type TextDirection = 'rtl' | 'ltr';
 
@@ -45,12 +43,4 @@ export function useIsRtl(): boolean {
 
 export function useTextDirectionOfLocale(): TextDirection {
   return textDirectionOf(useLocale());
-}
-
-export function useBrandScheme(): BrandScheme {
-  return ThemeExtension.brandScheme;
-}
-
-export function useBrandShadow(): BrandShadow {
-  return ThemeExtension.brandShadow;
 }

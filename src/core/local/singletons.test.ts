@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedPrefsSingleton } from './shared_prefs_singleton';
 import { DeviceInfoSingleton } from './device_info_singleton';
-import { AudioPlayerServiceSingleton } from './audio_player_service_singleton';
+import { AudioPlayerServiceSingleton } from '../service/audio_player_service_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';

@@ -21,11 +21,8 @@ describe('the route table', () => {
     ]);
   });
 
-  it('every router entry is case-sensitive and carries its route; only the profile editor has no name', () => {
-    const entries = AppRoutes.routes.map((route) => route.route);
-    expect(entries.every((entry) => entry.caseSensitive === true)).toBe(true);
-    expect(entries.every((entry, at) => (entry.handle as { route: unknown }).route === AppRoutes.routes[at])).toBe(true);
-    expect(entries.filter((entry) => entry.id === undefined).map((entry) => entry.path)).toEqual(['/profile/edit']);
+  it('only the profile editor has no named router entry', () => {
+    expect(AppRoutes.routes.filter((route) => !route.namedEntry).map((route) => route.path)).toEqual(['/profile/edit']);
   });
 
   it('ten routes need sign-in; the staff routes are listed beside them', () => {
@@ -63,13 +60,18 @@ describe('the route table', () => {
   });
 });
 
-describe('route groups', () => {
+describe('the chrome the routes declare', () => {
+  const declaring = (flag: 'appBar' | 'webShell' | 'audioBox' | 'bottomNavigation') => AppRoutes.routes.filter((route) => route.chrome[flag]);
+
   it('has the sizes the shells rely on', () => {
-    expect(AppRoutes.appbarRoutesMobile).toHaveLength(33);
-    expect(AppRoutes.shellRoutesWeb).toHaveLength(45);
-    expect(AppRoutes.audioBoxRoutes).toHaveLength(48);
-    expect(paths(AppRoutes.shellRoutesMobile)).toEqual([
+    expect(declaring('appBar')).toHaveLength(33);
+    expect(declaring('webShell')).toHaveLength(45);
+    expect(declaring('audioBox')).toHaveLength(48);
+    expect(paths(declaring('bottomNavigation'))).toEqual([
       '/home',
+      '/explore/magazine/blogs',
+      '/explore/magazine/podcasts',
+      '/explore/magazine/videos',
       '/explore/brand',
       '/explore/projects',
       '/explore/magazine',

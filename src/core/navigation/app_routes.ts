@@ -57,7 +57,8 @@ import {
 
 type RouteClass = abstract new (...args: never[]) => AppRoute;
 
-const buildTable = (): readonly AppRoute[] => [
+/** The 51 destinations, in the order the router mounts them. */
+export const appRouteTable = [
   new SplashRoute(),
   new OnboardingRoute(),
   new HomeRoute(),
@@ -109,35 +110,28 @@ const buildTable = (): readonly AppRoute[] => [
   new VideoDetailsRoute(),
   new PodcastDetailsRoute(),
   new UserFollowersRoute(),
-];
+] as const;
 
-const once = <T>(make: () => T): (() => T) => {
-  let value: T | undefined;
-  return () => (value ??= make());
-};
+/** A route of the table. */
+export type TableRoute = (typeof appRouteTable)[number];
 
-const table = once(buildTable);
+const table = (): readonly AppRoute[] => appRouteTable;
 const ofClasses = (classes: readonly RouteClass[]): readonly AppRoute[] => table().filter((route) => classes.some((type) => route instanceof type));
-const except = (classes: readonly RouteClass[]): readonly AppRoute[] => table().filter((route) => !classes.some((type) => route instanceof type));
 const hasPath = (group: readonly AppRoute[], pattern: string): boolean => group.some((route) => route.path === pattern);
 
-const authRoutes = once(() => table().filter((route) => route.requiresAuth));
-const staffRoutes = once(() =>
-  ofClasses([
-    AdminRoute,
-    AdminManagementRoute,
-    ProjectStatusRoute,
-    StatusBasedProjectsRoute,
-    AgentProjectReportsRoute,
-    CreateProjectRoute,
-    CreateProjectReportRoute,
-    CreateFinancialProjectReportRoute,
-  ]),
-);
-const shellRoutesMobile = once(() => ofClasses([HomeRoute, BrandRoute, ProjectsRoute, MagazineRoute, LeaderboardRoute, ProjectTasksRoute, BookmarksRoute]));
-const magazineInnerRoutes = once(() => [new MagazineRoute().path, new BlogsRoute().path, new PodcastsRoute().path, new VideosRoute().path]);
-const discoveryRoutes = once(() => ofClasses([BrandRoute, ProjectsRoute, MagazineRoute, LeaderboardRoute]));
-const challengesRoutes = once(() => ofClasses([ProjectTasksRoute, BookmarksRoute]));
+const authRoutes = table().filter((route) => route.requiresAuth);
+const staffRoutes = ofClasses([
+  AdminRoute,
+  AdminManagementRoute,
+  ProjectStatusRoute,
+  StatusBasedProjectsRoute,
+  AgentProjectReportsRoute,
+  CreateProjectRoute,
+  CreateProjectReportRoute,
+  CreateFinancialProjectReportRoute,
+]);
+const magazineInnerRoutes = [new MagazineRoute().path, new BlogsRoute().path, new PodcastsRoute().path, new VideosRoute().path];
+const byPattern = new Map(table().map((route) => [route.path, route]));
 
 const discoveryBasePaths = ['/explore/brand', '/explore/projects', '/explore/magazine', '/explore/leaderboard'];
 
@@ -149,67 +143,33 @@ export const AppRoutes = {
   },
   /** The ten routes whose `requiresAuth` is set. */
   get authRoutes(): readonly AppRoute[] {
-    return authRoutes();
+    return authRoutes;
   },
   /**
    * The administrator's and trustee's routes. They carry no `requiresAuth` of their own, yet a
    * link to them is useless to a guest, so the router and `push` also send a guest to sign-in.
    */
   get staffRoutes(): readonly AppRoute[] {
-    return staffRoutes();
+    return staffRoutes;
   },
-  get shellRoutesMobile(): readonly AppRoute[] {
-    return shellRoutesMobile();
-  },
+  /** The magazine's own tabs: the magazine and its three lists. */
   get magazineInnerRoutes(): readonly string[] {
-    return magazineInnerRoutes();
+    return magazineInnerRoutes;
   },
-  get discoveryRoutes(): readonly AppRoute[] {
-    return discoveryRoutes();
-  },
-  get challengesRoutes(): readonly AppRoute[] {
-    return challengesRoutes();
-  },
-  get shellRoutesWeb(): readonly AppRoute[] {
-    return except([SplashRoute, OnboardingRoute, UpdateAppRoute, OtpLoginRoute, OtpVerificationRoute, PasswordLoginRoute]);
-  },
-  get appbarRoutesMobile(): readonly AppRoute[] {
-    return except([
-      SplashRoute,
-      OnboardingRoute,
-      UpdateAppRoute,
-      OtpLoginRoute,
-      PasswordLoginRoute,
-      OtpVerificationRoute,
-      HomeRoute,
-      VideosRoute,
-      PodcastsRoute,
-      BlogsRoute,
-      BrandRoute,
-      ProjectsRoute,
-      MagazineRoute,
-      LeaderboardRoute,
-      ProjectTasksRoute,
-      BookmarksRoute,
-      CreateProjectRoute,
-      CreateProjectReportRoute,
-    ]);
-  },
-  get audioBoxRoutes(): readonly AppRoute[] {
-    return except([SplashRoute, OnboardingRoute, UpdateAppRoute]);
-  },
+  /** The route of a pattern, or null for a pattern outside the table. */
+  byPattern: (pattern: string): AppRoute | null => byPattern.get(pattern) ?? null,
 
   /** Whether some route of the group has this pattern as its path. */
   contains: hasPath,
 
-  isAuthRoute: (pattern: string): boolean => hasPath(authRoutes(), pattern),
-  isStaffRoute: (pattern: string): boolean => hasPath(staffRoutes(), pattern),
+  isAuthRoute: (pattern: string): boolean => hasPath(authRoutes, pattern),
+  isStaffRoute: (pattern: string): boolean => hasPath(staffRoutes, pattern),
   /** What the sign-in check of the router and of `push` asks. */
-  needsSignIn: (pattern: string): boolean => hasPath(authRoutes(), pattern) || hasPath(staffRoutes(), pattern),
+  needsSignIn: (pattern: string): boolean => hasPath(authRoutes, pattern) || hasPath(staffRoutes, pattern),
 
   isHomeRoute: (pattern: string): boolean => pattern === '/home',
   isDiscoveryBaseRoute: (pattern: string): boolean => discoveryBasePaths.includes(pattern),
-  isDiscoveryRoute: (pattern: string): boolean => discoveryBasePaths.includes(pattern) || magazineInnerRoutes().includes(pattern),
+  isDiscoveryRoute: (pattern: string): boolean => discoveryBasePaths.includes(pattern) || magazineInnerRoutes.includes(pattern),
   isChallengesRoute: (pattern: string): boolean => pattern === '/challenges/project' || pattern === '/challenges/bookmarks',
   isProjectTasksRoute: (pattern: string): boolean => pattern === '/challenges/project',
   isBookmarksRoute: (pattern: string): boolean => pattern === '/challenges/bookmarks',

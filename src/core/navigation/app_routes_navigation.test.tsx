@@ -2,16 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppSingletonsForTest } from '@/test/app_singletons';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { useViewBloc } from '@/core/presentation/use_view_bloc';
-import { AppRouterView } from './app_router_view';
+import { AppRouterView } from '@/app/app_router_view';
 import type { AppNavigator } from './app_navigator';
 import { AppRoutesNavigation, NavigationPortsContext, useAppNavigation, type NavigationPorts } from './app_routes_navigation';
 import { useEntryKey } from './current_route';
 import { InvalidArgumentError } from './invalid_argument_error';
 import { AboutRoute, AdminRoute, BrandRoute, FaqRoute, RulesRoute } from './routes/basic_routes';
 import { UserFollowersRoute, UserRoute, WalletRoute } from './routes/parameterized_routes';
-import { createAppRouter, type AppRouter } from './router';
+import { createAppRouter, type AppRouter } from '@/app/router';
 
 class EntryBloc {
   isClosed = false;

@@ -1,4 +1,4 @@
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 
 /** Ends the app, as a native app's process exit with code 0 would. */
 export interface AppExitAdapter {

@@ -1,58 +1,33 @@
-import { createElement, type ReactElement } from 'react';
-import type { RouteObject } from 'react-router';
 import { Equatable } from '@/domain/model/base/equatable';
-import type { LazyPage } from './lazy_page';
-import { useRouteState, type RouteState } from './route_state';
+import { RouteChromes, type RouteChrome } from './route_chrome';
+import type { RouteInput } from './route_input';
+import { page, type RouteParse } from './route_parse';
 
-/** What every router entry carries in its `handle`: the route object it was made from. */
+/** What every router entry carries in its `handle`: the route descriptor it was made from. */
 export interface AppRouteHandle {
   readonly route: AppRoute;
 }
 
-interface Preloadable {
-  preload(): Promise<void>;
-}
-
 /**
  * A destination of the app: its path pattern, its name, whether it needs a signed-in user, the
- * location to navigate to and the router entry that draws its page. Two routes of one class are
- * equal whatever values they carry: equality looks at the path, the name and the sign-in flag.
+ * chrome the shells draw around it, the location to navigate to, and how it reads its values out
+ * of a location (`parse`). It never draws. Two routes of one class are equal whatever values they
+ * carry: equality looks at the path, the name and the sign-in flag.
  */
-export abstract class AppRoute extends Equatable {
+export abstract class AppRoute<Values extends object = object> extends Equatable {
   /** The path pattern; a parameter is a colon and its name ("/project/:projectId"). */
   abstract readonly path: string;
   abstract readonly name: string;
   readonly requiresAuth: boolean = false;
   /** Whether the router entry carries the route's name as its id. */
-  protected readonly namedEntry: boolean = true;
-  /** The page chunk the router loads before it shows the route. */
-  protected abstract readonly page: Preloadable;
+  readonly namedEntry: boolean = true;
+  readonly chrome: RouteChrome = RouteChromes.page;
 
-  /** Builds the view for a location this route matched. */
-  abstract build(state: RouteState): ReactElement;
+  /** The page's values for a location this route matched, or what to show instead. */
+  abstract parse(input: RouteInput): RouteParse<Values>;
 
   get resolvedPath(): string {
     return this.path;
-  }
-
-  /** A new router entry: the pattern, the name, the page chunk and the builder. */
-  get route(): RouteObject {
-    const page = this.page;
-    const build = (state: RouteState): ReactElement => this.build(state);
-    return {
-      id: this.namedEntry ? this.name : undefined,
-      path: this.path,
-      caseSensitive: true,
-      handle: { route: this } satisfies AppRouteHandle,
-      lazy: async () => {
-        await page.preload();
-        return {
-          Component: function RoutedPage() {
-            return build(useRouteState());
-          },
-        };
-      },
-    };
   }
 
   get props(): readonly unknown[] {
@@ -60,13 +35,28 @@ export abstract class AppRoute extends Equatable {
   }
 }
 
-/** A route without values; its page is a constant view. */
-export abstract class BasicRoute extends AppRoute {
-  protected abstract override readonly page: LazyPage<object>;
+/** The values a route's `parse` gives its page. */
+export type RouteValues<Route> = Route extends { parse(input: RouteInput): RouteParse<infer Values> } ? Values : never;
 
-  build(): ReactElement {
-    return createElement(this.page);
-  }
+export interface BasicRouteOptions {
+  readonly requiresAuth?: boolean;
+  readonly chrome?: RouteChrome;
+  readonly namedEntry?: boolean;
+}
+
+/** A route without values, as one line: `class FaqRoute extends basicRoute('/faq', 'faq-page') {}`. */
+export function basicRoute<Name extends string>(path: string, name: Name, options: BasicRouteOptions = {}) {
+  return class BasicRoute extends AppRoute<object> {
+    readonly path = path;
+    readonly name: Name = name;
+    override readonly requiresAuth = options.requiresAuth ?? false;
+    override readonly namedEntry = options.namedEntry ?? true;
+    override readonly chrome = options.chrome ?? RouteChromes.page;
+
+    parse(): RouteParse<object> {
+      return page({});
+    }
+  };
 }
 
 export type PathValues = Readonly<Record<string, string | undefined>>;
@@ -79,7 +69,7 @@ export function queryOf(entries: Record<string, string | null | undefined>): Que
 }
 
 /** A route that carries values: path placeholders, a query and a check of the values. */
-export abstract class RouteParameters extends AppRoute {
+export abstract class RouteParameters<Values extends object = object> extends AppRoute<Values> {
   /** The values of the path placeholders, keyed by the placeholder's name. */
   get parameters(): PathValues {
     return {};

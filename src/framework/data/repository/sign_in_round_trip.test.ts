@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import { Success, type DataResult } from '@/domain/model/base/data_result';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';
 import { ClientPermissions } from '@/domain/model/user/permission';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAppSingletonsForTest } from '@/test/app_singletons';
-import { AppRouterView } from '@/core/navigation/app_router_view';
-import { createAppRouter, type AppRouter } from '@/core/navigation/router';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppRouterView } from '@/app/app_router_view';
+import { createAppRouter, type AppRouter } from '@/app/router';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { AppExit, FakeAppExit } from '@/platform/exit/app_exit';
 import { BackButtonWidget } from './back_button_widget';
 

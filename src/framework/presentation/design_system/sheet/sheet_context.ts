@@ -1,7 +1,18 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ModalBloc } from '@/core/navigation/modal_bloc';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import type { SheetHostController } from './sheet_host_controller';
+
+/**
+ * The screens that open as sheets, given to the app's sheet host by the app: the sheets and the
+ * views below never import a screen.
+ */
+export interface SheetScreens {
+  /** The content of the pre-login sheet. */
+  preLogin?(): ReactNode;
+  /** A podcast's details as a sheet. */
+  podcastDetails?(podcastId: number): ReactNode;
+}
 
 /** What the sheet, toast and link helpers need of the view that calls them. */
 export interface SheetContext {
@@ -12,6 +23,8 @@ export interface SheetContext {
   readonly nearestHost: SheetHostController;
   /** The screen type at the moment of the call. */
   readonly screenType: () => ScreenType;
+  /** The screens shown as sheets; none where no app is around (a view's own test). */
+  readonly screens?: SheetScreens;
 }
 
 /** The nearest sheet host of a view, provided by every `SheetHost`. */

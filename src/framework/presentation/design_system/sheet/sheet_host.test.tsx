@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
+import { appNavigationPorts, appSheetScreens } from '@/app/app_sheets';
 import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, SheetScopeContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
-import {
-  showBottomSheet,
-  showAddReviewSheet,
-  showPreLoginSheet,
-  showReferralCodeSheet,
-  showTutorialBottomSheet,
-} from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+import { showReferralCodeSheet } from '@/framework/presentation/mobile/otp_login/show_referral_code_sheet';
+import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
+import { settleLazySheets } from '@/test/sheet_harness';
 import { AppSheetContext, useSheetContext, type SheetContext } from './sheet_context';
 import { SheetHost } from './sheet_host';
-import { DialogUtils } from '@/core/utils/dialog_utils';
+import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import { sheetAnimationMs, type SheetHandle } from './sheet_host_controller';
 
 beforeAll(installDialogElement);
@@ -41,7 +41,7 @@ function mount(kind: ScreenType = 'mobile', inner?: React.ReactNode) {
   const blocs = new AppBlocs();
   render(
     <AppBlocsProvider blocs={blocs}>
-      <SheetHost screenType={() => kind}>
+      <SheetHost screenType={() => kind} screens={appSheetScreens} portsFor={appNavigationPorts}>
         <Probe />
         {inner}
       </SheetHost>
@@ -61,9 +61,10 @@ describe('SheetHost', () => {
     ['mobile', 'bottomSheet'],
     ['tablet', 'dialog'],
     ['desktop', 'dialog'],
-  ])('on a %s screen a sheet opens as a %s, modal, and marks the modal state open', (kind, presentation) => {
+  ])('on a %s screen a sheet opens as a %s, modal, and marks the modal state open', async (kind, presentation) => {
     const blocs = mount(kind);
     act(() => showAddReviewSheet(context, 7, 'پویش'));
+    await settleLazySheets();
     const [dialog] = dialogs();
     expect(dialog.dataset.appSheet).toBe(presentation);
     expect(dialog.open).toBe(true);
@@ -75,10 +76,11 @@ describe('SheetHost', () => {
     ['a barrier tap', (dialog: HTMLDialogElement) => fireEvent.click(dialog)],
     ['Escape or the back gesture', (dialog: HTMLDialogElement) => sendCloseRequest(dialog)],
     ['the browser closing it without asking', (dialog: HTMLDialogElement) => dialog.close()],
-  ])('%s closes the sheet and runs onClose once; the modal state stays open', (_name, close) => {
+  ])('%s closes the sheet and runs onClose once; the modal state stays open', async (_name, close) => {
     const blocs = mount('tablet');
     const onClose = vi.fn();
     act(() => showAddReviewSheet(context, 7, 'پویش', onClose));
+    await settleLazySheets();
     act(() => close(dialogs()[0]));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(dialogs()[0].dataset.closing).toBe('true');
@@ -146,6 +148,7 @@ describe('SheetHost', () => {
     const calls: string[] = [];
     act(() => showBottomSheet(context, <p>اول</p>, { onClose: () => calls.push('first') }));
     act(() => showAddReviewSheet(context, 1, 'پویش', () => calls.push('review')));
+    await settleLazySheets();
     act(() => navigationEvents.next());
     expect(calls).toEqual(['review', 'first']);
     settle();
@@ -177,17 +180,19 @@ describe('SheetHost', () => {
     ['none shows nothing and leaves the modal state alone', 'none' as const, 0, false],
     ['explore shows an empty sheet', 'explore' as const, 1, true],
     ['home shows its tutorial', 'home' as const, 1, true],
-  ])('the tutorial sheet: %s', (_name, type, count, modal) => {
+  ])('the tutorial sheet: %s', async (_name, type, count, modal) => {
     const blocs = mount();
     act(() => showTutorialBottomSheet(context, type));
+    await settleLazySheets();
     expect(dialogs()).toHaveLength(count);
     expect(blocs.modalBloc.state).toBe(modal);
   });
 
-  it('the pre-login sheet opens on the app host without a view, with its texts, also through the navigation ports', () => {
+  it('the pre-login sheet opens on the app host without a view, with its texts, also through the navigation ports', async () => {
     mount();
     expect(AppSheetContext.current.rootHost).toBe(context.rootHost);
     act(() => showPreLoginSheet());
+    await settleLazySheets();
     expect(screen.getByRole('heading', { name: 'دسترسی ناکافی' })).toBeInTheDocument();
     expect(screen.getByText('این بخش تنها برای اعضای همورا قابل دسترسی است.')).toBeInTheDocument();
     act(() => ports.showPreLoginSheet?.());

@@ -1,29 +1,36 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
-import { showPreLoginSheet } from '@/core/extensions/bottom_sheet_extensions';
-import { navigateToLink } from '@/core/extensions/link_extension';
 import { MessengerHost } from '@/framework/presentation/design_system/messenger/messenger_host';
-import { useModalBloc } from '@/core/presentation/app_blocs';
+import { useModalBloc } from '@/core/navigation/use_modal_bloc';
 import { currentScreenType, type ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { AppSheetContext, SheetViewContext, type SheetContext } from './sheet_context';
+import { AppSheetContext, SheetViewContext, type SheetContext, type SheetScreens } from './sheet_context';
 import { SheetFrame } from './sheet_frame';
 import { SheetHostController, type OpenSheet } from './sheet_host_controller';
 
+export interface SheetHostProps {
+  children?: ReactNode;
+  screenType?: () => ScreenType;
+  /** The app's host only: the screens that open as sheets. */
+  screens?: SheetScreens;
+  /** The app's host only: what navigation gets from the sheets (the pre-login sheet, the outside-link opener). */
+  portsFor?: (context: SheetContext) => NavigationPorts;
+}
+
 /**
  * Shows the sheets opened from the views inside it. The first host in the tree is the app's own:
- * every dialog opens there, it draws the toasts and snackbars, and it gives navigation the
- * pre-login sheet and the outside-link opener. A host inside it only takes the phone sheets that
- * ask for the nearest one. Every host closes all its sheets at each navigation.
+ * every dialog opens there, it draws the toasts and snackbars, and it gives navigation the ports
+ * the app makes for it. A host inside it only takes the phone sheets that ask for the nearest one.
+ * Every host closes all its sheets at each navigation.
  */
-export function SheetHost({ children, screenType = currentScreenType }: { children?: ReactNode; screenType?: () => ScreenType }) {
+export function SheetHost({ children, screenType = currentScreenType, screens, portsFor }: SheetHostProps) {
   const modalBloc = useModalBloc();
   const parent = useContext(SheetViewContext);
   const [controller] = useState(() => new SheetHostController());
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const context = useMemo<SheetContext>(
-    () => ({ modalBloc, rootHost: parent?.rootHost ?? controller, nearestHost: controller, screenType }),
-    [modalBloc, parent, controller, screenType],
+    () => ({ modalBloc, rootHost: parent?.rootHost ?? controller, nearestHost: controller, screenType, screens: parent?.screens ?? screens }),
+    [modalBloc, parent, controller, screenType, screens],
   );
 
   useEffect(() => {
@@ -37,10 +44,7 @@ export function SheetHost({ children, screenType = currentScreenType }: { childr
 
   useEffect(() => (parent ? undefined : AppSheetContext.attach(context)), [parent, context]);
 
-  const ports = useMemo<NavigationPorts>(
-    () => ({ showPreLoginSheet: () => showPreLoginSheet(context), openOutsideLink: (address) => navigateToLink(context, address) }),
-    [context],
-  );
+  const ports = useMemo<NavigationPorts | null>(() => (parent || !portsFor ? null : portsFor(context)), [parent, portsFor, context]);
   const content = (
     <SheetViewContext.Provider value={context}>
       {children}
@@ -50,5 +54,5 @@ export function SheetHost({ children, screenType = currentScreenType }: { childr
       {parent ? null : <MessengerHost sheets={controller} />}
     </SheetViewContext.Provider>
   );
-  return parent ? content : <NavigationPortsContext.Provider value={ports}>{content}</NavigationPortsContext.Provider>;
+  return ports ? <NavigationPortsContext.Provider value={ports}>{content}</NavigationPortsContext.Provider> : content;
 }

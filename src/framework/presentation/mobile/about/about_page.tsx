@@ -1,19 +1,17 @@
 import type { CSSProperties } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { useEntryKey } from '@/core/navigation/current_route';
 import { BrandRoute, FaqRoute } from '@/core/navigation/routes/basic_routes';
-import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { insets, useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AboutDescriptionWidget } from '@/framework/presentation/widget/about/about_description_widget';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
-import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
 import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
+import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { AboutBloc } from './bloc/about_bloc';
-import { NavigateToSelectedBreadcrumb, type AboutEffect } from './bloc/about_effect';
+import { NavigateToSelectedBreadcrumb } from './bloc/about_effect';
 import { InitialData, OnBreadcrumbClicked } from './bloc/about_event';
 import styles from './about_page.module.css';
 
@@ -24,13 +22,14 @@ export function AboutPage() {
   const navigation = useAppNavigation();
   const sizes = useAppSizes();
   const desktop = useScreenType() === 'desktop';
-  useAppbarWidgetState(() => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] }));
-  const { bloc } = useViewBloc(() => new AboutBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
-  const { version } = useBlocState(bloc);
-
-  useBlocEffect(bloc, (effect: AboutEffect) => {
-    if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  const { bloc, state } = useScreenBloc(() => new AboutBloc(), {
+    initialEvent: () => new InitialData(),
+    appbar: () => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] }),
+    onEffect: (effect) => {
+      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+    },
   });
+  const { version } = state;
 
   const spacing = sizes.pagePublicSpacingSize;
   const sides = { '--sides': `${spacing.left}px` } as CSSProperties;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { useAppbarWidgetState, type AppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
 import { appbarLook, AppbarPage } from './appbar_page';

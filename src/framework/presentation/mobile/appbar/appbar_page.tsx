@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { useAppbarBloc } from '@/core/presentation/app_blocs';
+import { useAppbarBloc } from '@/framework/presentation/widget/appbar/use_appbar_bloc';
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import type { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import styles from './appbar_page.module.css';

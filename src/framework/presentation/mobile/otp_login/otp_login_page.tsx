@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { showReferralCodeSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showReferralCodeSheet } from '@/framework/presentation/mobile/otp_login/show_referral_code_sheet';
 import { StringExtensions } from '@/core/extensions/string_extensions';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';

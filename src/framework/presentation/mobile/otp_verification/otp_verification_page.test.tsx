@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterView } from '@/core/navigation/app_router_view';
-import { createAppRouter, type AppRouter } from '@/core/navigation/router';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppRouterView } from '@/app/app_router_view';
+import { createAppRouter, type AppRouter } from '@/app/router';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { HomeRoute, OtpLoginRoute } from '@/core/navigation/routes/basic_routes';

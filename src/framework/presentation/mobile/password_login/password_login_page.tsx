@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { errorMessage } from '@/core/extensions/exception_extensions';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { StringExtensions } from '@/core/extensions/string_extensions';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';

@@ -1,6 +1,6 @@
 import { shareLinkHost, UserShareLink } from '@/core/utils/app_share_links';
 import type { UserInformation } from '@/domain/model/user/user_information';
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 
 export interface InviteShare {
   readonly message: string;

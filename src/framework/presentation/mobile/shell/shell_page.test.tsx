@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouterView } from '@/core/navigation/app_router_view';
-import { createAppRouter, type AppRouter } from '@/core/navigation/router';
-import { AppBlocs, AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppRouterView } from '@/app/app_router_view';
+import { createAppRouter, type AppRouter } from '@/app/router';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { Failure, Success } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';
 import { ClientPermissions } from '@/domain/model/user/permission';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { showTutorialBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { AppNavigatorContext, useAppNavigation } from '@/core/navigation/app_routes_navigation';
@@ -9,7 +9,8 @@ import { CloseModal, OpenModal } from '@/core/navigation/modal_bloc';
 import { AboutRoute, HomeRoute, MessageRoute, OtpLoginRoute, RulesRoute, SponsorsRoute, SupportRoute } from '@/core/navigation/routes/basic_routes';
 import { UserRoute, WalletRoute } from '@/core/navigation/routes/parameterized_routes';
 import { scaffoldKey } from '@/core/navigation/scaffold_key';
-import { useAppBlocs, useModalBloc, useShellBloc } from '@/core/presentation/app_blocs';
+import { useModalBloc } from '@/core/navigation/use_modal_bloc';
+import { useShellBloc, useShellStartTaker } from './use_shell_bloc';
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import { ResultFailed } from '@/domain/model/base/result';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -76,11 +77,11 @@ function useDrawer(bloc: ShellBloc): { open: boolean; setOpen: (open: boolean) =
 
 /** Sends the shell's `InitialData` once per run: the app-wide bloc outlives this view, and StrictMode mounts it twice. */
 function useShellStart(bloc: ShellBloc): void {
-  const blocs = useAppBlocs();
+  const takeStart = useShellStartTaker();
   useEffect(() => {
     // After this commit's effects, so the effect listener already listens.
-    if (blocs.takeShellStart()) queueMicrotask(() => bloc.add(new InitialData()));
-  }, [blocs, bloc]);
+    if (takeStart()) queueMicrotask(() => bloc.add(new InitialData()));
+  }, [takeStart, bloc]);
 }
 
 function drawerAction(bloc: ShellBloc, state: ShellState, navigation: ReturnType<typeof useAppNavigation>, event: DrawerEvent): void {

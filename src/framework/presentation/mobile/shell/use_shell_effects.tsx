@@ -1,6 +1,8 @@
-import { showBottomSheet, showCreatePostSheet, showShareSheet } from '@/core/extensions/bottom_sheet_extensions';
-import { navigateToLink } from '@/core/extensions/link_extension';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showCreatePostSheet } from '@/framework/presentation/widget/create_post/show_create_post_sheet';
+import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
+import { navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { BrandRoute, HomeRoute, MyProjectsDashboardRoute, AdminRoute, ProjectTasksRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
 import { CreateProjectReportRoute, CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
@@ -9,7 +11,8 @@ import { scrollControllerProvider } from '@/core/navigation/scroll_controller_pr
 import { useBlocEffect } from '@/core/presentation/use_view_bloc';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
-import { lookupAppLocalizations, useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import { AppExit } from '@/platform/exit/app_exit';
 import type { ShellBloc } from './bloc/shell_bloc';
 import {

@@ -1,5 +1,5 @@
 import { errorMessage } from '@/core/extensions/exception_extensions';
-import { navigateToLink } from '@/core/extensions/link_extension';
+import { navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { BrandRoute, HomeRoute, OnboardingRoute } from '@/core/navigation/routes/basic_routes';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
-import { useAppbarBloc } from '@/core/presentation/app_blocs';
-import { DisposeCalled, UpdateAppbarContent } from '@/framework/presentation/mobile/appbar/bloc/appbar_event';
+import { useAppbarBloc } from './use_appbar_bloc';
+import { DisposeCalled, UpdateAppbarContent } from '@/framework/presentation/widget/appbar/appbar_event';
 import type { AppbarContent } from './appbar_content';
 
 export interface AppbarWidgetState {
@@ -14,7 +14,7 @@ export interface AppbarWidgetState {
  * unmount withdraws every registration it made, so the page below shows its own again. A page
  * that mounts again (Back, the development double mount) registers its latest content again.
  */
-export function useAppbarWidgetState(appbarContent: () => AppbarContent): AppbarWidgetState {
+export function useAppbarWidgetState(appbarContent: (() => AppbarContent) | null): AppbarWidgetState {
   const bloc = useAppbarBloc();
   const key = `appbar:${useId()}`;
   const content = useRef<AppbarContent | null>(null);
@@ -23,6 +23,8 @@ export function useAppbarWidgetState(appbarContent: () => AppbarContent): Appbar
   initial.current = appbarContent;
 
   useEffect(() => {
+    // A page without app-bar content of its own registers nothing.
+    if (!initial.current) return;
     content.current ??= initial.current();
     registered.current = true;
     bloc.add(new UpdateAppbarContent(content.current, key));

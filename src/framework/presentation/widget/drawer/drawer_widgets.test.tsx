@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppBlocsProvider } from '@/core/presentation/app_blocs';
+import { AppBlocsProvider } from '@/app/app_blocs';
 import { Profile } from '@/domain/model/user/profile';
 import { Role } from '@/domain/model/user/role';
 import { UserLevel } from '@/domain/model/user/user_level';

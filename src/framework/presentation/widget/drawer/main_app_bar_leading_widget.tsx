@@ -1,5 +1,5 @@
 import { BuildConfig } from '@/core/const/build_config';
-import { navigateToLink } from '@/core/extensions/link_extension';
+import { navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { useFullPath } from '@/core/navigation/current_route';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import type { FeeTransaction } from '@/domain/model/cms/fee_transaction';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { lazyView } from '@/framework/presentation/widget/lazy_view';

@@ -1,6 +1,6 @@
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 
 /** The amount step's presets and plus/minus step of one kind of payment, in coins. */
 export interface AmountPresets {

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { DataResult } from '@/domain/model/base/data_result';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';

@@ -1,6 +1,6 @@
-import { LaunchMode, navigateToLink } from '@/core/extensions/link_extension';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
-import { DialogUtils } from '@/core/utils/dialog_utils';
+import { LaunchMode, navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';

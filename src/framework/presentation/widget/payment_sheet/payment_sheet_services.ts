@@ -1,4 +1,4 @@
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { OnlinePaymentInfo } from '@/domain/model/payment/online_payment_info';
 import type { PaymentInfo } from '@/domain/model/payment/payment_info';

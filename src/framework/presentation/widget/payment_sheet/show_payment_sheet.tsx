@@ -1,5 +1,6 @@
-import { showBottomSheet, showPreLoginSheet } from '@/core/extensions/bottom_sheet_extensions';
-import { DialogUtils } from '@/core/utils/dialog_utils';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';

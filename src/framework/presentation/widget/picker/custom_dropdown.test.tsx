@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { showBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { installDialogElement } from '@/test/dialog_element';
 import { mountSheetHost, openSheets } from '@/test/sheet_harness';
 import { CustomDropdown, dropdownPanelHeight } from './custom_dropdown';

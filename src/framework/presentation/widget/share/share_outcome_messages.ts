@@ -1,4 +1,4 @@
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { ShareOutcome } from '@/platform/share/system_share';
 

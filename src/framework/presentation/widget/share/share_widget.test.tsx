@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showBottomSheet, showShareSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { ProjectDetailsShareLink } from '@/core/utils/app_share_links';
 import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import type { ShareOutcome, SystemShare } from '@/platform/share/system_share';
 import { installDialogElement } from '@/test/dialog_element';
-import { mountSheetHost, openSheets } from '@/test/sheet_harness';
+import { mountSheetHost, openSheets, settleLazySheets } from '@/test/sheet_harness';
 import { ShareWidget, copiedText, copyRefusedText } from './share_widget';
 import { shareFailedTitle, sharedTextCopiedTitle } from './share_outcome_messages';
 
@@ -41,6 +42,7 @@ describe('the share sheet', () => {
     const { calls, systemShare } = recordingShare(async () => 'shared');
     const { context } = mountSheetHost();
     act(() => showShareSheet(context, shareText, link, undefined, systemShare));
+    await settleLazySheets();
     fireEvent.click(screen.getByRole('button', { name }));
     // Handed over inside the tap, before anything was awaited.
     expect(calls).toEqual([{ text: `${shareText}\nshare.test/p/12/7`, subject: `اشتراکگذاری در ${name}` }]);
@@ -49,9 +51,10 @@ describe('the share sheet', () => {
     expect(appSnackbarMessenger.showing).toBeNull();
   });
 
-  it('lays the targets out from "بله" to "تلگرام"', () => {
+  it('lays the targets out from "بله" to "تلگرام"', async () => {
     const { context } = mountSheetHost();
     act(() => showShareSheet(context, shareText, link));
+    await settleLazySheets();
     const names = [...document.querySelectorAll<HTMLElement>('[data-share-target]')].map((tile) => tile.dataset.shareTarget);
     expect(names).toEqual(['بله', 'روبیکا', 'اینستاگرام', 'واتساپ', 'تلگرام']);
   });
@@ -64,15 +67,17 @@ describe('the share sheet', () => {
     const { systemShare } = recordingShare(answer);
     const { context } = mountSheetHost();
     act(() => showShareSheet(context, shareText, link, undefined, systemShare));
+    await settleLazySheets();
     fireEvent.click(screen.getByRole('button', { name: 'تلگرام' }));
     await flush();
     expect(appSnackbarMessenger.showing?.title ?? null).toBe(snackbar);
     expect(openSheets()).toHaveLength(sheetsLeft);
   });
 
-  it('draws the markup as highlighted runs without its asterisks and "#"', () => {
+  it('draws the markup as highlighted runs without its asterisks and "#"', async () => {
     const { context } = mountSheetHost();
     act(() => showShareSheet(context, shareText, link));
+    await settleLazySheets();
     const text = document.querySelector('[data-share-text]')!;
     expect(text.textContent).toBe('پویش آب برای روستا hamvora');
     expect([...text.querySelectorAll('[data-emphasised]')].map((span) => span.textContent)).toEqual(['پویش آب', 'hamvora']);
@@ -83,9 +88,10 @@ describe('the share sheet', () => {
     ['mobile', 'https://cdn.example.test/p/12.jpg', true],
     ['tablet', 'https://cdn.example.test/p/12.jpg', true],
     ['desktop', 'https://cdn.example.test/p/12.jpg', false],
-  ])('on a %s screen with picture %s the drag handle shows: %s', (kind, imageUrl, handle) => {
+  ])('on a %s screen with picture %s the drag handle shows: %s', async (kind, imageUrl, handle) => {
     const { context } = mountSheetHost(kind);
     act(() => showShareSheet(context, shareText, link, imageUrl));
+    await settleLazySheets();
     const sheet = openSheets()[0];
     expect(sheet.querySelector('[data-sheet-handle]') !== null).toBe(handle);
     expect(sheet.querySelector('[data-share-picture] [data-image]') !== null).toBe(imageUrl !== undefined);

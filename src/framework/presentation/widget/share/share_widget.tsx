@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { AppShareLink } from '@/core/utils/app_share_links';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { appSizeTokens } from '@/framework/presentation/design_system/theme/app_sizes';

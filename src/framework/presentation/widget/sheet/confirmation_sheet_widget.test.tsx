@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showBottomSheet, showPermissionSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { installDialogElement } from '@/test/dialog_element';
-import { mountSheetHost, openSheets } from '@/test/sheet_harness';
+import { mountSheetHost, openSheets, settleLazySheets } from '@/test/sheet_harness';
 import { ConfirmationSheetWidget } from './confirmation_sheet_widget';
 
 beforeAll(installDialogElement);
@@ -17,9 +18,10 @@ describe('ConfirmationSheetWidget', () => {
   it.each([
     ['the defaults', {}, ['تأیید', 'انصراف']],
     ['its own titles', { confirmButtonTitle: 'ارسال', cancelButtonTitle: 'بعداً' }, ['ارسال', 'بعداً']],
-  ])('shows %s, confirm first', (_name, titles, labels) => {
+  ])('shows %s, confirm first', async (_name, titles, labels) => {
     const { context } = mountSheetHost();
     act(() => showPermissionSheet(context, { title: 'ارسال برای بررسی', message: 'پویش برای بررسی ارسال شود؟', onConfirm: () => {}, ...titles }));
+    await settleLazySheets();
     expect(buttonLabels()).toEqual(labels);
   });
 

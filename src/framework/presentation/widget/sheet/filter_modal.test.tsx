@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showFilterSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showFilterSheet } from '@/framework/presentation/widget/sheet/show_filter_sheet';
 import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import { installDialogElement } from '@/test/dialog_element';
-import { mountSheetHost, openSheets } from '@/test/sheet_harness';
+import { mountSheetHost, openSheets, settleLazySheets } from '@/test/sheet_harness';
 import { FilterModal, getProjectFilterTypeName } from './filter_modal';
 
 beforeAll(installDialogElement);
@@ -49,19 +49,21 @@ describe('showFilterSheet', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a choice reaches the screen, then the sheet closes', () => {
+  it('a choice reaches the screen, then the sheet closes', async () => {
     const calls: string[] = [];
     const { context } = mountSheetHost();
     act(() => showFilterSheet(context, allPresets(), 0, (index, preset) => calls.push(`${index} ${preset}, open: ${openSheets().length}`)));
+    await settleLazySheets();
     fireEvent.click(radios()[3]);
     expect(calls).toEqual(['3 mostProgress, open: 1']);
     expect(openSheets()).toHaveLength(0);
   });
 
-  it('the close icon only closes the sheet', () => {
+  it('the close icon only closes the sheet', async () => {
     const onSelected = vi.fn();
     const { context } = mountSheetHost();
     act(() => showFilterSheet(context, allPresets(), 1, onSelected));
+    await settleLazySheets();
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(openSheets()).toHaveLength(0);
     expect(onSelected).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showTextSlideSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showTextSlideSheet } from '@/framework/presentation/widget/sheet/show_text_slide_sheet';
 import type { ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { installCarouselEnvironment } from '@/test/carousel_environment';
 import { installDialogElement } from '@/test/dialog_element';

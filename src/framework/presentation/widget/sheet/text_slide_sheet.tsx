@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { TextSlidePage } from '@/core/extensions/bottom_sheet_extensions';
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
@@ -16,6 +15,11 @@ const arrowSurface = '#F3F4F6';
 /** One of the two arrows that turn the page. */
 function PageArrow({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
   return <SvgIconButtonWidget assetPath={assetPath} width={22} height={22} color={arrowColor} backgroundColor={arrowSurface} tinted padded fit="contain" label={label} onTap={onTap} />;
+}
+
+export interface TextSlidePage {
+  readonly title: string;
+  readonly text: string;
 }
 
 export interface TextSlideSheetProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showTutorialBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import { installDialogElement } from '@/test/dialog_element';
-import { mountSheetHost, openSheets } from '@/test/sheet_harness';
+import { mountSheetHost, openSheets, settleLazySheets } from '@/test/sheet_harness';
 import { TutorialContents } from './tutorial_contents';
 import { TutorialData, TutorialPointData } from './tutorial_data';
 import { TutorialSheetContent } from './tutorial_sheet_content';
@@ -58,9 +58,10 @@ describe('showTutorialBottomSheet', () => {
     [TutorialType.home, 'خانه', 2],
     [TutorialType.missions, 'مشارکتهای من', 3],
     [TutorialType.wallet, 'کیف پول', 1],
-  ])('%s shows its tutorial, and its close button closes the sheet', (type, title, points) => {
+  ])('%s shows its tutorial, and its close button closes the sheet', async (type, title, points) => {
     const { context } = mountSheetHost();
     act(() => showTutorialBottomSheet(context, type));
+    await settleLazySheets();
     const [sheet] = openSheets();
     expect(withoutZwnj(within(sheet).getAllByRole('heading')[1].textContent)).toBe(title);
     expect(within(sheet).getAllByRole('listitem')).toHaveLength(points);
@@ -71,9 +72,10 @@ describe('showTutorialBottomSheet', () => {
   it.each([
     [TutorialType.explore, 1],
     [TutorialType.none, 0],
-  ])('%s opens %i empty sheets', (type, count) => {
+  ])('%s opens %i empty sheets', async (type, count) => {
     const { context } = mountSheetHost();
     act(() => showTutorialBottomSheet(context, type));
+    await settleLazySheets();
     expect(openSheets()).toHaveLength(count);
     expect(document.querySelector('[data-sheet="TutorialSheetContent"]')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
-import { FakeSignInServices, tehranNoon } from '@/core/utils/fake_sign_in_services';
+import { FakeSignInServices, tehranNoon } from '@/framework/data/usecase/fake_sign_in_services';
 import { DataResult, Success, type DataResult as Result } from '@/domain/model/base/data_result';
 import { BadRequestException, ConnectionOutageException, UnprocessableEntityException } from '@/domain/model/base/exceptions';
 import type { AuthenticationInfo } from '@/domain/model/user/authentication_info';

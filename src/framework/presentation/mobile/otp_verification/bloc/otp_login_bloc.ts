@@ -3,7 +3,7 @@ import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { PhoneNumberNormalizer } from '@/core/utils/phone_number_normalizer';
-import { appSignInServices, storeSignIn, type SignInServices } from '@/core/utils/sign_in_services';
+import { appSignInServices, storeSignIn, type SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { Success } from '@/domain/model/base/data_result';
 import { UnprocessableEntityException } from '@/domain/model/base/exceptions';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
-import { FakeSignInServices } from '@/core/utils/fake_sign_in_services';
+import { FakeSignInServices } from '@/framework/data/usecase/fake_sign_in_services';
 import { DataResult, Success } from '@/domain/model/base/data_result';
 import { BadRequestException, ConnectionOutageException } from '@/domain/model/base/exceptions';
 import { PasswordLoginBloc } from './password_login_bloc';

@@ -1,7 +1,7 @@
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { PhoneNumberNormalizer } from '@/core/utils/phone_number_normalizer';
-import { appSignInServices, storeSignIn, type SignInServices } from '@/core/utils/sign_in_services';
+import { appSignInServices, storeSignIn, type SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { Success } from '@/domain/model/base/data_result';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';
 import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './password_login_effect';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { BuildConfig } from '@/core/const/build_config';
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { AppUpdateStatus } from '@/domain/model/app/app_update_status';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Permission } from '@/domain/model/user/permission';

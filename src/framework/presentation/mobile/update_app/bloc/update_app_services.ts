@@ -1,6 +1,6 @@
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { updateStoreAddress } from '@/core/utils/app_store_link';
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { AppConfiguration } from '@/domain/model/app/app_configuration';
 import type { AppUpdateStatus } from '@/domain/model/app/app_update_status';
 import type { DataResult } from '@/domain/model/base/data_result';

@@ -1,0 +1,105 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/** Every module of a source tree and the modules of the same tree it imports (values, types and `import()` alike). */
+export type ImportGraph = ReadonlyMap<string, readonly string[]>;
+
+const sourceFile = /\.(ts|tsx)$/;
+const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function listSources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return listSources(full);
+    return sourceFile.test(name) && !name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+function resolve(root: string, fromFile: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
+  else return null;
+  for (const ending of candidates) {
+    const file = base + ending;
+    if (sourceFile.test(file) && existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+const relative = (root: string, file: string): string => path.relative(root, file).split(path.sep).join('/');
+
+/** Reads the imports of every `.ts`/`.tsx` file under `root`; `@/` names `root` itself. Test files are left out. */
+export function readImportGraph(root: string, include: (file: string) => boolean = (file) => !/\.test\.tsx?$/.test(file)): ImportGraph {
+  const graph = new Map<string, string[]>();
+  for (const file of listSources(root)) {
+    const name = relative(root, file);
+    if (!include(name)) continue;
+    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    const targets = importedFiles
+      .map((entry) => resolve(root, file, entry.fileName))
+      .filter((target): target is string => target !== null)
+      .map((target) => relative(root, target))
+      .filter(include);
+    graph.set(name, [...new Set(targets)]);
+  }
+  return graph;
+}
+
+/** The groups of modules that import one another in a circle (Tarjan's strongly connected components of two or more, or a module importing itself). */
+export function importCycles(graph: ImportGraph): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  let counter = 0;
+
+  const visit = (start: string): void => {
+    // Iterative depth-first walk, so a deep tree cannot overflow the call stack.
+    const work: Array<{ node: string; next: number }> = [{ node: start, next: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const frame = work[work.length - 1];
+      const edges = graph.get(frame.node) ?? [];
+      if (frame.next < edges.length) {
+        const target = edges[frame.next++];
+        if (!graph.has(target)) continue;
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter++);
+          stack.push(target);
+          onStack.add(target);
+          work.push({ node: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(target)!));
+        }
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(frame.node)!));
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const group: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== frame.node);
+        const selfImport = (graph.get(frame.node) ?? []).includes(frame.node);
+        if (group.length > 1 || selfImport) groups.push(group.sort());
+      }
+    }
+  };
+
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return groups;
+}
+
+/** The cycles that count: a circle that stays wholly inside `domain/` is allowed (its models refer to one another). */
+export const forbiddenCycles = (graph: ImportGraph): string[][] => importCycles(graph).filter((group) => !group.every((file) => file.startsWith('domain/')));

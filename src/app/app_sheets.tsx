@@ -1,0 +1,21 @@
+import type { NavigationPorts } from '@/core/navigation/app_routes_navigation';
+import type { SheetContext, SheetScreens } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
+import { lazyView } from '@/framework/presentation/widget/lazy_view';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+
+// Screens shown as sheets, each loaded on its first opening.
+const PreLoginPage = lazyView(() => import('@/framework/presentation/mobile/pre_login/pre_login_page').then((m) => m.PreLoginPage));
+const PodcastDetailsPage = lazyView(() => import('@/framework/presentation/mobile/podcast_details/podcast_details_page').then((m) => m.PodcastDetailsPage));
+
+/** The screens the app's sheet host shows as sheets. */
+export const appSheetScreens: SheetScreens = {
+  preLogin: () => <PreLoginPage />,
+  podcastDetails: (podcastId) => <PodcastDetailsPage podcastId={podcastId} />,
+};
+
+/** What navigation gets from the app's sheet host: the pre-login sheet and the outside-link opener. */
+export const appNavigationPorts = (context: SheetContext): NavigationPorts => ({
+  showPreLoginSheet: () => showPreLoginSheet(context),
+  openOutsideLink: (address) => navigateToLink(context, address),
+});

@@ -1,0 +1,99 @@
+import type { AxiosInstance } from 'axios';
+import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
+import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
+import { DeviceInfoSingleton } from '@/core/local/device_info_singleton';
+import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
+import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
+import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
+import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
+import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
+import { BuildConfig } from '@/core/const/build_config';
+import { HtmlAudioPlayer } from '@/platform/audio/html_audio_player';
+import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
+import type { PushMessaging } from '@/platform/push/push_messaging';
+import type { CrashReporter } from '@/platform/crash/crash_reporter';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import type { AudioPlayer } from '@/platform/audio/audio_player';
+
+/** What start-up builds its singletons with; tests replace any of them. */
+export interface StartupDependencies {
+  openPrefs?: () => KeyValueStore;
+  createAudioPlayer: () => AudioPlayer;
+  createPushMessaging: () => Promise<PushMessaging>;
+  createCrashReporter: () => CrashReporter;
+  fetchAsset?: (path: string) => Promise<Response>;
+  /** Mounts the view tree; the last step of start-up. */
+  mount: () => void;
+  target?: Window;
+}
+
+export const browserStartupDependencies = (mount: () => void): StartupDependencies => ({
+  createAudioPlayer: () => new HtmlAudioPlayer(),
+  createPushMessaging: async () => {
+    if (!BuildConfig.firebase) return new InertPushMessaging();
+    const { createFirebasePushMessaging } = await import('@/platform/push/firebase_push_messaging');
+    return createFirebasePushMessaging(BuildConfig.firebase);
+  },
+  createCrashReporter: () => {
+    // Kept behind a dynamic import so the crash SDK never lands in the first route's chunk.
+    let reporter: CrashReporter | null = null;
+    const load = import('@/platform/crash/sentry_crash_reporter').then(({ SentryCrashReporter }) => (reporter = new SentryCrashReporter()));
+    return {
+      start: async (dsn) => (await load).start(dsn),
+      captureException: async (error) => reporter?.captureException(error),
+      addNavigationBreadcrumb: (from, to) => reporter?.addNavigationBreadcrumb(from, to),
+    };
+  },
+  mount,
+});
+
+/** The guarded zone: every uncaught error and rejection goes to the crash reporter; the app goes on. */
+export function installGuardedZone(target: Window = window): void {
+  target.addEventListener('error', (event) => {
+    void CrashReporting.capture(event.error ?? event.message);
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    void CrashReporting.capture(event.reason);
+  });
+}
+
+/** The UI framework's error hook: the error's description, then its stack, then the crash reporter. */
+export function reportUiError(error: unknown): void {
+  console.error(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  if (error instanceof Error && error.stack) console.error(error.stack);
+  void CrashReporting.capture(error);
+}
+
+export async function initializeFirebase(deps: StartupDependencies): Promise<void> {
+  await FirebaseMessagingSingleton.initialize(deps.createPushMessaging);
+}
+
+export async function runMobileApp(deps: StartupDependencies, client: AxiosInstance): Promise<void> {
+  await initializeFirebase(deps);
+  await configureHttpClientWithToken(client);
+  new AppLifecycleObserver().register(deps.target ?? window);
+  deps.mount();
+}
+
+/** The start-up body, in order: preferences, audio, device, HTTP client, crash reporting (not awaited), the app. */
+export async function startupBody(deps: StartupDependencies): Promise<void> {
+  await SharedPrefsSingleton.initialize(deps.openPrefs);
+  AudioPlayerServiceSingleton.initialize(deps.createAudioPlayer);
+  DeviceInfoSingleton.initialize();
+  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : installHttpInterceptors(HttpClientSingleton.init(), { onRefreshTokenRefused: () => void UsecaseUtils.logout() });
+  startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
+    // A missing or empty asset ends crash reporting here, as the guarded zone would.
+    void CrashReporting.capture(error);
+  });
+  await runMobileApp(deps, client);
+}
+
+/** Starts the body inside the guarded zone and returns as soon as the body first waits. */
+export function runAppWithSentry(deps: StartupDependencies): Promise<void> {
+  installGuardedZone(deps.target ?? window);
+  const body = startupBody(deps);
+  body.catch((error: unknown) => void CrashReporting.capture(error));
+  return Promise.resolve();
+}

@@ -1,0 +1,29 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { browserStartupDependencies, reportUiError, runAppWithSentry } from './app_startup';
+import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
+import { createAppRouter } from '@/app/router';
+import { AppPage } from '@/app/app_page';
+import '@/styles/global.css';
+
+function mount(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  const blocs = new AppBlocs();
+  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer] });
+  createRoot(container, {
+    onUncaughtError: reportUiError,
+    onCaughtError: reportUiError,
+    onRecoverableError: reportUiError,
+  }).render(
+    <StrictMode>
+      <AppBlocsProvider blocs={blocs}>
+        <div className="safe-area">
+          <AppPage appRouter={appRouter} />
+        </div>
+      </AppBlocsProvider>
+    </StrictMode>,
+  );
+}
+
+void runAppWithSentry(browserStartupDependencies(mount));
