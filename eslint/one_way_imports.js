@@ -23,7 +23,8 @@ function check(fromRel, target, isPackage, source) {
   // A hook file such as use_view_bloc.ts is the React side of the blocs, not a bloc.
   if (/\/bloc\//.test(fromRel) || (fromRel.endsWith('_bloc.ts') && !/(^|\/)use_[^/]*$/.test(fromRel))) {
     if (isPackage && /^(react|react-dom)(\/|$)/.test(source)) return 'blocs never import React';
-    if (!isPackage && (target.endsWith('.tsx') || /_page$|_widget$|_view$/.test(target))) return 'blocs never import views';
+    // Models are no views, whatever their names (a server-defined page is `ui_page`).
+    if (!isPackage && !target.startsWith('domain/') && (target.endsWith('.tsx') || /_page$|_widget$|_view$/.test(target))) return 'blocs never import views';
   }
   if (fromRel.startsWith('framework/data/repository/') && !isPackage && /^framework\/presentation\//.test(target)) {
     return 'repositories never import views';

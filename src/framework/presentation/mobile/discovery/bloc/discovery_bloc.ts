@@ -1,0 +1,42 @@
+import type { Observable } from 'rxjs';
+import { ViewBloc, ViewEvent, ViewState } from '@/core/presentation/view_bloc';
+import type { Permission } from '@/domain/model/user/permission';
+import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
+
+export abstract class DiscoveryEvent extends ViewEvent<'DiscoveryPage'> {}
+
+export class InitialData extends DiscoveryEvent {}
+
+export class InMemoryPermissionsChanged extends DiscoveryEvent {
+  constructor(readonly permissions: readonly Permission[]) {
+    super();
+  }
+}
+
+/** The signed-in user's permissions as last published; the frame draws nothing from them. */
+export class DiscoveryState extends ViewState {
+  constructor(readonly permissions: readonly Permission[] = []) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.permissions];
+  }
+
+  copyWith({ permissions }: { permissions?: readonly Permission[] }): DiscoveryState {
+    return new DiscoveryState(permissions ?? this.permissions);
+  }
+}
+
+/** The explore frame's bloc: it follows the permission cache while the frame stays mounted. */
+export class DiscoveryBloc extends ViewBloc<DiscoveryState, DiscoveryEvent> {
+  constructor(cachedPermissions: () => Observable<Permission[] | null> = () => PermissionRepositoryImpl.instance.getCached()) {
+    super(new DiscoveryState());
+    this.on(InitialData, () => {});
+    this.on(InMemoryPermissionsChanged, (event, emit) => emit(this.state.copyWith({ permissions: event.permissions })));
+    const subscription = cachedPermissions().subscribe((list) => {
+      if (list) this.add(new InMemoryPermissionsChanged(list));
+    });
+    this.addTeardown(() => subscription.unsubscribe());
+  }
+}
