@@ -36,6 +36,8 @@ export const BuildConfig = {
     bale: text(env.VITE_SOCIAL_BALE) || 'https://bale.example.invalid/app',
     eitaa: text(env.VITE_SOCIAL_EITAA) || 'https://eitaa.example.invalid/app',
   },
+  /** The campaign the explore page's "m2" knowledge card opens. */
+  featuredCampaignId: Number.parseInt(text(env.VITE_FEATURED_CAMPAIGN_ID) || '559', 10) || 559,
   isTestBuild: env.MODE === 'test',
   firebase: ((): FirebaseOptions | null => {
     const options: FirebaseOptions = {
