@@ -5,7 +5,7 @@ import { usableMediaAddress } from '@/framework/presentation/widget/media_addres
 const px = (value: number): string => (value === 0 ? '0' : `${value}px`);
 
 /** The four sides as CSS (top, right, bottom, left); none without insets. */
-export const edgeCss = (insets: EdgeInsets | undefined): string | undefined =>
+export const edgeCss = (insets: Pick<EdgeInsets, 'top' | 'right' | 'bottom' | 'left'> | undefined): string | undefined =>
   insets === undefined ? undefined : [insets.top, insets.right, insets.bottom, insets.left].map(px).join(' ');
 
 /**
