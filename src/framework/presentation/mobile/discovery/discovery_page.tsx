@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
-import { PlaceholderShell } from '@/framework/presentation/widget/placeholder_shell';
+import { useViewBloc } from '@/core/presentation/use_view_bloc';
+import { DiscoveryBloc, InitialData } from './bloc/discovery_bloc';
+import styles from './discovery_page.module.css';
 
 export interface DiscoveryPageProps {
   children: ReactNode;
-  /** Whether the explore tabs are drawn. */
+  /** Whether the explore frame is drawn (the explore pages and the magazine's). */
   chrome: boolean;
 }
 
-/** Stands in for this shell view until it is built: a marked region around the routed content. */
+/**
+ * The explore tab's frame: its pages on the scaffold colour, every inner list scrolling without
+ * scroll bars. It keeps one bloc while it stays mounted, across the explore paths.
+ */
 export function DiscoveryPage({ children, chrome }: DiscoveryPageProps) {
+  useViewBloc(() => new DiscoveryBloc(), { scope: 'mount' }, { onCreated: (bloc) => bloc.add(new InitialData()) });
   return (
-    <PlaceholderShell shell="discovery" label="DiscoveryPage" chrome={chrome}>
+    <div className={chrome ? styles.frame : undefined} data-shell="discovery" data-chrome={chrome ? 'on' : 'off'}>
       {children}
-    </PlaceholderShell>
+    </div>
   );
 }
