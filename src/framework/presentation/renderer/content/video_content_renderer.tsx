@@ -1,31 +1,20 @@
 import type { UISection } from '@/domain/model/cms/ui_section';
 import { BrandShape } from '@/framework/presentation/design_system/theme/brand_shape';
-import { responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { responsive } from '@/framework/presentation/design_system/theme/screen_type';
 import { ContentCards } from '@/framework/presentation/widget/content_cards/content_cards';
-import { SectionLayout, SectionLayoutRenderer } from '../layout/section_layout_renderer';
 import type { SectionCallbacks } from '../section_renderer_contract';
-import { CarouselImage } from './carousel_image';
+import { PostContentRenderer } from './post_content_renderer';
 
-const videoWidth = responsive(288, 288, 444);
+/** A video card's width, whatever the style. */
+const videoWidth = { values: responsive(288, 288, 444), withRatio: false };
 
-/** Videos: their thumbnails in a carousel, their cards in any other layout. */
-export function VideoContentRenderer({ section, callbacks }: { section: UISection<'video'>; callbacks: SectionCallbacks }) {
-  const screenType = useScreenType();
-  const style = section.getStyle(screenType);
-  const inCarousel = SectionLayoutRenderer.fromStyle(style) === 'carousel';
-  const { onVideoClicked } = callbacks;
+export function VideoContentRenderer({ section, callbacks: { onVideoClicked } }: { section: UISection<'video'>; callbacks: SectionCallbacks }) {
   return (
-    <SectionLayout
-      items={section.items?.items ?? []}
-      style={style}
-      keyOf={(video) => video.id}
-      itemBuilder={(video, { isFirst, isLast }) =>
-        inCarousel ? (
-          <CarouselImage url={video.thumbnailUrl} radius={BrandShape.medium} label={video.title} onTap={() => onVideoClicked(video.id)} />
-        ) : (
-          <ContentCards.videoRecommendation video={video} onVideoClicked={onVideoClicked} padding={style?.padding} spacing={style?.spacing} width={videoWidth[screenType]} isFirst={isFirst} isLast={isLast} />
-        )
-      }
+    <PostContentRenderer
+      section={section}
+      width={videoWidth}
+      carousel={{ imageOf: (video) => video.thumbnailUrl, radius: BrandShape.medium, onTap: (video) => onVideoClicked(video.id) }}
+      card={(video, { style, ...place }) => <ContentCards.videoRecommendation video={video} onVideoClicked={onVideoClicked} padding={style?.padding} spacing={style?.spacing} {...place} />}
     />
   );
 }
