@@ -7,7 +7,7 @@ import type { Knowledge } from '@/domain/model/cms/knowledge';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SectionCallbacks } from '@/framework/presentation/renderer/section_renderer_contract';
-import { showPaymentSheet } from '@/framework/presentation/widget/payment/show_payment_sheet';
+import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import type { BrandBloc } from './bloc/brand_bloc';
