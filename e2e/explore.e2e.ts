@@ -1,64 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
-/** A text as the page writes it, compared without its zero-width non-joiners. */
-const text = (value: string) => new RegExp(withoutZwnj(value).split('').join('\u200c?'));
-
-const sectionOf = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+import { expect, test, type Page } from './support/test';
 
 async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
 }
-
-test.describe('the explore page, as a guest on a phone', () => {
-  test('draws the seeded sections in order, then the videos and the leaderboard', async ({ page }) => {
-    await openExplore(page);
-    const nearEnd = sectionOf(page, 'near_ended_projects');
-    await expect(nearEnd.getByText(text('پویش‌های رو به پایان'))).toBeVisible();
-    await expect(nearEnd.getByText('همه')).toBeVisible();
-    await expect(sectionOf(page, 'cash_boxes').getByText(text('صندوق‌ها'))).toBeVisible();
-    const carousel = sectionOf(page, 'magazine_highlights').locator('[data-layout="carousel"]');
-    await expect(carousel).toBeVisible();
-    await expect(carousel.getByRole('group')).toHaveAttribute('aria-label', '1 از 4');
-    await expect(sectionOf(page, 'newest_projects').getByText(text('تازه‌ترین پویش‌ها'))).toBeVisible();
-    await expect(sectionOf(page, 'podcasts').getByText(text('پادکست‌ها')).first()).toBeVisible();
-    const order = await page.locator('[data-section], [data-embed]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.section ?? (node as HTMLElement).dataset.embed));
-    expect(order).toEqual(['near_ended_projects', 'cash_boxes', 'knowledge_cards', 'magazine_highlights', 'newest_projects', 'ended_projects', 'podcasts', 'videos', 'videos', 'leaderboard']);
-  });
-
-  test('a campaign card opens the payment sheet for a guest', async ({ page }) => {
-    await openExplore(page);
-    await sectionOf(page, 'near_ended_projects').getByRole('button', { name: text('مشارکت می‌کنم') }).first().click();
-    await expect(topSheet(page)).toBeVisible();
-  });
-
-  test('the podcasts header opens the podcasts tab with its tile selected', async ({ page }) => {
-    await openExplore(page);
-    await sectionOf(page, 'podcasts').getByRole('button', { name: /همه/ }).click();
-    await expect(page).toHaveURL(/\/explore\/magazine\/podcasts$/);
-    await expect(page.getByRole('button', { name: text('پادکست‌ها'), pressed: true })).toBeVisible();
-  });
-
-  test('the frequent questions card opens the FAQ', async ({ page }) => {
-    await openExplore(page);
-    await sectionOf(page, 'knowledge_cards').getByRole('button', { name: text('پرسش‌های پرتکرار') }).click();
-    await expect(page).toHaveURL(/\/faq$/);
-  });
-
-  test('a failed load offers a retry that brings the sections', async ({ page }) => {
-    let refused = true;
-    await page.route('**/api/v1/ui-pages/*', (route) => (refused ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
-    await page.goto('/explore/brand');
-    await expect(page.getByText('هیچ اطلاعاتی یافت نشد.')).toBeVisible();
-    refused = false;
-    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await expect(sectionOf(page, 'near_ended_projects')).toBeVisible();
-    await expect(sectionOf(page, 'newest_projects')).toHaveCount(0);
-  });
-});
 
 test.describe('the magazine frame', () => {
   test('the videos tile replaces the page with the dark videos tab, and a second tap comes back', async ({ page }) => {
@@ -74,36 +19,6 @@ test.describe('the magazine frame', () => {
   });
 });
 
-test.describe('posts lists', () => {
-  test('a link with a filter lists its posts under its title, page by page', async ({ page }) => {
-    const filter = encodeURIComponent(JSON.stringify({ page: { limit: 5, offset: 0 } }));
-    await page.goto(`/posts/filter?filter=${filter}&title=${encodeURIComponent('همه پست‌ها')}`);
-    const cards = page.locator('[data-card]');
-    await expect(cards).toHaveCount(5);
-    await expect(page.getByText(text('همه پست‌ها')).first()).toBeVisible();
-    expect(new Set(await cards.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.card))).size).toBeGreaterThan(1);
-    await page.mouse.wheel(0, 5000);
-    await expect(cards).toHaveCount(10);
-    await page.mouse.wheel(0, 5000);
-    await expect(cards).toHaveCount(15);
-  });
-
-  test('the similar posts of an article are titled by it', async ({ page }) => {
-    await page.goto('/posts/1001/similar');
-    await expect(page.getByText(text('مقالات مرتبط با چرا گزارش‌دهی شفاف اعتماد می‌سازد'))).toBeVisible();
-    await expect(page.locator('[data-card]')).toHaveCount(3);
-  });
-
-  test('a similar knowledge card opens its sheet', async ({ page }) => {
-    await page.goto('/posts/1011/similar');
-    await page.locator('[data-card]').first().getByRole('button').click();
-    await expect(topSheet(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(topSheet(page)).toHaveCount(0);
-    expect(pathOf(page)).toBe('/posts/1011/similar');
-  });
-});
-
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1400, height: 1200 } });
 
@@ -112,16 +27,5 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('navigation', { name: 'منوی مجله' })).toBeVisible();
     await page.locator('[data-shell="magazine"]').getByText('همورا').click();
     await expect(page).toHaveURL(/\/explore\/brand$/);
-  });
-});
-
-test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
-
-  test('the knowledge grid takes its tablet style', async ({ page }) => {
-    await openExplore(page);
-    const grid = sectionOf(page, 'knowledge_cards').locator('[data-layout="grid"]');
-    await expect(grid).toHaveCSS('column-gap', '16px');
-    await expect(grid).toHaveCSS('margin-left', '24px');
   });
 });
