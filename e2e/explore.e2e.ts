@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './support/test';
 
+/** Opens an explore path as a first-time visitor, who is first asked about notifications. */
 async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
   await page.goto(path);
+  await page.getByRole('button', { name: 'بعداً' }).click();
   await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
 }
 
