@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISection } from '@/domain/model/cms/ui_section';
-import { AudioItem } from '@/framework/audio_player_service';
+import { AudioItem } from '@/core/service/audio_player_service';
 import { installCarouselEnvironment } from '@/test/carousel_environment';
 import { aBlog, aKnowledge, aPodcast, aProjectOverview, aSection, aVideo } from '@/test/fixtures/content_json';
 import { setViewport, viewports } from '@/test/viewport';

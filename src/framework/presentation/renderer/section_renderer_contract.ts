@@ -1,7 +1,7 @@
 import type { Knowledge } from '@/domain/model/cms/knowledge';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
-import type { AudioItem } from '@/framework/audio_player_service';
+import type { AudioItem } from '@/core/service/audio_player_service';
 
 /** What a screen that draws server sections does when their cards are used. */
 export interface SectionCallbacks {

@@ -1,6 +1,6 @@
 import type { Post } from '@/domain/model/cms/post';
 import { PostType, postTypeFromCode } from '@/domain/model/cms/post_type';
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 
 export const similarPostsDefaultTitle = 'مقالات مشابه';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioPlayerService } from '@/framework/audio_player_service';
+import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { AudioPlayerError } from '@/platform/audio/audio_player';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { aPodcast } from '@/test/fixtures/content_json';

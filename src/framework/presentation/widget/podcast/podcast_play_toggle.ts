@@ -1,4 +1,4 @@
-import type { AudioItem, AudioPlayerService } from '@/framework/audio_player_service';
+import type { AudioItem, AudioPlayerService } from '@/core/service/audio_player_service';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import { AudioPlayerError } from '@/platform/audio/audio_player';
 

@@ -6,7 +6,7 @@ import type { UiPage } from '@/domain/model/cms/ui_page';
 import type { UISectionItems, UISectionKind } from '@/domain/model/cms/ui_section';
 import type { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
-import { AudioPlayerService } from '@/framework/audio_player_service';
+import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { BrandBloc } from './brand_bloc';
 import type { BrandEffect } from './brand_effect';

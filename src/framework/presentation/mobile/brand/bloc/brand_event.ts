@@ -2,7 +2,7 @@ import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
 import type { Permission } from '@/domain/model/user/permission';
-import type { AudioItem } from '@/framework/audio_player_service';
+import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class BrandEvent extends ViewEvent<'BrandPage'> {}
 

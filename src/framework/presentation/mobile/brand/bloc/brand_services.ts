@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { AudioPlayerServiceSingleton } from '@/core/local/audio_player_service_singleton';
+import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { UiPage } from '@/domain/model/cms/ui_page';

@@ -5,7 +5,7 @@ import type { Podcast } from '@/domain/model/cms/podcast';
 import type { UiPage } from '@/domain/model/cms/ui_page';
 import type { UISection } from '@/domain/model/cms/ui_section';
 import type { Permission } from '@/domain/model/user/permission';
-import type { AudioItem } from '@/framework/audio_player_service';
+import type { AudioItem } from '@/core/service/audio_player_service';
 
 interface BrandStateFields {
   uiPagesResult: Result<readonly UiPage[]>;

@@ -6,7 +6,7 @@ import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { Post } from '@/domain/model/cms/post';
 import { Filter } from '@/domain/model/filter/filter';
-import { AudioPlayerService } from '@/framework/audio_player_service';
+import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { aBlog, aPodcast } from '@/test/fixtures/content_json';
 import { PostsBloc } from './posts_bloc';

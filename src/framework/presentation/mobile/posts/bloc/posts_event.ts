@@ -2,7 +2,7 @@ import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Filter } from '@/domain/model/filter/filter';
-import type { AudioItem } from '@/framework/audio_player_service';
+import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class PostsEvent extends ViewEvent<'PostsPage'> {}
 

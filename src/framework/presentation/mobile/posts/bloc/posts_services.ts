@@ -1,4 +1,4 @@
-import { AudioPlayerServiceSingleton } from '@/core/local/audio_player_service_singleton';
+import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { Post } from '@/domain/model/cms/post';

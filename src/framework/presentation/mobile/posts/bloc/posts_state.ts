@@ -3,7 +3,7 @@ import { definedOnly } from '@/domain/model/base/defined_changes';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Post } from '@/domain/model/cms/post';
-import type { AudioItem } from '@/framework/audio_player_service';
+import type { AudioItem } from '@/core/service/audio_player_service';
 
 interface PostsStateFields {
   posts: Result<readonly Post[]>;
