@@ -1,12 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { encodePng } from './png';
 import { drawPicture, hashOf } from './pictures';
 import { tuneWav } from './wav';
 
 /** Where recorded media (the videos) are committed, each under its own address below /media/. */
-export const recordedMediaDir = resolve(fileURLToPath(new URL('../../media', import.meta.url)));
+export const recordedMediaDir = resolve(import.meta.dirname, '..', '..', 'media');
 
 export interface MediaFile {
   bytes: Buffer;
