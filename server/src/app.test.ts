@@ -1,8 +1,11 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createServer as createHttpServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
+import { nodeListener } from './http/node_listener';
 
 function distFixture(): string {
   const dir = mkdtempSync(join(tmpdir(), 'dist-'));
@@ -27,9 +30,31 @@ describe('the local server', () => {
     }
   });
 
-  it('never serves a file outside the built app', async () => {
-    const reply = await get('/..%2f..%2fetc%2fpasswd');
-    expect(await reply.text()).toContain('dir="rtl"');
+  it.each(['/..%2f..%2fetc%2fpasswd', '/assets/..%2f..%2fpackage.json', '/media/%2e%2e%2fpackage.json', '/project/%E0%A4%A', '/api/v1/users/%zz', '/assets/a%00.js', '/assets/..%5c..%5cx'])(
+    'refuses the malformed path %s with a Persian message, never a file',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(400);
+      expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
+    },
+  );
+
+  it('refuses a dot-dot path over a real socket, where no URL parser folded it first', async () => {
+    const listener = createHttpServer(nodeListener(app)).listen(0, '127.0.0.1');
+    await new Promise((resolve) => listener.once('listening', resolve));
+    const { port } = listener.address() as AddressInfo;
+    const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path: '/media/%2e%2e/package.json' }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    listener.close();
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body).message).toMatch(/[\u0600-\u06FF]/);
   });
 
   it.each([

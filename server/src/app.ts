@@ -5,7 +5,9 @@ import { memberMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
-import { serveApp } from './static_app';
+import { crashReporterAddress, serveApp } from './static_app';
+import { pathGuard } from './http/path_guard';
+import { securityHeaders } from './http/security_headers';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
@@ -54,6 +56,8 @@ export function createServer(options: AppOptions = {}): LocalServer {
   if (mode === 'test') registerTestRoutes(api, context);
 
   const app = new Hono();
+  app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }));
+  app.use('*', pathGuard());
   app.onError((error, c) => {
     if (error instanceof ValidationError) return refuse(c, 422, error.message);
     if (error instanceof HttpRefusal) return refuse(c, error.status, error.message);

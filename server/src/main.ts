@@ -1,5 +1,6 @@
-import { serve } from '@hono/node-server';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from './app';
+import { nodeListener } from './http/node_listener';
 
 /** Starts the local API server: `PORT` (8080), `HOST` (127.0.0.1), `SERVER_MODE` (demo|test), `DIST_DIR`. */
 const port = Number(process.env.PORT ?? 8080);
@@ -12,6 +13,6 @@ const buildNumber = Number(process.env.VITE_BUILD_NUMBER ?? 1) || 1;
 
 const { app } = createServer({ mode, distDir, accessTtlMs, buildNumber, log: (line) => console.log(line) });
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  console.log(`Local API server (${mode}) with demo data: http://${host}:${info.port}/`);
+createHttpServer(nodeListener(app)).listen(port, host, () => {
+  console.log(`Local API server (${mode}) with demo data: http://${host}:${port}/`);
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Hono } from 'hono';
@@ -78,4 +79,14 @@ export function serveApp(app: Hono, distDir: string): void {
       return c.text('The app is not built: run npm run build.', 503);
     }
   });
+}
+
+/** The crash reporter's address from the built app's `sentry.env` (`DSN=`), when it has one. */
+export function crashReporterAddress(distDir: string): string | null {
+  try {
+    const m = /^DSN=(.+)$/m.exec(readFileSync(join(resolve(distDir), 'sentry.env'), 'utf8'));
+    return m ? m[1].trim() : null;
+  } catch {
+    return null;
+  }
 }

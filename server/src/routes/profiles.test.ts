@@ -140,6 +140,7 @@ describe('the avatar upload', () => {
   it('refuses a guest, and serves no name it did not make', async () => {
     const s = signedIn();
     expect((await s.postForm(avatarForm(png), {})).status).toBe(401);
-    expect((await s.app.request('/api/v1/uploads/..%2f..%2fpackage.json')).status).toBe(404);
+    expect((await s.app.request('/api/v1/uploads/..%2f..%2fpackage.json')).status).toBe(400);
+    expect((await s.app.request('/api/v1/uploads/0123456789abcdef.png')).status).toBe(404);
   });
 });
