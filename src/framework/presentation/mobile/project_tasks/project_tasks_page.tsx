@@ -1,6 +1,35 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
+import { useEntryKey } from '@/core/navigation/current_route';
+import { ProjectDetailRoute } from '@/core/navigation/routes/parameterized_routes';
+import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { ProjectTasksBloc } from './bloc/project_tasks_bloc';
+import { InitialData, OnCategoryClicked, OnFundingClicked, OnProjectMenuClicked, PokeProjectClicked } from './bloc/project_tasks_event';
+import { onProjectTasksEffect } from './project_tasks_effects';
+import { ProjectTasksView, type ProjectTasksActions } from './project_tasks_view';
 
-/** Stands in for this screen until it is built. */
+/** The donor's funded campaigns in four categories: the first tab of the challenges. */
 export function ProjectTasksPage() {
-  return <PlaceholderPage page="ProjectTasksPage" />;
+  const navigation = useAppNavigation();
+  const sheets = useSheetContext();
+  const screenType = useScreenType();
+  const { bloc } = useViewBloc(() => new ProjectTasksBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
+  const state = useBlocState(bloc);
+  useBlocEffect(bloc, (effect) => onProjectTasksEffect(effect, { bloc, navigation, sheets }));
+
+  const reload = () => bloc.add(new InitialData());
+  const actions: ProjectTasksActions = {
+    onReload: reload,
+    onOpen: (projectId) => void navigation.push(new ProjectDetailRoute({ projectId, showSimilar: false })).then(reload),
+    onFund: (task) => bloc.add(new OnFundingClicked(task)),
+    onPoke: (projectId, title) => bloc.add(new PokeProjectClicked(projectId, title)),
+    onMenu: (projectId, status) => bloc.add(new OnProjectMenuClicked(projectId, status)),
+    onCategory: (status) => bloc.add(new OnCategoryClicked(status)),
+  };
+  return (
+    <div data-page="ProjectTasksPage" data-screen-type={screenType}>
+      <ProjectTasksView state={state} actions={actions} />
+    </div>
+  );
 }

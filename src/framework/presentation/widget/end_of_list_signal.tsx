@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+
+/** How close the list's end may be to the bottom of what is in view, for fractional pixel ratios. */
+const tolerancePx = 1;
+
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return null;
+}
+
+/** Whether the element's top lies within the tolerance of the bottom of the view that scrolls it. */
+export function reachedEnd(element: HTMLElement): boolean {
+  const parent = scrollParentOf(element);
+  const viewBottom = Math.min(window.innerHeight, parent ? parent.getBoundingClientRect().bottom : Infinity);
+  return element.getBoundingClientRect().top <= viewBottom + tolerancePx;
+}
+
+/**
+ * Put at the end of a list: calls `onEndReached` on every scroll (of the page or of the list's
+ * own scroller) that leaves the end in view. The owner's paging ignores calls while it loads.
+ */
+export function EndOfListSignal({ onEndReached }: { onEndReached: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const callback = useRef(onEndReached);
+  useEffect(() => {
+    callback.current = onEndReached;
+  }, [onEndReached]);
+
+  useEffect(() => {
+    const onScroll = () => {
+      const element = marker.current;
+      if (element && reachedEnd(element)) callback.current();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+
+  return <div ref={marker} aria-hidden="true" data-end-of-list="" />;
+}

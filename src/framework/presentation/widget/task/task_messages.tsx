@@ -1,0 +1,41 @@
+import { showBottomSheet, showPaymentSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
+import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
+/** What a funding button hands to the payment sheet. */
+export interface FundingRequest {
+  readonly projectId: number;
+  readonly walletBalance: number;
+  readonly remainingAmount?: number;
+}
+
+/** The sheets, snackbars and toasts that the participation screens answer their cards' actions with. */
+export const TaskMessages = {
+  /** The payment sheet for one campaign, without a summary or a close action. */
+  openFunding(context: SheetContext, { projectId, walletBalance, remainingAmount }: FundingRequest): void {
+    showPaymentSheet(context, { receiverId: projectId, walletBalance, largestAmount: remainingAmount });
+  },
+
+  confirmPoke(context: SheetContext, title: string, onConfirm: () => void): void {
+    showBottomSheet(context, <ConfirmationSheetWidget title={title} text={lookupAppLocalizations('fa').project_poke_confirm_message(title)} onConfirm={onConfirm} />);
+  },
+
+  pokeSent(context: SheetContext): void {
+    showGeneralSnackbar(context, { title: 'تشکر', subtitle: 'تذکر شما به معتمد ابلاغ شد.' });
+  },
+
+  pokeFailed(exception: Error): void {
+    showToast(errorTitle(exception));
+  },
+
+  archived(context: SheetContext): void {
+    showGeneralSnackbar(context, { title: 'آرشیو شد', subtitle: 'پویش با موفقیت آرشیو شد' });
+  },
+
+  archiveFailed(context: SheetContext, exception: Error): void {
+    showGeneralSnackbar(context, { title: errorTitle(exception), subtitle: errorMessage(exception) });
+  },
+};
