@@ -36,8 +36,13 @@ describe('ProjectOverview.fromJson', () => {
     expect(creator.createdAt?.toIso()).toBe('2024-04-18T06:00:00.000Z');
   });
 
-  it('never reads the viewer\'s contribution from JSON', () => {
-    expect(read({ user_contribution_amount: 500 }).userContributionAmount).toBeUndefined();
+  it.each([
+    [500, 500],
+    [12.5, 12.5],
+    [undefined, undefined],
+    [null, undefined],
+  ])("reads the viewer's contribution %s as %s", (sent, read_) => {
+    expect(read({ user_contribution_amount: sent }).userContributionAmount).toBe(read_);
   });
 
   it.each([

@@ -25,7 +25,7 @@ export interface ProjectOverviewFields {
   fundingProgress?: number;
   /** Amounts are in coins. */
   fundedAmount: number;
-  /** Never read from JSON; set with `copyWith` from a re-read campaign. */
+  /** The viewer's own contribution, in coins; absent for a guest or when not sent. */
   userContributionAmount?: number;
   balance: number;
   funderCount: number;
@@ -177,6 +177,7 @@ export class ProjectOverview extends Model implements ProjectOverviewFields, UIE
       contents: json.optList('contents', Content.fromJson) ?? [],
       fundingProgress: json.optTruncatedInt('budget_progress'),
       fundedAmount: json.optNum('funded_budget') ?? 0,
+      userContributionAmount: json.optNum('user_contribution_amount'),
       balance: json.num('balance'),
       funderCount: json.int('funder_count'),
       goalBudget: json.optNum('goal_budget'),

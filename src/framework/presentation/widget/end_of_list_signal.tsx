@@ -20,9 +20,11 @@ export function reachedEnd(element: HTMLElement): boolean {
 
 /**
  * Put at the end of a list: calls `onEndReached` on every scroll (of the page or of the list's
- * own scroller) that leaves the end in view. The owner's paging ignores calls while it loads.
+ * own scroller) that leaves the end in view, and whenever `watch` (the item count) changes while
+ * the end is in view, so that a page too short to scroll still asks for the next one. The
+ * owner's paging ignores calls while it loads or after the last page.
  */
-export function EndOfListSignal({ onEndReached }: { onEndReached: () => void }) {
+export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => void; watch?: unknown }) {
   const marker = useRef<HTMLDivElement>(null);
   const callback = useRef(onEndReached);
   useEffect(() => {
@@ -37,6 +39,11 @@ export function EndOfListSignal({ onEndReached }: { onEndReached: () => void }) 
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
+
+  useEffect(() => {
+    const element = marker.current;
+    if (element && reachedEnd(element)) callback.current();
+  }, [watch]);
 
   return <div ref={marker} aria-hidden="true" data-end-of-list="" />;
 }

@@ -1,11 +1,45 @@
+import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
+import { useEntryKey } from '@/core/navigation/current_route';
+import { ProjectDetailRoute } from '@/core/navigation/routes/parameterized_routes';
+import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
+import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
+import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { CategoryTasksBloc } from './bloc/category_tasks_bloc';
+import { InitialData, OnFundingClicked, OnProjectMenuClicked, OnRefreshTasks, OnScoreClicked, OnScrollReachedBottom, PokeProjectClicked } from './bloc/category_tasks_event';
+import { categoryTitle } from './category_tasks_cards';
+import { onCategoryTasksEffect } from './category_tasks_effects';
+import { CategoryTasksView, type CategoryTasksActions } from './category_tasks_view';
 
 export interface CategoryTasksPageProps {
   status: ProjectStatus;
 }
 
-/** Stands in for this screen until it is built; shows what the route handed it. */
-export function CategoryTasksPage(props: CategoryTasksPageProps) {
-  return <PlaceholderPage page="CategoryTasksPage" values={props} />;
+/** The full list of one of the donor's task categories. */
+export function CategoryTasksPage({ status }: CategoryTasksPageProps) {
+  const navigation = useAppNavigation();
+  const sheets = useSheetContext();
+  useAppbarWidgetState(() => new AppbarContent({ title: categoryTitle(status), actions: [<BackButtonWidget key="back" />] }));
+  const { bloc } = useViewBloc(() => new CategoryTasksBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData(status)) });
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new InitialData(status));
+  useBlocEffect(bloc, (effect) => onCategoryTasksEffect(effect, { bloc, sheets, reload }));
+
+  const actions: CategoryTasksActions = {
+    onRetry: reload,
+    onRefresh: () => bloc.add(new OnRefreshTasks()),
+    onEndReached: () => bloc.add(new OnScrollReachedBottom()),
+    onOpen: (projectId, reloads) => void navigation.push(new ProjectDetailRoute({ projectId, showSimilar: false })).then(() => reloads && reload()),
+    onFund: (project) => bloc.add(new OnFundingClicked(project)),
+    onPoke: (projectId, title) => bloc.add(new PokeProjectClicked(projectId, title)),
+    onScore: (project) => bloc.add(new OnScoreClicked(project)),
+    onMenu: (projectId) => bloc.add(new OnProjectMenuClicked(projectId)),
+  };
+  return (
+    <div data-page="CategoryTasksPage">
+      <CategoryTasksView state={state} actions={actions} />
+    </div>
+  );
 }

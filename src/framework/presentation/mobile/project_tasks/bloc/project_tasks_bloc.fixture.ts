@@ -4,8 +4,6 @@ import { DataResult } from '@/domain/model/base/data_result';
 import { ProjectTaskInfo, type ProjectTaskInfoFields } from '@/domain/model/crowdfunding/project_task_info';
 import { ProjectTasks } from '@/domain/model/crowdfunding/project_tasks';
 import { Score } from '@/domain/model/crowdfunding/score';
-import { Profile } from '@/domain/model/user/profile';
-import { UserLevel } from '@/domain/model/user/user_level';
 import type { ProjectTasksServices } from './project_tasks_services';
 
 const at = AppDateTime.parse('2024-03-01T08:00:00Z');
@@ -30,8 +28,6 @@ export const taskInfo = (id: number, fields: Partial<ProjectTaskInfoFields> = {}
 
 export const tasksOf = ({ ongoing = [], waiting = [], ready = [], archived = [] }: { ongoing?: number[]; waiting?: number[]; ready?: number[]; archived?: number[] }) =>
   new ProjectTasks(ongoing.map((id) => taskInfo(id)), waiting.map((id) => taskInfo(id)), ready.map((id) => taskInfo(id)), archived.map((id) => taskInfo(id)));
-
-export const donorProfile = (balance?: number) => new Profile({ firstName: 'مریم', level: UserLevel.activeUser, goalBudgetMax: 0, balance });
 
 /** Services answering at once with the given tasks; every command succeeds unless replaced. */
 export function fakeProjectTasksServices(changes: Partial<ProjectTasksServices> = {}): ProjectTasksServices {

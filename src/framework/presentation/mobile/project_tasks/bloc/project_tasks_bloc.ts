@@ -1,4 +1,5 @@
 import { projectStatusToQuery } from '@/core/navigation/routes/route_values';
+import { SingleFlight } from '@/core/utils/single_flight';
 import { ViewBloc } from '@/core/presentation/view_bloc';
 import { Success } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
@@ -34,8 +35,8 @@ import { ProjectTasksState } from './project_tasks_state';
 export class ProjectTasksBloc extends ViewBloc<ProjectTasksState, ProjectTasksEvent, ProjectTasksEffect> {
   /** Moves on each time a load replaces the lists. */
   private listsVersion = 0;
-  /** Campaigns whose poke or archive request runs; another tap on them is ignored. */
-  private readonly running = new Set<string>();
+  /** Pokes and archives by campaign: another tap on a campaign whose request runs is ignored. */
+  private readonly running = new SingleFlight();
 
   constructor(services: ProjectTasksServices = appProjectTasksServices()) {
     super(new ProjectTasksState());
@@ -65,7 +66,7 @@ export class ProjectTasksBloc extends ViewBloc<ProjectTasksState, ProjectTasksEv
     this.on(PokeProjectClicked, ({ projectId, title }, emit) => emit.effect(new DisplayPokeConfirmationModal(title, projectId)));
 
     this.on(OnPokeConfirmationAccepted, ({ projectId }, emit) =>
-      this.once(`poke:${projectId}`, async () => {
+      this.running.run(`poke:${projectId}`, async () => {
         const version = this.listsVersion;
         const result = await services.poke(projectId);
         if (!(result instanceof Success)) return emit.effect(new PokeTaskFailed(result.exception));
@@ -77,7 +78,7 @@ export class ProjectTasksBloc extends ViewBloc<ProjectTasksState, ProjectTasksEv
     this.on(OnProjectMenuClicked, ({ projectId, status }, emit) => emit.effect(new DisplayProjectMenuModal(projectId, status)));
 
     this.on(OnArchiveProjectClicked, ({ projectId, status }, emit) =>
-      this.once(`archive:${projectId}`, async () => {
+      this.running.run(`archive:${projectId}`, async () => {
         const version = this.listsVersion;
         const result = await services.archive(projectId);
         if (!(result instanceof Success)) return emit.effect(new ArchiveProjectFailed(result.exception));
@@ -92,16 +93,5 @@ export class ProjectTasksBloc extends ViewBloc<ProjectTasksState, ProjectTasksEv
     );
 
     this.on(OnCategoryClicked, ({ status }, emit) => emit.effect(new NavigateToCategoryTasks(projectStatusToQuery(status))));
-  }
-
-  /** Runs the request unless one for the same action and campaign still runs. */
-  private async once(key: string, request: () => Promise<void>): Promise<void> {
-    if (this.running.has(key)) return;
-    this.running.add(key);
-    try {
-      await request();
-    } finally {
-      this.running.delete(key);
-    }
   }
 }

@@ -1,0 +1,40 @@
+import { showAddReviewSheet, showPreLoginSheet } from '@/core/extensions/bottom_sheet_extensions';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { archiveMenuItems, showTaskMenuSheet } from '@/framework/presentation/widget/task/task_menu_sheet';
+import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
+import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
+import {
+  ArchiveProjectFailed,
+  ArchiveProjectSuccess,
+  DisplayPokeConfirmationModal,
+  DisplayProjectMenuModal,
+  NotAuthenticated,
+  PokeTaskFailed,
+  PokeTaskSuccess,
+  ShowPaymentDialog,
+  ShowScoreBottomSheet,
+  type CategoryTasksEffect,
+} from './bloc/category_tasks_effect';
+import { OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/category_tasks_event';
+import { isTaskCategory } from './category_tasks_cards';
+
+export interface CategoryTasksScope {
+  bloc: CategoryTasksBloc;
+  sheets: SheetContext;
+  reload(): void;
+}
+
+/** What the page does for each effect of its bloc. */
+export function onCategoryTasksEffect(effect: CategoryTasksEffect, { bloc, sheets, reload }: CategoryTasksScope): void {
+  if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
+  else if (effect instanceof DisplayPokeConfirmationModal) TaskMessages.confirmPoke(sheets, effect.title, () => bloc.add(new OnPokeConfirmationAccepted(effect.projectId)));
+  else if (effect instanceof PokeTaskSuccess) TaskMessages.pokeSent(sheets);
+  else if (effect instanceof PokeTaskFailed) TaskMessages.pokeFailed(effect.exception);
+  else if (effect instanceof ShowScoreBottomSheet) showAddReviewSheet(sheets, effect.projectId, effect.title, reload);
+  else if (effect instanceof DisplayProjectMenuModal) {
+    const items = isTaskCategory(effect.status) ? archiveMenuItems((id) => bloc.add(new OnArchiveProjectClicked(id))) : [];
+    showTaskMenuSheet(sheets, effect.projectId, items);
+  } else if (effect instanceof ArchiveProjectSuccess) TaskMessages.archived(sheets);
+  else if (effect instanceof ArchiveProjectFailed) TaskMessages.archiveFailed(sheets, effect.exception);
+  else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
+}
