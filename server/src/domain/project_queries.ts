@@ -6,6 +6,7 @@ import { parseServerDateTime } from '../util/tehran_time';
 import { personOf } from '../json/people_json';
 import { isPublic } from '../json/project_json';
 import { taskJson } from '../json/project_detail_json';
+import { archivedBy } from './projects';
 
 export const funderFields: FieldTable<SeedFunder> = {
   id: { kind: 'number', read: (f) => f.id },
@@ -71,7 +72,7 @@ export const taskKeys = ['project_is_not_ended', 'project_is_ended_and_has_no_re
 
 /** Which of the donor's lists a funded campaign belongs to; one the donor archived is among the archived. */
 export function taskKeyOf(store: Store, p: SeedProject, userId: number): (typeof taskKeys)[number] {
-  if (store.campaignRecords.archivedTasks.get(p.id)?.has(userId)) return 'project_has_report_and_comment';
+  if (archivedBy(store, p, userId)) return 'project_has_report_and_comment';
   if (p.ended_at === null) return 'project_is_not_ended';
   if (!p.has_report) return 'project_is_ended_and_has_no_report';
   return p.scored_by.includes(userId) ? 'project_has_report_and_comment' : 'project_has_report_and_no_comment';
@@ -81,7 +82,7 @@ export function taskKeyOf(store: Store, p: SeedProject, userId: number): (typeof
 export function tasksOf(store: Store, userId: number) {
   const tasks: Record<(typeof taskKeys)[number], object[]> = Object.fromEntries(taskKeys.map((key) => [key, []])) as never;
   for (const p of store.projects) {
-    if (!isPublic(p) || !p.funders.some((f) => f.user_id === userId)) continue;
+    if (!isPublic(p) || p.is_cash_box === 1 || !p.funders.some((f) => f.user_id === userId)) continue;
     tasks[taskKeyOf(store, p, userId)].push(taskJson(p, userId));
   }
   return tasks;

@@ -1,12 +1,16 @@
 import { parseServerDateTime } from '../util/tehran_time';
 import { Messages, ValidationError } from './envelope';
 
-/** How a column of a list can be filtered and sorted. */
-export type FieldKind = 'number' | 'text' | 'datetime';
+/**
+ * How a column of a list can be filtered and sorted. A `flag` compares as 0 or 1 and takes a JSON
+ * boolean or 0/1; a `viewer` column is a test about the signed-in user that holds or not whatever
+ * value the criterion carries (it takes `=` with a number, a boolean or null).
+ */
+export type FieldKind = 'number' | 'text' | 'datetime' | 'flag' | 'viewer';
 
 export interface FieldSpec<T> {
   kind: FieldKind;
-  /** Reads the column from a row; null or undefined is SQL's null. */
+  /** Reads the column from a row; null or undefined is SQL's null. A `viewer` column reads whether it holds. */
   read: (row: T) => unknown;
 }
 
@@ -95,6 +99,10 @@ export function readListQuery<T>(params: URLSearchParams, table: FieldTable<T>):
 }
 
 function checkValue(kind: FieldKind, op: Op, value: unknown): void {
+  if (kind === 'viewer') {
+    if (op !== '=' || !(value === null || typeof value === 'boolean' || (typeof value === 'number' && Number.isSafeInteger(value)))) invalid();
+    return;
+  }
   if (value === null || value === undefined) {
     if (op !== '=' && op !== '!=') invalid();
     return;
@@ -111,6 +119,7 @@ function checkValue(kind: FieldKind, op: Op, value: unknown): void {
 }
 
 function isScalarOf(kind: FieldKind, value: unknown): boolean {
+  if (kind === 'flag') return typeof value === 'boolean' || value === 0 || value === 1;
   if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
   if (kind === 'datetime') return typeof value === 'string' && parseServerDateTime(value) !== null;
   return typeof value === 'string' || typeof value === 'number';
@@ -120,12 +129,13 @@ function isScalarOf(kind: FieldKind, value: unknown): boolean {
 function comparable(kind: FieldKind, raw: unknown): number | string | null {
   if (raw === null || raw === undefined) return null;
   if (kind === 'datetime') return typeof raw === 'string' ? parseServerDateTime(raw) : typeof raw === 'number' ? raw : null;
-  if (kind === 'number') return typeof raw === 'boolean' ? Number(raw) : Number(raw);
+  if (kind === 'number' || kind === 'flag') return Number(raw);
   return String(raw);
 }
 
 function matches<T>(row: T, criterion: ParsedCriterion, table: FieldTable<T>): boolean {
   const spec = table[criterion.field];
+  if (spec.kind === 'viewer') return spec.read(row) === true;
   const column = comparable(spec.kind, spec.read(row));
   const { op, value } = criterion;
   if (value === null || value === undefined) return op === '=' ? column === null : column !== null;
@@ -150,9 +160,15 @@ function matches<T>(row: T, criterion: ParsedCriterion, table: FieldTable<T>): b
   }
 }
 
-/** Applies the criteria (every group, any criterion of a group), the sorts and the page. */
-export function applyListQuery<T>(rows: readonly T[], query: ListQuery, table: FieldTable<T>): { items: T[]; count: number } {
-  const kept = rows.filter((row) => query.groups.every((group) => group.length === 0 || group.some((c) => matches(row, c, table))));
+/** Whether any criterion of the query is on the field. */
+export const asksAbout = (query: ListQuery, field: string): boolean => query.groups.some((group) => group.some((criterion) => criterion.field === field));
+
+/**
+ * Applies the criteria (every group, any criterion of a group), the sorts and the page. A row
+ * that `alsoKeep` picks is kept whatever the criteria say.
+ */
+export function applyListQuery<T>(rows: readonly T[], query: ListQuery, table: FieldTable<T>, alsoKeep?: (row: T) => boolean): { items: T[]; count: number } {
+  const kept = rows.filter((row) => alsoKeep?.(row) || query.groups.every((group) => group.length === 0 || group.some((c) => matches(row, c, table))));
   if (query.sorts.length) {
     kept.sort((a, b) => {
       for (const { field, dir } of query.sorts) {

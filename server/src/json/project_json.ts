@@ -63,7 +63,12 @@ const funderAvatars = (p: SeedProject): Array<string | null> =>
 const reactionOf = (p: SeedProject, viewer: ViewerId): number | null => (viewer !== null && p.liked_by.includes(viewer) ? 1 : null);
 
 /** A list card: what every campaign list returns. */
+/** What the viewer gave to the campaign, in coins; 0 for a guest. */
+export const viewerContribution = (p: SeedProject, viewer: ViewerId): number =>
+  viewer === null ? 0 : p.funders.filter((f) => f.user_id === viewer).reduce((sum, f) => sum + f.amount, 0);
+
 export function projectOverviewJson(store: Store, p: SeedProject, viewer: ViewerId) {
+  const contribution = viewerContribution(p, viewer);
   return {
     id: p.id,
     post_id: p.post_id,
@@ -76,6 +81,7 @@ export function projectOverviewJson(store: Store, p: SeedProject, viewer: Viewer
     funded_budget: fundedBudget(p),
     balance: fundedBudget(p) - p.spent,
     funder_count: p.funders.length,
+    user_contribution_amount: contribution > 0 ? contribution : null,
     goal_budget: p.goal_budget,
     start_fee: p.start_fee,
     renewal_fee: p.renewal_fee,
@@ -132,7 +138,7 @@ const maskedMobile = (mobile: string): string => `${'*'.repeat(Math.max(0, mobil
  */
 export function projectJson(store: Store, p: SeedProject, viewer: ViewerId) {
   const own = viewer === p.creator_id;
-  const contribution = viewer === null ? 0 : p.funders.filter((f) => f.user_id === viewer).reduce((sum, f) => sum + f.amount, 0);
+  const contribution = viewerContribution(p, viewer);
   const { gender, ...beneficiary } = p.beneficiary ?? { gender: null };
   return {
     ...projectOverviewJson(store, p, viewer),
@@ -141,7 +147,6 @@ export function projectJson(store: Store, p: SeedProject, viewer: ViewerId) {
     total_poke_count: p.poked_by.length,
     is_scored: viewer !== null && p.scored_by.includes(viewer),
     is_funded: contribution > 0,
-    user_contribution_amount: contribution > 0 ? contribution : null,
     scores: p.scores,
     beneficiary: p.beneficiary
       ? { ...beneficiary, gender, mobile: own ? p.beneficiary.mobile : maskedMobile(p.beneficiary.mobile), national_code: own ? p.beneficiary.national_code : null }
