@@ -67,7 +67,7 @@ const refusals: Case[] = [
   ['a trustee publishing a financial report unreviewed', 'POST', '/project-reports', trustee, report({ status_id: 3 }), 403],
   ['a trustee choosing another trustee', 'POST', '/projects', trustee, { ...campaign(), agent_id: 101 }, 403],
   ['a trustee approving their own campaign', 'PATCH', '/projects/17/statuses/publish?publish_status_id=3', trustee, undefined, 403],
-  ['a donor archiving a campaign they did not fund', 'PATCH', '/projects/2/archives', donor, undefined, 403],
+  ['a donor archiving a campaign they did not fund', 'PATCH', '/projects/4/archives', donor, undefined, 403],
   ['a member poking a campaign they did not fund', 'POST', '/pokes', admin, { model_id: 7, model_type: 2 }, 403],
   ['a review of a campaign without a report', 'POST', '/projects/7/reviews', donor, { scores: scores(), review: null }, 403],
   ['an unknown campaign', 'GET', '/projects/999', donor, undefined, 404],

@@ -90,3 +90,67 @@ describe('GET /projects', () => {
     expect(reply.status).toBe(422);
   });
 });
+
+describe("GET /projects as the donor's task categories", () => {
+  const donor = 1;
+  const stranger = 1500;
+  const nowText = formatTehranWall(now);
+  const eq = (field: string, value: unknown) => [{ field, op: '=', value }];
+  const ended = [{ field: 'ended_at', op: '!=', value: null }];
+  const category = (groups: unknown[][]) => ({ page: { limit: 15, offset: 0 }, sort: [{ field: 'created_at', dir: 'desc' }], filters: groups });
+  const running = (walletId: unknown) =>
+    category([
+      eq('is_cash_box', false),
+      eq('has_contributed', walletId),
+      eq('project_without_user_comment', true),
+      eq('ended_at', null),
+      [
+        { field: 'expired_at', op: '>', value: nowText },
+        { field: 'expired_at', op: '=', value: null },
+      ],
+      eq('is_admin', true),
+    ]);
+  const archived = category([eq('is_cash_box', false), eq('has_contributed', 9), eq('has_creator_report', true), eq('reviews_user_id', donor), ...[ended], eq('is_admin', true)]);
+  const ids = (cards: { id: number }[]) => cards.map((p) => p.id).sort((a, b) => a - b);
+  const token = (userId: number) => context.tokens.issue(userId).token;
+
+  it('lists the signed-in donor\'s running campaigns, whatever wallet id the filter names, and nothing to a guest', async () => {
+    const expected = context.store.projects
+      .filter((p) => p.is_cash_box === 0 && p.ended_at === null && p.publish_status_id === 3 && p.started_at !== null && p.funders.some((f) => f.user_id === donor))
+      .filter((p) => p.expired_at === null || (Date.parse(p.expired_at.replace(' ', 'T') + '+03:30') > now))
+      .map((p) => p.id);
+    expect(expected.length).toBeGreaterThanOrEqual(5);
+    expect(ids((await list(running(null), token(donor))).items)).toEqual(expected.sort((a, b) => a - b));
+    expect(ids((await list(running(424242), token(donor))).items)).toEqual(expected);
+    expect((await list(running(null))).items).toEqual([]);
+    expect((await list(running(null), token(stranger))).items).toEqual([]);
+  });
+
+  it("carries the viewer's own contribution on list entries", async () => {
+    const cards = (await list(running(null), token(donor))).items as unknown as { id: number; user_contribution_amount: number | null }[];
+    expect(cards.find((p) => p.id === 1)?.user_contribution_amount).toBe(200);
+    expect(((await list(all)).items as unknown as { user_contribution_amount: unknown }[]).every((p) => p.user_contribution_amount === null)).toBe(true);
+  });
+
+  it('moves a campaign the donor archived from the running list to the archived one, as the task lists do', async () => {
+    const server = createServer({ mode: 'test', now: () => now, log: () => {} });
+    const headers = { authorization: `Bearer ${server.context.tokens.issue(donor).token}` };
+    const ask = async (filter: unknown) => ids((await (await server.app.request(`/api/v1/projects?filter=${encodeURIComponent(JSON.stringify(filter))}`, { headers })).json()).data.items);
+    expect(await ask(running(null))).toContain(2);
+    const archivedBefore = await ask(archived);
+    expect((await server.app.request('/api/v1/projects/2/archives', { method: 'PATCH', headers })).status).toBe(200);
+    expect(await ask(running(null))).not.toContain(2);
+    expect(await ask(archived)).toEqual([...archivedBefore, 2].sort((a, b) => a - b));
+    const tasks = (await (await server.app.request('/api/v1/tasks', { headers })).json()).data;
+    expect(Object.values(tasks).flat().map((t) => (t as { id: number }).id)).not.toContain(11);
+  });
+
+  it.each([
+    ['a wallet id that is text', eq('has_contributed', 'w1')],
+    ['a flag that is text', eq('project_without_user_comment', 'true')],
+    ['a viewer test with another operator', [{ field: 'reviews_user_id', op: '>', value: 1 }]],
+  ])('refuses %s with 422', async (_case, group) => {
+    const reply = await app.request(`/api/v1/projects?filter=${encodeURIComponent(JSON.stringify({ filters: [group] }))}`);
+    expect(reply.status).toBe(422);
+  });
+});

@@ -96,7 +96,7 @@ const amounts = [20, 50, 50, 100, 100, 150, 200, 300, 500, 1000];
 
 /** The demo donor (user 1 of the users seed) funds, likes and bookmarks a few campaigns. */
 const demoDonor = { id: 1, first_name: 'مریم', last_name: 'احمدی', avatar: null };
-const demoFunding: Record<number, number> = { 1: 200, 3: 500, 5: 300, 7: 1000, 11: 100 };
+const demoFunding: Record<number, number> = { 1: 200, 2: 150, 3: 500, 5: 300, 7: 1000, 10: 50, 11: 100, 19: 250 };
 const demoLikes = [1, 2, 5, 12];
 const demoBookmarks = [2, 4, 11];
 const demoPins = [2];

@@ -1,4 +1,5 @@
-import { showBottomSheet, showPaymentSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
