@@ -68,7 +68,7 @@ export function ProjectTaskWidget({ task, onMenuClicked, onTap, buttons }: Proje
           </button>
         ) : null}
         {showsProgress ? (
-          <span className={styles.badge}>
+          <span className={styles.badge} data-progress-badge="">
             <HighlightContainer backgroundColor="rgb(25 25 26 / 0.5)" padding="5px 10px" borderRadius={30}>
               {task.progress}% پیشرفت
             </HighlightContainer>

@@ -1,0 +1,127 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
+
+interface Member {
+  user_id: number;
+  token: string;
+  refresh_token: string;
+}
+
+/** A donor of this test's own, starting with the demo donor's fundings and bookmarks, signed in before every page load. */
+async function signInAsFreshDonor(page: Page, request: APIRequestContext): Promise<Member> {
+  const member = (await (await request.post('/api/v1/__test/members', { data: { balance: 100, with_demo_activity: true } })).json()).data as Member;
+  await page.addInitScript(
+    ([id, access, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(access));
+      localStorage.setItem('refreshToken', JSON.stringify(refresh));
+      localStorage.setItem('userId', JSON.stringify(id));
+    },
+    [member.user_id, member.token, member.refresh_token] as const,
+  );
+  return member;
+}
+
+/** A signed-in visitor is first asked about notifications. */
+async function laterForNotifications(page: Page) {
+  await page.getByRole('button', { name: 'بعداً' }).click();
+}
+
+/**
+ * No serious or critical finding. Left out: the cards' progress badge, white on half-black over
+ * the campaign's picture, which the check cannot see; and the headers' "همه" link, which keeps
+ * the design's brand teal (below 4.5:1 on the page).
+ */
+async function expectAccessible(page: Page, include: string) {
+  const { violations } = await new AxeBuilder({ page }).include(include).exclude('[data-progress-badge]').exclude('[data-show-all="true"] > :last-child').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
+
+const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+const card = (page: Page, title: string) => page.getByRole('article', { name: title });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the project tasks: poke a trustee, archive a running campaign, open a whole category', async ({ page, request }) => {
+    await signInAsFreshDonor(page, request);
+    await page.goto('/challenges/project');
+    await laterForNotifications(page);
+    for (const title of ['مشارکت بیشتر', 'پیگیری', 'نظارت']) await expect(section(page, title)).toBeVisible();
+    await expect(page.getByRole('tab', { name: withoutZwnj('مشارکت‌ها') }).or(page.getByRole('tab', { name: 'مشارکت‌ها' }))).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, '[data-page="ProjectTasksPage"]');
+
+    const waiting = card(page, 'آزادی زندانیان جرائم غیرعمد');
+    const pokes = async () => Number((await waiting.locator('p').innerText()).match(/\d+/)?.[0]);
+    const before = await pokes();
+    await waiting.getByRole('button', { name: 'تذکر به معتمد' }).click();
+    await page.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByText('تذکر شما به معتمد ابلاغ شد.')).toBeVisible();
+    await expect.poll(pokes).toBe(before + 1);
+
+    const running = section(page, 'مشارکت بیشتر');
+    const first = running.getByRole('article').first();
+    const title = (await first.getAttribute('aria-label'))!;
+    await first.getByRole('button', { name: 'منوی پویش' }).click();
+    await page.getByRole('button', { name: 'آرشیو', exact: true }).click();
+    await expect(page.getByText('پویش با موفقیت آرشیو شد')).toBeVisible();
+    await expect(running.getByRole('article', { name: title })).toHaveCount(0);
+    await expect(section(page, 'آرشیو').getByRole('article', { name: title })).toBeVisible();
+
+    await running.getByRole('button', { name: /همه/ }).click();
+    await expect(page).toHaveURL(/\/category-tasks\?projectStatus=2$/);
+    const list = page.locator('[data-page="CategoryTasksPage"]');
+    await expect(list.getByRole('article').first()).toBeVisible();
+    expect(await list.getByRole('article').count()).toBeGreaterThanOrEqual(4);
+    await expect(list.getByRole('article', { name: title })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'مشارکت بیشتر' }).first()).toBeVisible();
+    await expectAccessible(page, '[data-page="CategoryTasksPage"]');
+  });
+
+  test('a tab tap replaces the route with the other tab', async ({ page, request }) => {
+    await signInAsFreshDonor(page, request);
+    await page.goto('/challenges/project');
+    await laterForNotifications(page);
+    await expect(section(page, 'مشارکت بیشتر')).toBeVisible();
+    const length = await page.evaluate(() => history.length);
+    await page.getByRole('tab', { name: 'نشان‌شده‌ها' }).click();
+    await expect(page).toHaveURL(/\/challenges\/bookmarks$/);
+    await expect(page.getByRole('tab', { name: 'نشان‌شده‌ها' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => history.length)).toBe(length);
+  });
+
+  test('a guest who opens a category list gets the empty list and the sign-in offer', async ({ page }) => {
+    await page.goto('/category-tasks?projectStatus=2');
+    await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
+    await expect(page.getByText('دسترسی ناکافی')).toBeVisible();
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1400, height: 1200 } });
+
+  test('the tab bar is 400 wide', async ({ page, request }) => {
+    await signInAsFreshDonor(page, request);
+    await page.goto('/challenges/project');
+    await laterForNotifications(page);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect((await page.getByRole('tablist').boundingBox())?.width).toBe(400);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the card menu opens as a dialog', async ({ page, request }) => {
+    await signInAsFreshDonor(page, request);
+    await page.goto('/challenges/project');
+    await laterForNotifications(page);
+    await section(page, 'مشارکت بیشتر').getByRole('button', { name: 'منوی پویش' }).first().click();
+    const dialog = page.locator('dialog[data-app-sheet][open]').filter({ has: page.locator('[data-sheet="ProjectActionsMenuSheet"]') });
+    await expect(dialog).toHaveAttribute('data-app-sheet', 'dialog');
+    const panel = dialog.locator('[data-sheet="ProjectActionsMenuSheet"]').locator('..');
+    // Measured once its opening animation has settled.
+    await expect.poll(async () => Math.round((await panel.boundingBox())!.width)).toBe(450);
+  });
+});
