@@ -1,27 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInAsNewMember } from './support/members';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
-interface Member {
-  user_id: number;
-  token: string;
-  refresh_token: string;
-}
-
-/** A donor of this test's own, starting with the demo donor's fundings and bookmarks, signed in before every page load. */
-async function signInAsFreshDonor(page: Page, request: APIRequestContext): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: { balance: 100, with_demo_activity: true } })).json()).data as Member;
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [member.user_id, member.token, member.refresh_token] as const,
-  );
-  return member;
-}
+/** A donor of this test's own, starting with the demo donor's fundings and bookmarks. */
+const signInAsFreshDonor = (page: Page, request: APIRequestContext) => signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
 
 /** A signed-in visitor is first asked about notifications. */
 async function laterForNotifications(page: Page) {

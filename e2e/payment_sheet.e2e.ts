@@ -1,30 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
+import { signInAsNewMember } from './support/members';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The campaign pages do not open the payment sheet yet: these roads open it from the test
 // build's kit page, which loads the campaign and the cached balance as a campaign page does.
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
-
-interface Member {
-  user_id: number;
-  token: string;
-  refresh_token: string;
-}
-
-/** A member of this test's own on the shared server, signed in before every page load. */
-async function signInAsNewMember(page: Page, request: APIRequestContext, balance: number): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: { balance } })).json()).data as Member;
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [member.user_id, member.token, member.refresh_token] as const,
-  );
-  return member;
-}
 
 const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await (await request.get(`/api/v1/projects/${id}`)).json()).data.funded_budget;
 
@@ -49,7 +30,7 @@ test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('a member pays from the wallet, then beyond the balance through the gateway', async ({ page, request }) => {
-    await signInAsNewMember(page, request, 250);
+    await signInAsNewMember(page, request, { balance: 250 });
     const before = await fundedBudget(request, 12);
 
     let sheet = await openPaymentSheet(page, 12);

@@ -4,6 +4,7 @@ import { BadRequestException } from '@/domain/model/base/exceptions';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import type { Project } from '@/domain/model/crowdfunding/project';
 import { ClientPermissions } from '@/domain/model/user/permission';
+import { deferred } from '@/test/deferred';
 import { BookmarksBloc } from './bookmarks_bloc';
 import { bookmarked, fakeBookmarksServices, otherItem, pageOf, rereadProject } from './bookmarks_bloc.fixture';
 import { LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from './bookmarks_effect';
@@ -11,12 +12,6 @@ import { InitialData, OnBookmarkClicked, OnLikeClicked, OnProjectUpdated, OnRefr
 import type { BookmarksServices } from './bookmarks_services';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function opened(pages: Parameters<typeof fakeBookmarksServices>[0], changes: Parameters<typeof fakeBookmarksServices>[1] = {}) {
   const services = fakeBookmarksServices(pages, changes);

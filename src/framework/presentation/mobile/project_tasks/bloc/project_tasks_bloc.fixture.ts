@@ -39,10 +39,3 @@ export function fakeProjectTasksServices(changes: Partial<ProjectTasksServices> 
     ...changes,
   };
 }
-
-/** A promise with its resolve at hand, to hold a request open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
