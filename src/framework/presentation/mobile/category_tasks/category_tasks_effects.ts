@@ -1,4 +1,5 @@
-import { showAddReviewSheet, showPreLoginSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { archiveMenuItems, showTaskMenuSheet } from '@/framework/presentation/widget/task/task_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';

@@ -1,12 +1,10 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { useEntryKey } from '@/core/navigation/current_route';
 import { ProjectDetailRoute } from '@/core/navigation/routes/parameterized_routes';
-import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
-import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { CategoryTasksBloc } from './bloc/category_tasks_bloc';
 import { InitialData, OnFundingClicked, OnProjectMenuClicked, OnRefreshTasks, OnScoreClicked, OnScrollReachedBottom, PokeProjectClicked } from './bloc/category_tasks_event';
 import { categoryTitle } from './category_tasks_cards';
@@ -21,11 +19,12 @@ export interface CategoryTasksPageProps {
 export function CategoryTasksPage({ status }: CategoryTasksPageProps) {
   const navigation = useAppNavigation();
   const sheets = useSheetContext();
-  useAppbarWidgetState(() => new AppbarContent({ title: categoryTitle(status), actions: [<BackButtonWidget key="back" />] }));
-  const { bloc } = useViewBloc(() => new CategoryTasksBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData(status)) });
-  const state = useBlocState(bloc);
+  const { bloc, state } = useScreenBloc(() => new CategoryTasksBloc(), {
+    initialEvent: () => new InitialData(status),
+    appbar: () => new AppbarContent({ title: categoryTitle(status), actions: [<BackButtonWidget key="back" />] }),
+    onEffect: (effect) => onCategoryTasksEffect(effect, { bloc, sheets, reload }),
+  });
   const reload = () => bloc.add(new InitialData(status));
-  useBlocEffect(bloc, (effect) => onCategoryTasksEffect(effect, { bloc, sheets, reload }));
 
   const actions: CategoryTasksActions = {
     onRetry: reload,

@@ -1,9 +1,8 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { useEntryKey } from '@/core/navigation/current_route';
 import { ProjectDetailRoute } from '@/core/navigation/routes/parameterized_routes';
-import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { ProjectTasksBloc } from './bloc/project_tasks_bloc';
 import { InitialData, OnCategoryClicked, OnFundingClicked, OnProjectMenuClicked, PokeProjectClicked } from './bloc/project_tasks_event';
 import { onProjectTasksEffect } from './project_tasks_effects';
@@ -14,9 +13,10 @@ export function ProjectTasksPage() {
   const navigation = useAppNavigation();
   const sheets = useSheetContext();
   const screenType = useScreenType();
-  const { bloc } = useViewBloc(() => new ProjectTasksBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
-  const state = useBlocState(bloc);
-  useBlocEffect(bloc, (effect) => onProjectTasksEffect(effect, { bloc, navigation, sheets }));
+  const { bloc, state } = useScreenBloc(() => new ProjectTasksBloc(), {
+    initialEvent: () => new InitialData(),
+    onEffect: (effect) => onProjectTasksEffect(effect, { bloc, navigation, sheets }),
+  });
 
   const reload = () => bloc.add(new InitialData());
   const actions: ProjectTasksActions = {

@@ -1,4 +1,4 @@
-import { showBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { ClosingSheet } from '@/framework/presentation/design_system/sheet/closing_sheet';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';

@@ -1,7 +1,8 @@
-import { showBottomSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';

@@ -1,7 +1,7 @@
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
-import { UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
