@@ -6,6 +6,7 @@ bash scripts/ensure_deps.sh
 bash scripts/ensure_chromium.sh
 echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint --max-warnings 0 .
+echo "== import cycles"; npx tsx scripts/check_import_cycles.ts
 echo "== unit tests"; npx vitest run
 echo "== build (test mode)"; VITE_API_BASE_URL=/api/v1 npx vite build --mode test --logLevel warn
 echo "== end-to-end tests"; npx playwright test

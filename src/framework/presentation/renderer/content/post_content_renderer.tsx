@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { UISection, UISectionItems } from '@/domain/model/cms/ui_section';
 import type { UISectionStyle } from '@/domain/model/cms/ui_section_style';
 import { useScreenType, type Responsive } from '@/framework/presentation/design_system/theme/screen_type';
-import { SectionLayout, SectionLayoutRenderer, type ItemPlace } from '../layout/section_layout_renderer';
+import type { ItemPlace } from '../layout/section_layout_props';
+import { SectionLayout, SectionLayoutRenderer } from '../layout/section_layout_renderer';
 import { CarouselImage } from './carousel_image';
 
 type PostKind = 'blog' | 'video' | 'knowledge';

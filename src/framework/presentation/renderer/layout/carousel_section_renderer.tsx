@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import type { SectionLayoutProps } from './section_layout_renderer';
+import type { SectionLayoutProps } from './section_layout_props';
 import styles from './section_layout.module.css';
 
 /** Width to height without a ratio of the style's own: 327:160, 329:142 and 609:206. */

@@ -1,20 +1,11 @@
-import type { ReactNode } from 'react';
 import { UISectionLayout } from '@/domain/model/cms/ui_section_layout';
 import type { UISectionStyle } from '@/domain/model/cms/ui_section_style';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useMouseDragScroll } from '@/framework/presentation/widget/use_mouse_drag_scroll';
 import { decorationCss, edgeCss, sectionSpacing } from '../section_style';
 import { CarouselSectionRenderer } from './carousel_section_renderer';
+import type { ItemBuilder, SectionLayoutProps } from './section_layout_props';
 import styles from './section_layout.module.css';
-
-/** Where an item stands in its section. */
-export interface ItemPlace {
-  isFirst: boolean;
-  isLast: boolean;
-}
-
-/** Makes one item's view. */
-export type ItemBuilder<T> = (item: T, place: ItemPlace) => ReactNode;
 
 export type SectionLayoutKind = 'list' | 'grid' | 'carousel';
 
@@ -26,14 +17,6 @@ export const SectionLayoutRenderer = {
     return 'list';
   },
 };
-
-export interface SectionLayoutProps<T> {
-  items: readonly T[];
-  itemBuilder: ItemBuilder<T>;
-  style: UISectionStyle | undefined;
-  /** Tells each item apart in the list it draws. */
-  keyOf: (item: T) => string | number;
-}
 
 const placed = <T,>(items: readonly T[], itemBuilder: ItemBuilder<T>, keyOf: (item: T) => string | number) =>
   items.map((item, index) => ({ key: keyOf(item), view: itemBuilder(item, { isFirst: index === 0, isLast: index === items.length - 1 }) }));
