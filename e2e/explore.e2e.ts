@@ -1,4 +1,18 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './support/test';
+
+const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
+/** A text as the page writes it, compared without its zero-width non-joiners. */
+const text = (value: string) => new RegExp(withoutZwnj(value).split('').join('\u200c?'));
+
+const sectionOf = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
+const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
+
+/** No serious or critical finding in the part of the page given; the design's own colours fail the contrast rule. */
+async function expectAccessible(page: Page, selector: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
 
 /** Opens an explore path as a first-time visitor, who is first asked about notifications. */
 async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
@@ -7,6 +21,56 @@ async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
   await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
 }
 
+test.describe('the explore page, as a guest on a phone', () => {
+  test('draws the seeded sections in order, then the videos and the leaderboard', async ({ page }) => {
+    await openExplore(page);
+    const nearEnd = sectionOf(page, 'near_ended_projects');
+    await expect(nearEnd.getByText(text('پویش‌های رو به پایان'))).toBeVisible();
+    await expect(nearEnd.getByText('همه')).toBeVisible();
+    await expect(sectionOf(page, 'cash_boxes').getByText(text('صندوق‌ها'))).toBeVisible();
+    const carousel = sectionOf(page, 'magazine_highlights').locator('[data-layout="carousel"]');
+    await expect(carousel).toBeVisible();
+    await expect(carousel.getByRole('group')).toHaveAttribute('aria-label', '1 از 4');
+    await expect(sectionOf(page, 'newest_projects').getByText(text('تازه‌ترین پویش‌ها'))).toBeVisible();
+    await expect(sectionOf(page, 'podcasts').getByText(text('پادکست‌ها')).first()).toBeVisible();
+    const order = await page.locator('[data-section], [data-embed]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.section ?? (node as HTMLElement).dataset.embed));
+    expect(order).toEqual(['near_ended_projects', 'cash_boxes', 'knowledge_cards', 'magazine_highlights', 'newest_projects', 'ended_projects', 'podcasts', 'videos', 'videos', 'leaderboard']);
+    await expectAccessible(page, '[data-page="BrandPage"]');
+  });
+
+  test('a campaign card opens the payment sheet for a guest', async ({ page }) => {
+    await openExplore(page);
+    await sectionOf(page, 'near_ended_projects').getByRole('button', { name: text('مشارکت می‌کنم') }).first().click();
+    await expect(topSheet(page)).toBeVisible();
+  });
+
+  test('the podcasts header opens the podcasts tab with its tile selected', async ({ page }) => {
+    await openExplore(page);
+    await sectionOf(page, 'podcasts').getByRole('button', { name: /همه/ }).click();
+    await expect(page).toHaveURL(/\/explore\/magazine\/podcasts$/);
+    await expect(page.getByRole('button', { name: text('پادکست‌ها'), pressed: true })).toBeVisible();
+  });
+
+  test('the frequent questions card opens the FAQ', async ({ page }) => {
+    await openExplore(page);
+    await sectionOf(page, 'knowledge_cards').getByRole('button', { name: text('پرسش‌های پرتکرار') }).click();
+    await expect(page).toHaveURL(/\/faq$/);
+  });
+
+  test('a failed load offers a retry that brings the sections', async ({ page }) => {
+    let refused = true;
+    await page.route('**/api/v1/ui-pages/*', (route) => (refused ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
+    await page.goto('/explore/brand');
+    await page.getByRole('button', { name: 'بعداً' }).click();
+    // The client asks once more, three seconds later, before it gives up.
+    await expect(page.getByText('هیچ اطلاعاتی یافت نشد.')).toBeVisible({ timeout: 10_000 });
+    refused = false;
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(sectionOf(page, 'near_ended_projects')).toBeVisible();
+    await expect(sectionOf(page, 'newest_projects')).toHaveCount(0);
+  });
+});
+
 test.describe('the magazine frame', () => {
   test('the videos tile replaces the page with the dark videos tab, and a second tap comes back', async ({ page }) => {
     await openExplore(page, '/explore/magazine');
@@ -14,6 +78,7 @@ test.describe('the magazine frame', () => {
     await page.getByRole('button', { name: 'ویدئوها' }).click();
     await expect(page).toHaveURL(/\/explore\/magazine\/videos$/);
     await expect(page.locator('[data-shell="magazine"] > [data-dark]')).toBeVisible();
+    await expectAccessible(page, '[data-shell="magazine"]');
     expect(await page.evaluate(() => history.length)).toBe(length);
     await page.getByRole('button', { name: 'ویدئوها', pressed: true }).click();
     await expect(page).toHaveURL(/\/explore\/magazine$/);
@@ -29,5 +94,16 @@ test.describe('on a desktop', () => {
     await expect(page.getByRole('navigation', { name: 'منوی مجله' })).toBeVisible();
     await page.locator('[data-shell="magazine"]').getByText('همورا').click();
     await expect(page).toHaveURL(/\/explore\/brand$/);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the knowledge grid takes its tablet style', async ({ page }) => {
+    await openExplore(page);
+    const grid = sectionOf(page, 'knowledge_cards').locator('[data-layout="grid"]');
+    await expect(grid).toHaveCSS('column-gap', '16px');
+    await expect(grid).toHaveCSS('margin-left', '24px');
   });
 });

@@ -4,6 +4,7 @@ import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { AppRouterView } from '@/app/app_router_view';
 import { createAppRouter, type AppRouter } from '@/app/router';
 import { GivenServicesProvider, type GivenServices } from '@/framework/presentation/widget/screen_services';
+import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { startAppSingletonsForTest } from './app_singletons';
 
@@ -24,14 +25,18 @@ export interface RenderedRoute extends RenderResult {
 /**
  * Renders the app's route tree at a location with the app's providers (blocs, texts, sheet host),
  * the start-up singletons and the given services, and waits until the route's page is loaded and
- * drawn. The router is disposed when the test finishes.
+ * drawn. The router is disposed, and the screens' blocs closed, when the test finishes.
  */
 export async function renderRoute(location: string, { services = [], signedIn = false, extra = null }: RenderRouteOptions = {}): Promise<RenderedRoute> {
   await startAppSingletonsForTest();
   window.history.replaceState(extra === null ? null : { usr: extra, key: 'default', idx: 0 }, '', location);
   const blocs = new AppBlocs();
   const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, hasToken: () => signedIn, exit: () => {} });
-  onTestFinished(() => appRouter.dispose());
+  // Every test starts on the entry key 'default': no page may meet the bloc of an earlier test.
+  onTestFinished(() => {
+    appRouter.dispose();
+    viewBlocRegistry.closeAll();
+  });
   const view = render(
     <AppLocalizationsScope locale="fa">
       <GivenServicesProvider services={services}>

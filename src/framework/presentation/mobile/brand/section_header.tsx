@@ -19,7 +19,7 @@ export function headerLookOf(sectionName: string): { icon: string | null; tone: 
 }
 
 const arrowSize = responsive(16, 16, 20);
-const toneColor = { orange: 'var(--color-section-orange)', brand: 'var(--color-brand)', black: 'var(--color-black)' } as const;
+const toneColor = { orange: 'var(--color-accent-orange)', brand: 'var(--color-brand)', black: 'var(--color-accent-black)' } as const;
 
 export interface SectionHeaderProps {
   name: string;

@@ -14,8 +14,14 @@ import type { BrandServices, SectionSources } from './brand_services';
 
 type Items = { [K in UISectionKind]?: readonly UISectionItems[K][] | Error };
 
-/** A brand bloc over fixed pages and section items, the real audio service on a fake player. */
-export function brandHarness({ pages = {}, items = {}, balance }: { pages?: Record<string, UiPage | Error>; items?: Items; balance?: number } = {}) {
+export interface BrandFixture {
+  pages?: Record<string, UiPage | Error>;
+  items?: Items;
+  balance?: number;
+}
+
+/** Brand services over fixed pages and section items, the real audio service on a fake player. */
+export function fakeBrandServices({ pages = {}, items = {}, balance }: BrandFixture = {}) {
   const player = new FakeAudioPlayer();
   const audio = new AudioPlayerService(player);
   const permissions = new ReplaySubject<Permission[] | null>(1);
@@ -36,10 +42,16 @@ export function brandHarness({ pages = {}, items = {}, balance }: { pages?: Reco
     };
   const sectionSources: SectionSources = { project: source('project'), blog: source('blog'), podcast: source('podcast'), video: source('video'), knowledge: source('knowledge') };
   const services: BrandServices = { getUiPage: page, sectionSources, cachedPermissions: () => permissions, cachedBalance: () => balance, audio };
-  const bloc = new BrandBloc(services);
+  return { services, audio, player, permissions, requests };
+}
+
+/** A brand bloc over the fake services. */
+export function brandHarness(fixture: BrandFixture = {}) {
+  const fake = fakeBrandServices(fixture);
+  const bloc = new BrandBloc(fake.services);
   const effects: BrandEffect[] = [];
   bloc.effects.subscribe((effect) => effects.push(effect));
-  return { bloc, services, audio, player, permissions, requests, effects };
+  return { ...fake, bloc, effects };
 }
 
 /** Lets every pending promise of the bloc settle. */

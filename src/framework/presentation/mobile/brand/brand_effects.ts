@@ -1,0 +1,63 @@
+import { BuildConfig } from '@/core/const/build_config';
+import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { BlogDetailsRoute, ProjectDetailRoute, UserRoute, VideoDetailsRoute } from '@/core/navigation/routes/parameterized_routes';
+import { FaqRoute, SponsorsRoute } from '@/core/navigation/routes/basic_routes';
+import { DownloadAppShareLink } from '@/core/utils/app_share_links';
+import type { Knowledge } from '@/domain/model/cms/knowledge';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { SectionCallbacks } from '@/framework/presentation/renderer/section_renderer_contract';
+import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
+import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
+import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
+import type { BrandBloc } from './bloc/brand_bloc';
+import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails, type BrandEffect } from './bloc/brand_effect';
+import { OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, RetryFetchData } from './bloc/brand_event';
+import { knowledgeActionOf, shareAppText } from './knowledge_action';
+
+export interface BrandScope {
+  sheet: SheetContext;
+  navigation: AppRoutesNavigation;
+}
+
+export function onBrandEffect(effect: BrandEffect, { sheet }: BrandScope): void {
+  if (effect instanceof ShowPaymentDialog) {
+    showPaymentSheet(sheet, { largestAmount: effect.project.remainingBudget, walletBalance: effect.balance, receiverId: effect.project.id, project: effect.project });
+  } else if (effect instanceof ShowPodcastDetails) {
+    showPodcastDetailsSheet(sheet, effect.podcastId);
+  } else if (effect instanceof PodcastPlayFailed) {
+    showToast(effect.message);
+  }
+}
+
+/** A knowledge card's tap, by the item's slug. */
+function openKnowledge(knowledge: Knowledge, { sheet, navigation }: BrandScope): void {
+  switch (knowledgeActionOf(knowledge)) {
+    case 'shareApp':
+      return showShareSheet(sheet, shareAppText, new DownloadAppShareLink());
+    case 'sponsors':
+      return void navigation.push(new SponsorsRoute());
+    case 'faq':
+      return void navigation.push(new FaqRoute());
+    case 'featuredCampaign':
+      return void navigation.push(new ProjectDetailRoute({ projectId: BuildConfig.featuredCampaignId, showSimilar: true }));
+    case 'none':
+      return;
+  }
+}
+
+/** What the explore page's cards do; the retry reloads only the route's own page. */
+export function brandCallbacks(bloc: BrandBloc, pageId: string, scope: BrandScope): SectionCallbacks {
+  const { navigation } = scope;
+  return {
+    onProjectClicked: (projectId) => void navigation.push(new ProjectDetailRoute({ projectId, showSimilar: true })),
+    onUserClicked: (userId) => void navigation.push(new UserRoute(userId)),
+    onFundingClicked: (project) => bloc.add(new OnFundingClicked(project)),
+    onPodcastClicked: (podcast) => bloc.add(new OnPodcastClicked(podcast)),
+    onPlayPodcastClicked: (podcast) => bloc.add(new OnPlayPodcastClicked(podcast)),
+    onBlogClicked: (blogId) => void navigation.push(new BlogDetailsRoute(blogId)),
+    onVideoClicked: (videoId) => void navigation.push(new VideoDetailsRoute(videoId)),
+    onKnowledgeClicked: (knowledge) => openKnowledge(knowledge, scope),
+    onRetry: () => bloc.add(new RetryFetchData(pageId)),
+  };
+}
