@@ -1,7 +1,9 @@
 import { AxiosError } from 'axios';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
+import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
 import { LocalStorageStore } from '@/platform/storage/key_value_store';
 
@@ -14,6 +16,9 @@ export async function startAppSingletonsForTest(): Promise<void> {
   await SharedPrefsSingleton.initialize(() => new LocalStorageStore(localStorage));
   FirebaseMessagingSingleton.reset();
   await FirebaseMessagingSingleton.initialize(async () => new InertPushMessaging());
+  // The mini player is mounted around every route.
+  AudioPlayerServiceSingleton.reset();
+  AudioPlayerServiceSingleton.initialize(() => new FakeAudioPlayer());
 }
 
 /** The HTTP client too, for tests that show pages which load: there is no server, so every request fails as offline. */

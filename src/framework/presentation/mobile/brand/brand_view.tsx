@@ -46,8 +46,20 @@ function SectionBox({ section, renderer, onHeaderClicked }: { section: UISection
 export function BrandView({ state, pageId, renderer, onHeaderClicked, videos, leaderboard }: BrandViewProps) {
   const screenType = useScreenType();
   const result = state.uiPagesResult;
-  if (result instanceof ResultFailed) return <>{renderer.buildError(result.exception)}</>;
-  if (!(result instanceof ResultSuccess) || !state.isPaginationInitialized) return <div className={styles.loading}>{dots}</div>;
+  if (result instanceof ResultFailed) {
+    return (
+      <div data-page="BrandPage" data-page-id={pageId}>
+        {renderer.buildError(result.exception)}
+      </div>
+    );
+  }
+  if (!(result instanceof ResultSuccess) || !state.isPaginationInitialized) {
+    return (
+      <div className={styles.loading} data-page="BrandPage" data-page-id={pageId}>
+        {dots}
+      </div>
+    );
+  }
   return (
     <div className={styles.page} style={{ paddingBottom: pageId === 'magazine' ? 0 : bottomPadding[screenType] }} data-page="BrandPage" data-page-id={pageId}>
       <div className={styles.sections}>
