@@ -41,7 +41,13 @@ export default defineConfig({
     command: 'npx tsx server/src/main.ts',
     url: `http://127.0.0.1:${port}/api/v1/configurations`,
     reuseExistingServer: false,
-    env: { PORT: String(port), SERVER_MODE: 'test', DIST_DIR: 'dist-test' },
+    // Every worker signs in from 127.0.0.1: the per-address limits get room for a whole run (the per-number ones stay).
+    env: {
+      PORT: String(port),
+      SERVER_MODE: 'test',
+      DIST_DIR: 'dist-test',
+      SIGN_IN_LIMITS: JSON.stringify({ codeRequestsPerAddress: { count: 1000, windowMs: 600_000 }, passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 } }),
+    },
     stdout: 'pipe',
   },
 });

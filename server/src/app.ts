@@ -3,6 +3,8 @@ import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope'
 import { sessionMiddleware } from './auth/session';
 import { memberMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
+import { SignInGuard } from './auth/sign_in_guard';
+import { signInLimitsFrom } from './auth/sign_in_limits';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
 import { crashReporterAddress, serveApp } from './static_app';
@@ -17,6 +19,8 @@ export interface AppOptions {
   mode?: ServerMode;
   distDir?: string;
   accessTtlMs?: number;
+  /** Other sign-in limits (test mode); see signInLimitsFrom. */
+  signInLimits?: unknown;
   buildNumber?: number;
   now?: () => number;
   log?: (line: string) => void;
@@ -35,6 +39,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const settings: ServerSettings = {
     mode,
     accessTtlMs: options.accessTtlMs ?? 24 * hour,
+    signInLimits: signInLimitsFrom(options.signInLimits),
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
   const now = options.now ?? Date.now;
@@ -43,6 +48,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const context: ServerContext = {
     store,
     tokens: new TokenStore(settings.accessTtlMs, now),
+    signIn: new SignInGuard(settings.signInLimits),
     settings,
     log: options.log ?? ((line) => console.log(line)),
     now,

@@ -1,5 +1,7 @@
 import type { Store } from './store/store';
 import type { TokenStore } from './auth/tokens';
+import type { SignInGuard } from './auth/sign_in_guard';
+import type { SignInLimits } from './auth/sign_in_limits';
 import type { MemberMiddleware } from './http/member';
 import type { MediaLibrary } from './media/media_library';
 
@@ -8,6 +10,7 @@ export type ServerMode = 'demo' | 'test';
 export interface ServerSettings {
   mode: ServerMode;
   accessTtlMs: number;
+  signInLimits: SignInLimits;
   versions: { min: number; latest: number; latestName: string; latestDescription: string };
 }
 
@@ -15,6 +18,8 @@ export interface ServerSettings {
 export interface ServerContext {
   store: Store;
   tokens: TokenStore;
+  /** One-time codes and the sign-in limits. */
+  signIn: SignInGuard;
   settings: ServerSettings;
   log: (line: string) => void;
   /** The server's clock (fixed in tests). */

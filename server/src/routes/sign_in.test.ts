@@ -5,10 +5,10 @@ import { demoPasswords } from '../seed/users';
 
 const start = Date.UTC(2024, 5, 1, 8, 0, 0);
 
-function server(mode: 'test' | 'demo' = 'test') {
+function server(mode: 'test' | 'demo' = 'test', signInLimits?: unknown) {
   let clock = start;
   const lines: string[] = [];
-  const { app, context } = createServer({ mode, now: () => clock, log: (line) => lines.push(line) });
+  const { app, context } = createServer({ mode, now: () => clock, log: (line) => lines.push(line), signInLimits });
   const post = (path: string, body: unknown) =>
     app.request(`/api/v1${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
   const requestCode = (mobile: string, referredBy: string | null = null) => post('/registration/otp', { country_code: '98', mobile, num_of_otp: '4', referred_by: referredBy });
@@ -54,19 +54,6 @@ describe('the code sign-in', () => {
     expect((await s.signIn('09120000001', code)).status).toBe(422);
   });
 
-  it('refuses the fifth wrong try and the right code after it', async () => {
-    const s = server();
-    await s.requestCode('09120000001');
-    const code = await s.lastCode('09120000001');
-    const wrong = code === '0000' ? '1111' : '0000';
-    const messages: string[] = [];
-    for (let i = 0; i < 5; i++) messages.push((await (await s.signIn('09120000001', wrong)).json()).message);
-    const afterwards = await s.signIn('09120000001', code);
-    expect(afterwards.status).toBe(422);
-    expect(messages[3]).not.toBe(messages[4]);
-    expect((await afterwards.json()).message).toBe(messages[4]);
-  });
-
   it('refuses a code at its expiry and accepts a new one', async () => {
     const s = server();
     await s.requestCode('09120000001');
@@ -109,6 +96,133 @@ describe('the password sign-in', () => {
     await s.requestCode('09351234567');
     await s.signIn('09351234567', await s.lastCode('09351234567'));
     expect((await login(s, '09351234567', '')).status).toBe(422);
+  });
+});
+
+describe('the sign-in limits', () => {
+  const mobile = '09120000001';
+  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+  const login = (s: ReturnType<typeof server>, number: string, password: string) => s.post('/login/password', { country_code: '98', mobile: number, password });
+  const persian = async (reply: Response) => expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
+
+  it('counts wrong codes per number: a new code keeps the count, the fifth locks the number for ten minutes', async () => {
+    const s = server();
+    await s.requestCode(mobile);
+    for (let i = 0; i < 3; i++) expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
+    s.advance(60_000);
+    expect((await s.requestCode(mobile)).status).toBe(200);
+    expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
+    const fifth = await s.signIn(mobile, wrongFor(await s.lastCode(mobile)));
+    expect(fifth.status).toBe(429);
+    await persian(fifth);
+
+    // Locked: the right code, and a new code request, are refused until the ten minutes pass.
+    expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(429);
+    s.advance(9 * 60_000);
+    expect((await s.requestCode(mobile)).status).toBe(429);
+    s.advance(60_000);
+    expect((await s.requestCode(mobile)).status).toBe(200);
+    expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(200);
+  });
+
+  it('clears the count with a successful sign-in', async () => {
+    const s = server();
+    await s.requestCode(mobile);
+    for (let i = 0; i < 4; i++) await s.signIn(mobile, wrongFor(await s.lastCode(mobile)));
+    expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(200);
+    s.advance(60_000);
+    await s.requestCode(mobile);
+    expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
+  });
+
+  it.each([
+    ['a second request within the minute', 59_999, 429],
+    ['a request a minute later', 60_000, 200],
+  ])('answers %s for one number with %i', async (_name, wait, status) => {
+    const s = server();
+    await s.requestCode(mobile);
+    const first = await s.lastCode(mobile);
+    s.advance(wait);
+    const reply = await s.requestCode(mobile);
+    expect(reply.status).toBe(status);
+    if (status === 429) {
+      await persian(reply);
+      expect(await s.lastCode(mobile)).toBe(first);
+    }
+  });
+
+  it('limits code requests per client address across numbers', async () => {
+    const s = server('test', { codeRequestsPerAddress: { count: 3, windowMs: 600_000 } });
+    for (const n of ['09120000011', '09120000012', '09120000013']) expect((await s.requestCode(n)).status).toBe(200);
+    const fourth = await s.requestCode('09120000014');
+    expect(fourth.status).toBe(429);
+    await persian(fourth);
+    s.advance(600_000);
+    expect((await s.requestCode('09120000014')).status).toBe(200);
+  });
+
+  it('limits password guesses per number, the right password included, until the window passes', async () => {
+    const s = server();
+    for (let i = 0; i < 5; i++) expect((await login(s, mobile, `guess-${i}`)).status).toBe(422);
+    const locked = await login(s, mobile, demoPasswords[1]);
+    expect(locked.status).toBe(429);
+    await persian(locked);
+    expect((await login(s, '09120000002', demoPasswords[2])).status).toBe(200);
+    s.advance(15 * 60_000);
+    expect((await login(s, mobile, demoPasswords[1])).status).toBe(200);
+  });
+
+  it('limits password attempts per client address across numbers', async () => {
+    const s = server('test', { passwordAttemptsPerAddress: { count: 4, windowMs: 600_000 } });
+    for (let i = 0; i < 4; i++) expect((await login(s, `0935000000${i}`, 'x')).status).toBe(422);
+    expect((await login(s, mobile, demoPasswords[1])).status).toBe(429);
+  });
+
+  it.each([
+    ['zero', { codeRequestIntervalMs: 0, wrongCodesBeforeLock: 0 }],
+    ['negative', { codeRequestIntervalMs: -1, wrongCodesBeforeLock: -5 }],
+    ['not numbers', { codeRequestIntervalMs: 'off', wrongCodesBeforeLock: null }],
+  ])('keeps the limits on when a setting is %s', async (_name, limits) => {
+    const s = server('test', limits);
+    await s.requestCode(mobile);
+    expect((await s.requestCode(mobile)).status).toBe(429);
+    for (let i = 0; i < 4; i++) expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
+    expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(429);
+  });
+
+  it('takes as long for a number without a password, or an unknown one, as for a wrong password', async () => {
+    const s = server('test', { passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 }, passwordFailuresPerNumber: { count: 1000, windowMs: 600_000 } });
+    await s.requestCode('09351234567');
+    await s.signIn('09351234567', await s.lastCode('09351234567'));
+    const median = async (number: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const began = performance.now();
+        expect((await login(s, number, 'wrong-guess')).status).toBe(422);
+        times.push(performance.now() - began);
+      }
+      return times.sort((a, b) => a - b)[3];
+    };
+    const withPassword = await median(mobile);
+    const withoutPassword = await median('09351234567');
+    const unknown = await median('09359999999');
+    expect(withPassword).toBeGreaterThan(5);
+    for (const other of [withoutPassword, unknown]) {
+      expect(other / withPassword).toBeGreaterThan(0.6);
+      expect(other / withPassword).toBeLessThan(1.6);
+    }
+  });
+
+  it('keeps answering other requests while many guesses are hashed', async () => {
+    const s = server('test', { passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 }, passwordFailuresPerNumber: { count: 1000, windowMs: 600_000 } });
+    const guesses = Array.from({ length: 40 }, (_, i) => login(s, mobile, `guess-${i}`));
+    const began = performance.now();
+    const read = await s.app.request('/api/v1/configurations');
+    const readTime = performance.now() - began;
+    await Promise.all(guesses);
+    const allTime = performance.now() - began;
+    expect(read.status).toBe(200);
+    expect(readTime).toBeLessThan(allTime / 2);
   });
 });
 

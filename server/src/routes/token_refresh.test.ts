@@ -47,6 +47,44 @@ describe('POST /refresh', () => {
   });
 });
 
+describe('refresh-token rotation', () => {
+  const refresh = async (post: ReturnType<typeof server>['post'], refreshToken: string) => {
+    const reply = await post('/refresh', { refresh_token: refreshToken });
+    return { status: reply.status, pair: reply.status === 200 ? ((await reply.json()).data as { token: string; refresh_token: string }) : null };
+  };
+
+  it('revokes the whole sign-in when a used refresh token comes back, and only that sign-in', async () => {
+    const { context, post, projects } = server();
+    const stolen = context.tokens.issue(7);
+    const otherDevice = context.tokens.issue(7);
+    const second = await refresh(post, stolen.refreshToken);
+    const third = await refresh(post, second.pair!.refresh_token);
+    expect(third.status).toBe(200);
+
+    // The thief replays the first refresh token: the family's live pair dies with it.
+    expect((await refresh(post, stolen.refreshToken)).status).toBe(401);
+    expect((await projects(third.pair!.token)).status).toBe(401);
+    expect((await refresh(post, third.pair!.refresh_token)).status).toBe(401);
+
+    // Another sign-in of the same member goes on.
+    expect((await projects(otherDevice.token)).status).toBe(200);
+    expect((await refresh(post, otherDevice.refreshToken)).status).toBe(200);
+  });
+
+  it('keeps a rotated pair in the family, so a replay after several rotations still reaches it', async () => {
+    const { context, post, projects } = server();
+    let pair = { token: '', refresh_token: context.tokens.issue(1).refreshToken };
+    const used: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      used.push(pair.refresh_token);
+      pair = (await refresh(post, pair.refresh_token)).pair!;
+    }
+    expect((await projects(pair.token)).status).toBe(200);
+    expect((await refresh(post, used[1])).status).toBe(401);
+    expect((await projects(pair.token)).status).toBe(401);
+  });
+});
+
 describe('access-token lifetime', () => {
   it('is 24 hours by default', async () => {
     const { context, projects, advance } = server();

@@ -3,7 +3,6 @@ import { seedProjects } from '../seed/projects';
 import { seedCreators, type SeedCreator } from '../seed/project_creators';
 import { CampaignRecords } from './campaign_records';
 import { seedUsers, type SeedUser } from '../seed/users';
-import { OtpBook } from '../auth/otp_book';
 import { UploadStore } from '../uploads/upload_store';
 import { CommunityRecords } from './community_records';
 import { ContentRecords } from './content_records';
@@ -18,7 +17,6 @@ export class Store {
   readonly projectCreators: SeedCreator[];
   readonly campaignRecords: CampaignRecords;
   readonly users: SeedUser[];
-  readonly otps = new OtpBook();
   readonly uploads = new UploadStore();
   readonly content: ContentRecords;
   readonly payments: PaymentRecords;
