@@ -9,6 +9,7 @@ import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
 import { crashReporterAddress, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
+import { bodyLimits } from './http/body_limits';
 import { securityHeaders } from './http/security_headers';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
@@ -64,6 +65,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const app = new Hono();
   app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }));
   app.use('*', pathGuard());
+  app.use('/api/*', bodyLimits());
   app.onError((error, c) => {
     if (error instanceof ValidationError) return refuse(c, 422, error.message);
     if (error instanceof HttpRefusal) return refuse(c, error.status, error.message);

@@ -10,6 +10,7 @@ import { isPublic } from '../json/project_json';
 
 export const MoneyMessages = {
   amountNotPositive: 'مبلغ پرداخت باید بیشتر از صفر باشد.',
+  amountNotWhole: 'مبلغ پرداخت باید عددی صحیح باشد.',
   amountTooLarge: 'مبلغ پرداخت بیش از سقف مجاز است.',
   insufficientBalance: 'موجودی کیف پول شما برای این پرداخت کافی نیست.',
   notAcceptingPayments: 'این پویش دیگر مشارکت نمی‌پذیرد.',
@@ -20,14 +21,17 @@ export const MoneyMessages = {
 /** The largest single payment, in coins. */
 const maxAmount = 100_000_000;
 
-/** A positive amount in coins; zero or below, and anything but a number, is refused. */
-export function readAmount(body: WireBody): number {
-  const amount = body.json['amount'];
+/** An amount that moves money: a whole number of coins, at least 1 and at most the cap; anything else is a 422. */
+export function checkedAmount(amount: unknown): number {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new ValidationError(WireMessages.field('amount'));
   if (amount <= 0) throw new ValidationError(MoneyMessages.amountNotPositive);
+  if (!Number.isInteger(amount)) throw new ValidationError(MoneyMessages.amountNotWhole);
   if (amount > maxAmount) throw new ValidationError(MoneyMessages.amountTooLarge);
   return amount;
 }
+
+/** The body's `amount`, checked as every amount that moves money is. */
+export const readAmount = (body: WireBody): number => checkedAmount(body.json['amount']);
 
 /** A member that is sent as null or as a text of at most `maxLength` characters. */
 export function optionalText(body: WireBody, key: string, maxLength = 200): string | null {

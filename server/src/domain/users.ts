@@ -17,9 +17,9 @@ export const day = 86_400_000;
 export const periodLengths: Record<string, number> = { '2': 30 * day, '3': 365 * day, '4': Infinity };
 
 export function readPeriod(c: Context): number {
-  const length = periodLengths[c.req.query('interval_type') ?? ''];
-  if (length === undefined) throw new ValidationError(UserMessages.intervalType);
-  return length;
+  const code = c.req.query('interval_type') ?? '';
+  if (!Object.hasOwn(periodLengths, code)) throw new ValidationError(UserMessages.intervalType);
+  return periodLengths[code];
 }
 
 /** A user id of the path; someone the server does not know is a 404. */

@@ -71,7 +71,7 @@ export function readListQuery<T>(params: URLSearchParams, table: FieldTable<T>):
   if (body.sort !== undefined && body.sort !== null) {
     if (!Array.isArray(body.sort)) invalid();
     for (const sort of body.sort as unknown[]) {
-      if (!isObject(sort) || typeof sort.field !== 'string' || !(sort.field in table)) invalid();
+      if (!isObject(sort) || typeof sort.field !== 'string' || !Object.hasOwn(table, sort.field)) invalid();
       const s = sort as Record<string, unknown>;
       if (s.dir !== 'asc' && s.dir !== 'desc') invalid();
       sorts.push({ field: s.field as string, dir: s.dir as 'asc' | 'desc' });

@@ -14,7 +14,6 @@ export function registerAttachmentRoutes(api: Hono, { store, now, member }: Serv
   api.post('/attachments/many', member, async (c) => {
     const actor = c.var.actor;
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
-    if (Number(c.req.header('content-length') ?? 0) > maxFiles * (maxUploadBytes + 64 * 1024)) throw new HttpRefusal(413, AttachmentMessages.tooLarge);
     const form = await c.req.parseBody().catch(() => {
       throw new ValidationError(AttachmentMessages.noFiles);
     });

@@ -37,8 +37,6 @@ export function registerProfileRoutes(api: Hono, { store, now, member }: ServerC
 
   api.post('/avatars', member, async (c) => {
     const user = c.var.member;
-    const length = Number(c.req.header('content-length') ?? 0);
-    if (length > maxUploadBytes + 64 * 1024) throw new HttpRefusal(413, ProfileMessages.tooLarge);
     const form = await c.req.parseBody().catch(() => {
       throw new ValidationError(ProfileMessages.noAvatar);
     });
