@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/domain/model/base/json_reader';
+import { JsonReadError, isJsonMap, type JsonMap } from '@/domain/model/base/json_reader';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 
 const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
@@ -13,15 +13,16 @@ export class Pagination<T> {
 
   /** Reads `items` (missing or null: none) and `count` (an integer or null); the state is `hasMore`. */
   static fromJson<T>(json: JsonMap, readItem: (item: JsonMap) => T): Pagination<T> {
+    if (!isJsonMap(json)) throw new JsonReadError(`Pagination is not a JSON object: ${kindOf(json)}`);
     const rawItems = json['items'] ?? [];
-    if (!Array.isArray(rawItems)) throw new Error(`Pagination items is not a list: ${kindOf(rawItems)}`);
+    if (!Array.isArray(rawItems)) throw new JsonReadError(`Pagination items is not a list: ${kindOf(rawItems)}`);
     const items = rawItems.map((item: unknown) => {
-      if (!isJsonMap(item)) throw new Error(`Pagination list item is not a JSON object: ${kindOf(item)}`);
+      if (!isJsonMap(item)) throw new JsonReadError(`Pagination list item is not a JSON object: ${kindOf(item)}`);
       return readItem(item);
     });
     const rawCount = json['count'] ?? null;
     if (rawCount !== null && !(typeof rawCount === 'number' && Number.isSafeInteger(rawCount))) {
-      throw new Error(`Pagination count is not an integer: ${kindOf(rawCount)}`);
+      throw new JsonReadError(`Pagination count is not an integer: ${kindOf(rawCount)}`);
     }
     return new Pagination(items, rawCount, PaginationState.hasMore);
   }

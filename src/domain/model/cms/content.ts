@@ -1,5 +1,5 @@
 import { DurationFormatter, type Duration } from '@/core/extensions/duration_formatter';
-import { JsonReader } from '@/domain/model/base/json_reader';
+import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { AudioContent } from '@/domain/model/cms/audio_content';
 import { ImageContent } from '@/domain/model/cms/image_content';
 import { TextContent } from '@/domain/model/cms/text_content';
@@ -19,6 +19,16 @@ const videoExtensions = new Set(['mp4', 'mkv', 'avi', 'wmv', 'mov']);
 /** What follows the address's last ".", lower-cased; the whole address when it has none. */
 const extensionOf = (url: string): string => url.slice(url.lastIndexOf('.') + 1).toLowerCase();
 
+/** A block's "HH:MM:SS" length; none is zero, anything unreadable the read error. */
+function durationOf(text: string | undefined): Duration {
+  if (!text) return 0;
+  try {
+    return DurationFormatter.fromString(text);
+  } catch {
+    throw new JsonReadError('Content.body: "duration" must be "HH:MM:SS"');
+  }
+}
+
 export const Content = {
   /** Reads one block; a text body makes a text block, otherwise the address's extension decides. */
   fromJson(value: unknown): Content {
@@ -37,8 +47,7 @@ export const Content = {
 
     const url = body.optText('url');
     if (!url) return new UnknownContent(id, orderIndex);
-    const durationText = body.optText('duration');
-    const duration: Duration = durationText ? DurationFormatter.fromString(durationText) : 0;
+    const duration = durationOf(body.optText('duration'));
     const extension = extensionOf(url);
     if (audioExtensions.has(extension)) return new AudioContent(id, orderIndex, url, duration);
     if (imageExtensions.has(extension)) return new ImageContent(id, orderIndex, url);

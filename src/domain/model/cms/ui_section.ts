@@ -1,6 +1,6 @@
 import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { Equatable } from '@/domain/model/base/equatable';
-import { JsonReader } from '@/domain/model/base/json_reader';
+import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { Blog } from '@/domain/model/cms/blog';
 import { CallToAction } from '@/domain/model/cms/call_to_action';
@@ -107,7 +107,7 @@ export class UISection<K extends UISectionKind = UISectionKind> extends Equatabl
     };
     const dataType = source.text('data_type');
     const kind = sectionKinds.find((member) => member === dataType);
-    if (kind === undefined) throw new Error(`Unknown UISection type: ${dataType}`);
+    if (kind === undefined) throw new JsonReadError(`Unknown UISection type: ${dataType}`);
     return new UISection({ ...fields, kind });
   }
 

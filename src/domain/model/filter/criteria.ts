@@ -1,6 +1,10 @@
-import type { JsonMap } from '@/domain/model/base/json_reader';
+import { JsonReadError, type JsonMap } from '@/domain/model/base/json_reader';
 import { requireMap, requireText } from '@/domain/model/filter/json_fields';
 import { fromValue, type Operator } from '@/domain/model/filter/operator';
+
+/** Whether a value, or an item of a list value, is a number that JSON cannot carry (a 1e400 read as Infinity). */
+const hasNonFiniteNumber = (value: unknown): boolean =>
+  (typeof value === 'number' && !Number.isFinite(value)) || (Array.isArray(value) && value.some(hasNonFiniteNumber));
 
 /**
  * One condition on one column. An absent value with `equal` asks for a null column, with
@@ -22,6 +26,8 @@ export class Criteria {
     const json = requireMap(value, 'criteria');
     const field = requireText(json, 'field', 'criteria');
     const op = requireText(json, 'op', 'criteria');
-    return new Criteria(field, fromValue(op), json['value'] ?? undefined);
+    const criterionValue = json['value'] ?? undefined;
+    if (hasNonFiniteNumber(criterionValue)) throw new JsonReadError('criteria.value must hold finite numbers only');
+    return new Criteria(field, fromValue(op), criterionValue);
   }
 }

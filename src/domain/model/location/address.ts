@@ -1,5 +1,5 @@
 import { Equatable } from '@/domain/model/base/equatable';
-import { JsonReader } from '@/domain/model/base/json_reader';
+import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { City } from '@/domain/model/location/city';
 import { LocationType } from '@/domain/model/location/location_type';
 import { Province, checkCoordinates } from '@/domain/model/location/province';
@@ -21,7 +21,7 @@ export class Address extends Equatable {
   static fromProjectLocation(value: unknown): Address {
     const json = new JsonReader(value, 'Address');
     const [id, name, extra] = readOwnFields(json);
-    if (!json.has('parent')) throw new Error('Address must have a city parent');
+    if (!json.has('parent')) throw new JsonReadError('Address must have a city parent');
     return new Address(id, name, extra, City.fromProjectLocation(json.raw('parent')));
   }
 

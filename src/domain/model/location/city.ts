@@ -1,5 +1,5 @@
 import { Equatable } from '@/domain/model/base/equatable';
-import { JsonReader } from '@/domain/model/base/json_reader';
+import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { LocationType } from '@/domain/model/location/location_type';
 import { Province, checkCoordinates } from '@/domain/model/location/province';
 
@@ -28,7 +28,7 @@ export class City extends Equatable {
     checkCoordinates(json);
     const id = json.int('id');
     const name = json.optText('name');
-    if (!json.has('parent')) throw new Error('City must have a province parent');
+    if (!json.has('parent')) throw new JsonReadError('City must have a province parent');
     return new City(id, name, Province.fromJson(json.raw('parent')));
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/domain/model/base/json_reader';
+import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { Address } from '@/domain/model/location/address';
 import { City } from '@/domain/model/location/city';
 import { Province } from '@/domain/model/location/province';
@@ -18,7 +18,7 @@ export const Location = {
       case 3:
         return Address.fromProjectLocation(value);
       default:
-        throw new Error(`Unknown location type id: ${typeId}`);
+        throw new JsonReadError(`Unknown location type id: ${typeId}`);
     }
   },
 };
