@@ -142,8 +142,8 @@ describe('RequestHandler.handlePagination', () => {
     ['no body', '', 'Response data is null for pagination.'],
     ['"data" holding null', { data: null }, 'Data field is null in pagination response.'],
     ['a bare array', [{ id: 1 }], 'Invalid response format: expected JSON object for pagination.'],
-    ['an element that is not an object', { items: [1] }, 'Failed to map pagination response to model: Error: Pagination list item is not a JSON object: number'],
-    ['a count that is a text', { items: [], count: '3' }, 'Failed to map pagination response to model: Error: Pagination count is not an integer: string'],
+    ['an element that is not an object', { items: [1] }, 'Failed to map pagination response to model: JsonReadError: Pagination list item is not a JSON object: number'],
+    ['a count that is a text', { items: [], count: '3' }, 'Failed to map pagination response to model: JsonReadError: Pagination count is not an integer: string'],
   ])('fails on %s', async (_name, body, text) => {
     answer({ body });
     expect(failureOf(await handler.handlePagination(() => client.get('/items'), readItem)).message).toBe(text);
