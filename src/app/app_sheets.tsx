@@ -6,12 +6,12 @@ import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_
 
 // Screens shown as sheets, each loaded on its first opening.
 const PreLoginPage = lazyView(() => import('@/framework/presentation/mobile/pre_login/pre_login_page').then((m) => m.PreLoginPage));
-const PodcastDetailsPage = lazyView(() => import('@/framework/presentation/mobile/podcast_details/podcast_details_page').then((m) => m.PodcastDetailsPage));
+const PodcastDetailsSheet = lazyView(() => import('@/framework/presentation/mobile/podcast_details/podcast_details_sheet').then((m) => m.PodcastDetailsSheet));
 
 /** The screens the app's sheet host shows as sheets. */
 export const appSheetScreens: SheetScreens = {
   preLogin: () => <PreLoginPage />,
-  podcastDetails: (podcastId) => <PodcastDetailsPage podcastId={podcastId} />,
+  podcastDetails: (podcastId) => <PodcastDetailsSheet podcastId={podcastId} />,
 };
 
 /** What navigation gets from the app's sheet host: the pre-login sheet and the outside-link opener. */

@@ -1,5 +1,5 @@
 import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { DateTimeFormatting } from './date_extensions';
+import { DateTimeFormatting, jalaliMonthNames } from './date_extensions';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
@@ -10,5 +10,11 @@ export const PersianDateTimeExtensions = {
   /** The Jalali date on Tehran's calendar as year/month/day, month and day in two digits, in Persian digits ("۱۴۰۳/۰۱/۰۵"). */
   toPersianDate(time: AppDateTime): string {
     return toPersianDigits(DateTimeFormatting.formatDateJalali(time));
+  },
+
+  /** The Jalali day, the month's name and the year, in Persian digits ("۵ فروردین ۱۴۰۳"). */
+  toPersianDayMonthYear(time: AppDateTime): string {
+    const { year, month, day } = DateTimeFormatting.toJalali(time);
+    return toPersianDigits(`${day} ${jalaliMonthNames[month - 1]} ${year}`);
   },
 };

@@ -119,7 +119,8 @@ describe('path predicates', () => {
     ['isVideosRoute', '/explore/magazine/videos', true],
     ['isVideosRoute', '/app/video', true],
     ['isVideosRoute', '/app/videos/3', true],
-    ['isVideosRoute', '/video/:videoId', false],
+    ['isVideosRoute', '/video/:videoId', true],
+    ['isVideosRoute', '/videos', false],
     ['isVideosRoute', '/explore/magazine', false],
   ];
 

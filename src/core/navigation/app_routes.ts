@@ -174,5 +174,5 @@ export const AppRoutes = {
   isProjectTasksRoute: (pattern: string): boolean => pattern === '/challenges/project',
   isBookmarksRoute: (pattern: string): boolean => pattern === '/challenges/bookmarks',
   /** The video list and the video pages, which draw themselves in dark colours. */
-  isVideosRoute: (pattern: string): boolean => pattern === '/explore/magazine/videos' || pattern.startsWith('/app/video'),
+  isVideosRoute: (pattern: string): boolean => pattern === '/explore/magazine/videos' || pattern === '/video/:videoId' || pattern.startsWith('/app/video'),
 } as const;

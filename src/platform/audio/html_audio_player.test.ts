@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioPlayerError } from './audio_player';
-import { HtmlAudioPlayer, type AudioElement } from './html_audio_player';
+import { HtmlAudioPlayer, loadTimeoutMs, type AudioElement } from './html_audio_player';
 
 /** A media element that does only what a test tells it to. */
 class StubAudioElement extends EventTarget {
@@ -74,7 +74,8 @@ describe('HtmlAudioPlayer', () => {
     const { element, player } = setUp();
     const first = player.setUrl('https://cdn.test/a.mp3');
     const second = player.setUrl('https://cdn.test/b.mp3');
-    await expect(first).rejects.toBeInstanceOf(AudioPlayerError);
+    const cut = (await first.catch((e: unknown) => e)) as AudioPlayerError;
+    expect([cut instanceof AudioPlayerError, cut.reason]).toEqual([true, 'interrupted']);
     element.fire('loadedmetadata');
     await expect(second).resolves.toBeUndefined();
   });
@@ -92,13 +93,39 @@ describe('HtmlAudioPlayer', () => {
   });
 
   it.each([
-    ['the autoplay rule', new DOMException('blocked', 'NotAllowedError'), 'مرورگر اجازه پخش صدا را نداد.'],
-    ['an unsupported source', new DOMException('no source', 'NotSupportedError'), 'در پخش فایل صوتی خطا رخ داد.'],
-  ])('play refused by %s rejects with an AudioPlayerError', async (_name, failure, text) => {
+    ['the autoplay rule', new DOMException('blocked', 'NotAllowedError'), 'مرورگر اجازه پخش صدا را نداد.', 'notAllowed'],
+    ['an unsupported source', new DOMException('no source', 'NotSupportedError'), 'در پخش فایل صوتی خطا رخ داد.', undefined],
+  ])('play refused by %s rejects with an AudioPlayerError', async (_name, failure, text, reason) => {
     const { element, player } = setUp();
     element.src = 'https://cdn.test/a.mp3';
     element.playResult = () => Promise.reject(failure);
-    await expect(player.play()).rejects.toEqual(new AudioPlayerError(text));
+    const error = (await player.play().catch((e: unknown) => e)) as AudioPlayerError;
+    expect([error instanceof AudioPlayerError, error.message, error.reason]).toEqual([true, text, reason]);
+  });
+
+  it('a source whose length never comes gives up after 20 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const { player } = setUp();
+      const loaded = player.setUrl('https://cdn.test/slow.mp3').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(loadTimeoutMs - 1);
+      const early = await Promise.race([loaded, Promise.resolve('waiting')]);
+      expect(early).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      const error = (await loaded) as AudioPlayerError;
+      expect([error instanceof AudioPlayerError, error.message, error.reason]).toEqual([true, 'بارگذاری فایل صوتی بیش از حد طول کشید.', undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('at the end it reports the length as the position', () => {
+    const { element, positions } = setUp();
+    element.duration = 61.2;
+    element.currentTime = 60.9;
+    element.fire('timeupdate');
+    element.fire('ended');
+    expect(positions.slice(-2)).toEqual([60900, 61200]);
   });
 
   it('a start interrupted by a pause is not a failure', async () => {

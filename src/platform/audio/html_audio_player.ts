@@ -16,6 +16,9 @@ const mediaErrorTexts: Record<number, string> = {
 const unknownErrorText = 'در پخش فایل صوتی خطا رخ داد.';
 const notAllowedText = 'مرورگر اجازه پخش صدا را نداد.';
 const interruptedText = 'بارگذاری فایل صوتی با نشانی دیگری قطع شد.';
+const timeoutText = 'بارگذاری فایل صوتی بیش از حد طول کشید.';
+/** How long `setUrl` waits for the length of a source before it gives up. */
+export const loadTimeoutMs = 20_000;
 
 /** Milliseconds of a media time in seconds; NaN and infinite times are unknown. */
 const knownMs = (seconds: number): number | null => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : null);
@@ -31,7 +34,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly duration$ = new BehaviorSubject<number | null>(null);
   readonly playing$ = new BehaviorSubject<boolean>(false);
   /** The load that `setUrl` waits on; a newer `setUrl` ends it. */
-  private pendingLoad: { resolve: () => void; reject: (error: AudioPlayerError) => void } | null = null;
+  private pendingLoad: { resolve: () => void; reject: (error: AudioPlayerError) => void; timer: ReturnType<typeof setTimeout> } | null = null;
   private readonly detach: () => void;
 
   constructor(private readonly element: AudioElement = new Audio()) {
@@ -51,16 +54,22 @@ export class HtmlAudioPlayer implements AudioPlayer {
       }],
       ['play', () => this.playing$.next(true)],
       ['pause', () => this.playing$.next(false)],
-      ['ended', () => this.playing$.next(false)],
+      // At the end the element may stop short of its last time update: the position is the length.
+      ['ended', () => {
+        const end = knownMs(element.duration);
+        if (end !== null) this.position$.next(end);
+        this.playing$.next(false);
+      }],
     ];
     for (const [name, listener] of listeners) element.addEventListener(name, listener);
     this.detach = () => listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
   }
 
   setUrl(url: string): Promise<void> {
-    this.settleLoad(new AudioPlayerError(interruptedText, 1));
+    this.settleLoad(new AudioPlayerError(interruptedText, 1, 'interrupted'));
     return new Promise<void>((resolve, reject) => {
-      this.pendingLoad = { resolve, reject };
+      const timer = setTimeout(() => this.settleLoad(new AudioPlayerError(timeoutText)), loadTimeoutMs);
+      this.pendingLoad = { resolve, reject, timer };
       try {
         this.element.src = url;
         this.element.load();
@@ -77,7 +86,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     } catch (error) {
       // A pause or a new source interrupting the start is not a failure of the source.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      if (error instanceof DOMException && error.name === 'NotAllowedError') throw new AudioPlayerError(notAllowedText);
+      if (error instanceof DOMException && error.name === 'NotAllowedError') throw new AudioPlayerError(notAllowedText, undefined, 'notAllowed');
       throw this.element.error ? mediaError(this.element) : new AudioPlayerError(unknownErrorText);
     }
   }
@@ -97,6 +106,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const load = this.pendingLoad;
     this.pendingLoad = null;
     if (!load) return;
+    clearTimeout(load.timer);
     if (error) load.reject(error);
     else load.resolve();
   }

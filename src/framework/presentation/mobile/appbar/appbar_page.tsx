@@ -33,6 +33,7 @@ function SharedAppBar({ content }: { content: AppbarContent }) {
       style={{ backgroundColor: look.background, color: look.color, boxShadow: `0 1px 3px ${look.shadow}` }}
       aria-hidden={look.collapsed || undefined}
       data-appbar-dark={content.isDark ? 'on' : 'off'}
+      data-sticky-bar="top"
     >
       {look.title !== null ? <h1 className={styles.title}>{look.title}</h1> : <span className={styles.spacer} />}
       <div className={styles.actions}>

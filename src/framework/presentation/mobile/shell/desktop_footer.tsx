@@ -20,7 +20,7 @@ const stores: ReadonlyArray<readonly [icon: string, label: string, address: () =
 /** The desktop band under every page: the social accounts and the two stores; each tap hands its address to the caller. */
 export function DesktopFooter({ isVideoPage, onLink }: { isVideoPage: boolean; onLink: (address: string) => void }) {
   return (
-    <footer className={styles.footer} data-dark-page={isVideoPage}>
+    <footer className={styles.footer} data-dark-page={isVideoPage} data-sticky-bar="bottom">
       <div className={styles.column}>
         {ImageLoader.fromAssets('assets/photos/image_typography.svg', { width: 109, height: 24, fit: 'cover', colorFilter: isVideoPage ? '#FFFFFF' : undefined })}
         <div className={styles.socials}>

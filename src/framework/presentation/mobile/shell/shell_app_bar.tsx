@@ -19,7 +19,7 @@ export interface ShellAppBarProps {
 export function ShellAppBar({ isVideoPage, leading, tutorial, onHelp }: ShellAppBarProps) {
   const screenType = useScreenType();
   return (
-    <header className={styles.appBar} style={{ height: pickByScreenType(screenType, toolbarHeight) }} data-dark-page={isVideoPage}>
+    <header className={styles.appBar} style={{ height: pickByScreenType(screenType, toolbarHeight) }} data-dark-page={isVideoPage} data-sticky-bar="top">
       <div className={leading ? styles.leading : `${styles.leading} ${styles.leadingCollapsed}`}>{leading ? <MainAppBarLeadingWidget {...leading} /> : null}</div>
       <div className={styles.actions} style={{ paddingInlineEnd: pickByScreenType(screenType, actionGap) }}>
         {tutorial !== TutorialType.explore ? (

@@ -1,0 +1,117 @@
+import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
+import { EmptyResultException } from '@/domain/model/base/exceptions';
+import { Failure } from '@/domain/model/base/data_result';
+import { Pagination } from '@/domain/model/base/pagination';
+import { PaginationState } from '@/domain/model/base/pagination_state';
+import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
+import type { Podcast } from '@/domain/model/cms/podcast';
+import { Criteria } from '@/domain/model/filter/criteria';
+import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
+import { Filter } from '@/domain/model/filter/filter';
+import { Operator } from '@/domain/model/filter/operator';
+import { Sort } from '@/domain/model/filter/sort';
+import { SortType } from '@/domain/model/filter/sort_type';
+import { PodcastAudioControls, podcastProgressOf } from '@/core/service/podcast_audio_controls';
+import { PodcastAudioFailed, ShowPodcastDetails, type PodcastsEffect } from './podcasts_effect';
+import {
+  AudioItemChanged,
+  AudioItemsChanged,
+  InitialData,
+  OnPlayPodcastClicked,
+  OnPodcastClicked,
+  PlayerStateChanged,
+  ScrollReachedBottom,
+  type PodcastsEvent,
+} from './podcasts_event';
+import { appPodcastsServices, type PodcastsServices } from './podcasts_services';
+import { PodcastsState } from './podcasts_state';
+
+type PodcastsEmitter = Emitter<PodcastsState, PodcastsEffect>;
+
+const pageSize = 10;
+/** The podcast post type, as the server's `type` column holds it. */
+const podcastType = '3';
+
+export const podcastsFirstFilter = (): Filter =>
+  new Filter({
+    limit: pageSize,
+    offset: 0,
+    sorts: [new Sort('id', SortType.asc)],
+    criteriaGroups: [new CriteriaGroup([new Criteria('type', Operator.equal, podcastType)])],
+  });
+
+/** The podcast tab: pages of podcasts, each played in place through the app's audio player. */
+export class PodcastsBloc extends ViewBloc<PodcastsState, PodcastsEvent, PodcastsEffect> {
+  private filter = podcastsFirstFilter();
+  private ended = false;
+  private readonly controls: PodcastAudioControls;
+
+  constructor(private readonly services: PodcastsServices = appPodcastsServices) {
+    super(new PodcastsState());
+    this.controls = new PodcastAudioControls(services.audio);
+    this.on(InitialData, (_event, emit) => this.initialData(emit), 'latest');
+    this.on(ScrollReachedBottom, (_event, emit) => this.fetchMorePodcasts(emit));
+    this.on(OnPlayPodcastClicked, async (event, emit) => {
+      const podcast = this.loaded()[event.index];
+      if (!podcast) return;
+      const { failure } = await this.controls.toggle(podcast, () => this.state.isPlaying);
+      if (failure) emit.effect(new PodcastAudioFailed(failure));
+    });
+    this.on(OnPodcastClicked, (event, emit) => {
+      const podcast = this.loaded()[event.index];
+      if (podcast) emit.effect(new ShowPodcastDetails(podcast.id));
+    });
+    this.on(PlayerStateChanged, (event, emit) => emit(this.state.copyWith({ isPlaying: event.isPlaying })));
+    this.on(AudioItemChanged, (event, emit) => emit(this.state.copyWith({ audioItem: event.item })));
+    this.on(AudioItemsChanged, (_event, emit) => {
+      if (this.state.podcasts instanceof ResultSuccess) emit(this.state.copyWith(this.progressOf(this.loaded())));
+    });
+
+    const audio = services.audio();
+    const subscriptions = [
+      audio.playingStream.subscribe((playing) => this.add(new PlayerStateChanged(playing))),
+      audio.currentAudioItemStream.subscribe((item) => this.add(new AudioItemChanged(item))),
+      audio.audioItemsStream.subscribe(() => this.add(new AudioItemsChanged())),
+    ];
+    this.addTeardown(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
+  }
+
+  private loaded(): readonly Podcast[] {
+    return this.state.podcasts instanceof ResultSuccess ? (this.state.podcasts.data as Pagination<Podcast>).items : [];
+  }
+
+  private progressOf(podcasts: readonly Podcast[]) {
+    return podcastProgressOf(this.services.audio(), podcasts);
+  }
+
+  private async initialData(emit: PodcastsEmitter): Promise<void> {
+    const result = await this.services.getPodcasts(this.filter);
+    if (result instanceof Failure) {
+      emit(this.state.copyWith({ podcasts: new ResultFailed(result.exception), durationList: [], positionList: [] }));
+      return;
+    }
+    const page = result.data as Pagination<Podcast> | null | undefined;
+    if (!page) {
+      emit(this.state.copyWith({ podcasts: new ResultFailed(new EmptyResultException()), durationList: [], positionList: [] }));
+      return;
+    }
+    this.ended = page.isEnded;
+    emit(this.state.copyWith({ podcasts: new ResultSuccess(page), ...this.progressOf(page.items) }));
+  }
+
+  private async fetchMorePodcasts(emit: PodcastsEmitter): Promise<void> {
+    if (this.ended || this.state.isLoadingMore) return;
+    emit(this.state.copyWith({ isLoadingMore: true }));
+    const items = [...this.loaded()];
+    const next = this.filter.copyWith({ offset: (this.filter.offset ?? 0) + pageSize });
+    const result = await this.services.getPodcasts(next);
+    emit(this.state.copyWith({ isLoadingMore: false }));
+    if (result instanceof Failure || !result.data?.items) return;
+    const page = result.data;
+    this.ended = page.isEnded;
+    if (page.items.length === 0) return;
+    this.filter = next;
+    items.push(...page.items);
+    emit(this.state.copyWith({ podcasts: new ResultSuccess(new Pagination(items, page.count ?? items.length, PaginationState.hasMore)), ...this.progressOf(items) }));
+  }
+}
