@@ -3,7 +3,7 @@ import { AudioPlayerError } from '@/platform/audio/audio_player';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf } from '@/test/fixtures/podcast_fixture';
 import { AudioPlayerService } from './audio_player_service';
-import { PodcastAudioControls } from './podcast_audio_controls';
+import { followAudio, PodcastAudioControls, progressOf } from './podcast_audio_controls';
 
 const A = podcastOf(1);
 const B = podcastOf(2);
@@ -41,6 +41,11 @@ describe('the podcast play toggle', () => {
       t.player.calls.length = 0;
     }, ['play']],
     ['its length is unknown but it moved', (t: ReturnType<typeof setUp>) => playing(t, 4_000, 0), ['seek 0', 'play']],
+    ['it is paused at its start', async (t: ReturnType<typeof setUp>) => {
+      await playing(t, 0, 60_000);
+      await t.controls.pause();
+      t.player.calls.length = 0;
+    }, ['play']],
   ])('when %s', async (_case, arrange, expected) => {
     const t = setUp();
     await arrange(t);
@@ -112,5 +117,20 @@ describe('audio failures', () => {
     t.player.playError = new TypeError('broken');
     await expect(t.controls.start(A)).rejects.toThrow('broken');
     await expect(t.controls.play()).resolves.toEqual({ failure: null });
+  });
+});
+
+describe('following the player', () => {
+  it('reads every podcast\'s position and length by its audio URL, and follows the three streams until ended', async () => {
+    const t = setUp();
+    const seen: string[] = [];
+    const end = followAudio(t.service, { onPlaying: (p) => seen.push(`playing ${p}`), onCurrentItem: (i) => seen.push(`item ${i?.audioUrl ?? 'none'}`), onItems: () => seen.push('items') });
+    await t.controls.toggle(A, t.isPlaying);
+    t.player.reportDuration(60_000);
+    t.player.reportPosition(5_000);
+    expect(progressOf(t.service, [B, A])).toEqual({ positions: [0, 5_000], durations: [0, 60_000] });
+    end();
+    t.player.reportPosition(6_000);
+    expect(seen).toEqual(['playing false', 'playing true', 'items', `item ${audioUrlOf(1)}`]);
   });
 });

@@ -1,6 +1,12 @@
 import type { Podcast } from '@/domain/model/cms/podcast';
 import { AudioPlayerError } from '@/platform/audio/audio_player';
-import type { AudioPlayerService } from './audio_player_service';
+import type { AudioItem, AudioPlayerService } from './audio_player_service';
+
+/** What the podcast controls need of the app's audio player service. */
+export type PodcastAudio = Pick<AudioPlayerService, 'currentItem' | 'stop' | 'setAudioSource' | 'seek' | 'play' | 'pause' | 'getPosition' | 'getDuration'>;
+
+/** The audio service as a screen with inline podcast play sees it: the controls' calls and the three streams. */
+export type PodcastAudioService = PodcastAudio & Pick<AudioPlayerService, 'playingStream' | 'currentAudioItemStream' | 'audioItemsStream'>;
 
 /** What an audio request ended in for the user: nothing to say, or the message of a failed source. */
 export type AudioOutcome = { readonly failure: string | null };
@@ -16,7 +22,7 @@ const quiet: AudioOutcome = { failure: null };
 export class PodcastAudioControls {
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly service: () => AudioPlayerService) {}
+  constructor(private readonly service: () => PodcastAudio) {}
 
   /**
    * The play toggle of a podcast card: another podcast is stopped (its position forgotten) and
@@ -73,7 +79,7 @@ export class PodcastAudioControls {
   }
 
   /** Queues the request; `url` names the item it is about (null: the item current when it runs). */
-  private run(url: string | null, request: (service: AudioPlayerService) => Promise<void>): Promise<AudioOutcome> {
+  private run(url: string | null, request: (service: PodcastAudio) => Promise<void>): Promise<AudioOutcome> {
     const next = this.queue.then(async () => {
       const service = this.service();
       const subject = url ?? service.currentItem?.audioUrl ?? null;
@@ -93,10 +99,26 @@ export class PodcastAudioControls {
   }
 }
 
-/** What the audio service knows of each podcast, in list order: lengths and saved positions (zero when unknown). */
-export function podcastProgressOf(service: AudioPlayerService, podcasts: readonly Podcast[]): { durationList: number[]; positionList: number[] } {
+/** Positions and lengths for every podcast, by its audio URL, in list order (zero when the service holds neither). */
+export function progressOf(audio: Pick<PodcastAudio, 'getPosition' | 'getDuration'>, podcasts: readonly Podcast[]): { positions: number[]; durations: number[] } {
   return {
-    durationList: podcasts.map((podcast) => service.getDuration(podcast.audioUrl)),
-    positionList: podcasts.map((podcast) => service.getPosition(podcast.audioUrl)),
+    positions: podcasts.map((podcast) => audio.getPosition(podcast.audioUrl)),
+    durations: podcasts.map((podcast) => audio.getDuration(podcast.audioUrl)),
   };
+}
+
+export interface AudioListeners {
+  onPlaying(isPlaying: boolean): void;
+  onCurrentItem(item: AudioItem | null): void;
+  onItems(): void;
+}
+
+/** Follows the player's playing flag, the current item and the item map, in this order; the result ends all three. */
+export function followAudio(audio: PodcastAudioService, listeners: AudioListeners): () => void {
+  const subscriptions = [
+    audio.playingStream.subscribe((playing) => listeners.onPlaying(playing)),
+    audio.currentAudioItemStream.subscribe((item) => listeners.onCurrentItem(item)),
+    audio.audioItemsStream.subscribe(() => listeners.onItems()),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
 }

@@ -142,15 +142,15 @@ describe('SectionRenderer podcasts', () => {
     isPlaying: true,
   });
 
-  it('shows, in a second podcast section, the time of its own podcast', () => {
+  it('shows, in a second podcast section, the progress of its own podcast', () => {
     draw(aSection('podcast', { id: 2 }, [second]), audio(null));
-    expect(screen.getByText('01:10 / 03:00')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'پیشرفت پخش' })).toHaveAttribute('aria-valuenow', '39');
   });
 
   it('marks only the podcast whose audio the player plays', () => {
     const { container, actions } = draw(aSection('podcast', {}, [first, second]), audio(`  ${second.audioUrl}`.trim()));
-    const cards = container.querySelectorAll<HTMLElement>('[data-card="podcast"]');
-    expect([...cards].map((card) => card.dataset.playing)).toEqual([undefined, 'true']);
+    const cards = container.querySelectorAll<HTMLElement>('[data-podcast-card]');
+    expect([...cards].map((card) => card.querySelector('[data-playing]') !== null)).toEqual([false, true]);
     fireEvent.click(screen.getAllByRole('button', { name: 'پخش' })[0]!);
     expect(actions.onPlayPodcastClicked).toHaveBeenCalledWith(first);
     fireEvent.click(screen.getByRole('button', { name: 'پادکست 1' }));

@@ -12,7 +12,8 @@ import type {
   PostCardProps,
   VideoCardProps,
 } from './content_card_props';
-import { TitleListPostCard, TitlePodcastCard, TitlePostCard, TitleProjectCard } from './title_cards';
+import { PodcastRecommendationItemWidget } from '@/framework/presentation/widget/podcast/podcast_recommendation_item_widget';
+import { TitleListPostCard, TitlePostCard, TitleProjectCard } from './title_cards';
 
 /**
  * The card each kind of content is drawn with, one line each, for the section renderer and the
@@ -37,7 +38,9 @@ export const ContentCards: {
   cashBox: TitleProjectCard,
   blogRecommendation: ({ blog, onBlogClicked, ...place }) => <TitlePostCard post={blog} onOpen={() => onBlogClicked(blog.id)} {...place} />,
   videoRecommendation: ({ video, onVideoClicked, ...place }) => <TitlePostCard post={video} onOpen={() => onVideoClicked(video.id)} {...place} />,
-  podcastRecommendation: TitlePodcastCard,
+  podcastRecommendation: ({ podcast, duration, position, isPlaying, onTap, onPlay }) => (
+    <PodcastRecommendationItemWidget podcast={podcast} durationMs={duration} positionMs={position} playing={isPlaying} onTap={onTap} onPlay={onPlay} />
+  ),
   knowledgeRecommendation: ({ knowledge, onTap, ...place }) => <TitlePostCard post={knowledge} onOpen={onTap} {...place} />,
   knowledgeItem: TitleListPostCard,
   blogTab: TitleListPostCard,

@@ -2,8 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Post } from '@/domain/model/cms/post';
 import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { DurationFormatter } from '@/core/extensions/duration_formatter';
-import type { PodcastCardProps, PostCardProps, RowPlacement } from './content_card_props';
+import type { PostCardProps, RowPlacement } from './content_card_props';
 import styles from './title_cards.module.css';
 
 /** A row card's outer distances: the padding's right side on the first, its left on the last, the spacing otherwise. */
@@ -56,25 +55,4 @@ export function TitlePostCard({ post, onOpen, width, ...place }: TitlePostCardPr
 /** A post of a list by its title. */
 export function TitleListPostCard<P extends Post>({ post, onOpen, width }: PostCardProps<P>) {
   return <TitlePostCard post={post} onOpen={onOpen} width={width} />;
-}
-
-/** A podcast by its title, its time and the one play button. */
-export function TitlePodcastCard({ podcast, duration, position, isPlaying, onTap, onPlay }: PodcastCardProps) {
-  const length = duration > 0 ? duration : podcast.duration;
-  return (
-    <article className={styles.card} style={{ width: '100%' }} data-card="podcast" data-post-id={podcast.id} data-playing={isPlaying || undefined}>
-      <button type="button" className={styles.title} onClick={onTap}>
-        {podcast.title}
-      </button>
-      <div className={styles.row}>
-        <span className={styles.time} dir="ltr">
-          {position > 0 ? `${DurationFormatter.formatToString(position)} / ` : ''}
-          {DurationFormatter.formatToString(length)}
-        </span>
-        <button type="button" className={styles.action} aria-pressed={isPlaying} onClick={onPlay}>
-          {isPlaying ? 'توقف' : 'پخش'}
-        </button>
-      </div>
-    </article>
-  );
 }

@@ -4,7 +4,7 @@ import { EmptyResultException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { UiPage } from '@/domain/model/cms/ui_page';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
-import { followAudio, playPodcast, progressOf } from '@/framework/presentation/widget/podcast/podcast_play_toggle';
+import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails, type BrandEffect } from './brand_effect';
 import type {
   RetryFetchData} from './brand_event';
@@ -31,16 +31,20 @@ type Emit = Emitter<BrandState, BrandEffect>;
  * view of their podcasts. A newer load (a retry) drops what an older one would still publish.
  */
 export class BrandBloc extends ViewBloc<BrandState, BrandEvent, BrandEffect> {
+  /** Play taps run one after another. */
+  private readonly podcastControls: PodcastAudioControls;
+
   constructor(private readonly services: BrandServices = appBrandServices()) {
     super(new BrandState());
+    this.podcastControls = new PodcastAudioControls(() => services.audio);
     this.on(PagesRequested, (event, emit) => (event instanceof InitialDataMultiple ? this.initialData(event.pageIds, emit) : this.loadPages([(event as RetryFetchData).pageId], emit)), 'latest');
     this.on(OnFundingClicked, (event, emit) => {
       emit.effect(new ShowPaymentDialog(event.project.toProjectBrief(), TransceiverType.project, this.services.cachedBalance()));
     });
     this.on(OnPodcastClicked, (event, emit) => emit.effect(new ShowPodcastDetails(event.podcast.id)));
     this.on(OnPlayPodcastClicked, async (event, emit) => {
-      const refused = await playPodcast(this.services.audio, event.podcast, this.state.isPlaying);
-      if (refused) emit.effect(new PodcastPlayFailed(refused.message));
+      const { failure } = await this.podcastControls.toggle(event.podcast, () => this.state.isPlaying);
+      if (failure) emit.effect(new PodcastPlayFailed(failure));
     });
     this.on(AudioItemsChanged, (_event, emit) => emit(this.state.copyWith(progressOf(this.services.audio, this.state.podcasts))));
     this.on(AudioItemChanged, (event, emit) => emit(this.state.copyWith({ currentItem: event.item })));

@@ -11,7 +11,7 @@ import { PostRepositoryImpl } from '@/framework/data/repository/post_repository_
 import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { UiPageRepositoryImpl } from '@/framework/data/repository/ui_page_repository_impl';
-import type { PodcastAudioService } from '@/framework/presentation/widget/podcast/podcast_play_toggle';
+import type { PodcastAudioService } from '@/core/service/podcast_audio_controls';
 
 /** The list each section kind reads its items from, with the section's own filter. */
 export type SectionSources = { [K in UISectionKind]: (filter: Filter) => Promise<DataResult<Pagination<UISectionItems[K]>>> };

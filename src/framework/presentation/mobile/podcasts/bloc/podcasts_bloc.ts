@@ -11,7 +11,7 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
-import { PodcastAudioControls, podcastProgressOf } from '@/core/service/podcast_audio_controls';
+import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import { PodcastAudioFailed, ShowPodcastDetails, type PodcastsEffect } from './podcasts_effect';
 import {
   AudioItemChanged,
@@ -67,13 +67,13 @@ export class PodcastsBloc extends ViewBloc<PodcastsState, PodcastsEvent, Podcast
       if (this.state.podcasts instanceof ResultSuccess) emit(this.state.copyWith(this.progressOf(this.loaded())));
     });
 
-    const audio = services.audio();
-    const subscriptions = [
-      audio.playingStream.subscribe((playing) => this.add(new PlayerStateChanged(playing))),
-      audio.currentAudioItemStream.subscribe((item) => this.add(new AudioItemChanged(item))),
-      audio.audioItemsStream.subscribe(() => this.add(new AudioItemsChanged())),
-    ];
-    this.addTeardown(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
+    this.addTeardown(
+      followAudio(services.audio(), {
+        onPlaying: (playing) => this.add(new PlayerStateChanged(playing)),
+        onCurrentItem: (item) => this.add(new AudioItemChanged(item)),
+        onItems: () => this.add(new AudioItemsChanged()),
+      }),
+    );
   }
 
   private loaded(): readonly Podcast[] {
@@ -81,7 +81,8 @@ export class PodcastsBloc extends ViewBloc<PodcastsState, PodcastsEvent, Podcast
   }
 
   private progressOf(podcasts: readonly Podcast[]) {
-    return podcastProgressOf(this.services.audio(), podcasts);
+    const { positions, durations } = progressOf(this.services.audio(), podcasts);
+    return { positionList: positions, durationList: durations };
   }
 
   private async initialData(emit: PodcastsEmitter): Promise<void> {

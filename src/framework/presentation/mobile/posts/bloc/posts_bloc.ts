@@ -8,7 +8,7 @@ import { Criteria } from '@/domain/model/filter/criteria';
 import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
-import { followAudio, playPodcast, progressOf } from '@/framework/presentation/widget/podcast/podcast_play_toggle';
+import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import { NavigateToSelectedBreadcrumb, PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
 import {
   AudioItemChanged,
@@ -39,6 +39,9 @@ const blogsOnly = new CriteriaGroup([new Criteria('type', Operator.equal, '2')])
  * replies then change nothing; a further page without items ends the list.
  */
 export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
+  /** Play taps run one after another. */
+  private readonly podcastControls: PodcastAudioControls;
+
   private filter = new Filter({ limit: postsPageSize, offset: 0 });
   private ended = false;
   /** Counts first-page loads; a further page that started under an older one is dropped. */
@@ -46,11 +49,12 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
 
   constructor(private readonly services: PostsServices = appPostsServices()) {
     super(new PostsState());
+    this.podcastControls = new PodcastAudioControls(() => services.audio);
     this.on(FirstPageRequested, (event, emit) => (event instanceof InitialData ? this.initialData(event.filter, emit) : this.refresh(emit)), 'latest');
     this.on(ScrollPostReachedBottom, (_event, emit) => this.nextPage(emit));
     this.on(OnPlayPodcastClicked, async (event, emit) => {
-      const refused = await playPodcast(this.services.audio, event.podcast, this.state.isPlaying);
-      if (refused) emit.effect(new PodcastPlayFailed(refused.message));
+      const { failure } = await this.podcastControls.toggle(event.podcast, () => this.state.isPlaying);
+      if (failure) emit.effect(new PodcastPlayFailed(failure));
     });
     this.on(OnPodcastClicked, (event, emit) => emit.effect(new ShowPodcastDetails(event.podcast.id)));
     this.on(AudioItemsChanged, (_event, emit) => emit(this.state.copyWith(progressOf(this.services.audio, this.state.podcasts))));

@@ -4,7 +4,7 @@ import type { Pagination } from '@/domain/model/base/pagination';
 import type { Post } from '@/domain/model/cms/post';
 import type { Filter } from '@/domain/model/filter/filter';
 import { PostRepositoryImpl } from '@/framework/data/repository/post_repository_impl';
-import type { PodcastAudioService } from '@/framework/presentation/widget/podcast/podcast_play_toggle';
+import type { PodcastAudioService } from '@/core/service/podcast_audio_controls';
 
 /** What the posts bloc reads and calls; the app's repository and audio service by default. */
 export interface PostsServices {
