@@ -11,8 +11,13 @@ export interface GalleryImage {
   readonly file: File;
 }
 
+/** The permission that guards the gallery: photos from Android 13 on, storage before. */
+export type GalleryPermission = 'photos' | 'storage';
+
 /** The photo gallery and the permissions that guard it. */
 export interface PhotoGallery {
+  /** The permission's current status, without asking for it. */
+  permissionStatus(permission: GalleryPermission): Promise<PermissionStatus>;
   requestPhotosPermission(): Promise<PermissionStatus>;
   requestStoragePermission(): Promise<PermissionStatus>;
   /** Opens the app's settings, where a refused permission can be granted. */
@@ -28,6 +33,10 @@ export interface PhotoGallery {
  * opens the picker from the user's tap.
  */
 export class BrowserPhotoGallery implements PhotoGallery {
+  async permissionStatus(): Promise<PermissionStatus> {
+    return 'granted';
+  }
+
   async requestPhotosPermission(): Promise<PermissionStatus> {
     return 'granted';
   }

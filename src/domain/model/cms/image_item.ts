@@ -5,8 +5,8 @@ export class ImageItem extends Equatable {
   constructor(
     /** Set once the image exists on the server: the upload's id or the edited image block's id. */
     readonly attachmentId?: number,
-    /** The local file of a newly picked image. */
-    readonly path?: string,
+    /** The picked (cropped and compressed) file of a new image; it stands for the file's path. */
+    readonly path?: File,
     /** The address of an image that came from the server. */
     readonly url?: string,
     /** 1 marks the cover image. */

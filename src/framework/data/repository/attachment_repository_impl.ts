@@ -1,9 +1,10 @@
 import { DataResult } from '@/domain/model/base/data_result';
 import { Attachment } from '@/domain/model/attachment/attachment';
+import { withIdleTimeout } from '@/framework/data/remote/service/idle_timeout';
 import { Repository } from '@/framework/data/repository/repository';
 
-/** Uploads get longer than ordinary requests. */
-const uploadTimeoutMs = 40_000;
+/** An upload fails once it has made no progress for this long; it has no limit as a whole. */
+export const uploadIdleTimeoutMs = 40_000;
 
 /** A picked file; its name stands for the last segment of the file's path. */
 export type PickedFile = Blob & { readonly name?: string };
@@ -40,7 +41,10 @@ export class AttachmentRepositoryImpl extends Repository {
       form.append(`attachments[${index}]`, file, fileNameOf(file.name ?? `attachment-${index}`));
     }
     return this.requestHandler.handleList(
-      () => this.http.post('/attachments/many', form, { headers: { Accept: 'application/json' }, timeout: uploadTimeoutMs }),
+      () =>
+        withIdleTimeout(uploadIdleTimeoutMs, ({ signal, onProgress }) =>
+          this.http.post('/attachments/many', form, { headers: { Accept: 'application/json' }, timeout: 0, signal, onUploadProgress: onProgress, onDownloadProgress: onProgress }),
+        ),
       Attachment.fromJson,
     );
   }

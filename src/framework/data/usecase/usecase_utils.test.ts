@@ -94,6 +94,7 @@ function gallery(status: PermissionStatus, albums: GalleryAlbum[] | null): Photo
   const fake = {
     settingsOpened: 0,
     asked: [] as unknown[],
+    permissionStatus: async () => status,
     requestPhotosPermission: async () => status,
     requestStoragePermission: async () => status,
     openAppSettings: async () => {

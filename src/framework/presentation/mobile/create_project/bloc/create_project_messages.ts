@@ -1,0 +1,23 @@
+/** The wizard's check messages, as the snackbar shows them. */
+export const CreateProjectMessages = {
+  title: 'عنوان پویش را وارد کنید',
+  description: 'توضیحات پویش را وارد کنید',
+  agent: 'معتمد پویش را مشخص کنید',
+  city: 'شهر پویش را انتخاب کنید',
+  nationalCodeInvalid: 'کد ملی وارد شده معتبر نیست',
+  mobileInvalid: 'شماره موبایل وارد شده معتبر نیست',
+  beneficiaryMobile: 'شماره همراه مددجو را وارد کنید',
+  beneficiaryFirstName: 'نام مددجو را وارد کنید',
+  beneficiaryLastName: 'نام خانوادگی مددجو را وارد کنید',
+  beneficiaryNationalCode: 'کد ملی مددجو را وارد کنید',
+  beneficiaryJob: 'شغل مددجو را وارد کنید',
+  tag: 'برای ایجاد پویش حداقل یک تگ انتخاب کنید',
+  image: 'برای ایجاد پویش حداقل یک تصویر انتخاب کنید',
+  budgetEmpty: 'هدف پویش را وارد کنید',
+  budgetNotWhole: 'هدف پویش را صحیح وارد کنید',
+  budgetMinimum: 'حداقل میزان بودجه برای تعریف پویش ۱ میلیون تومان می‌باشد.',
+  budgetMaximum: (ceiling: string) => `حداکثر میزان بودجه برای تعریف پویش ${ceiling} تومان می‌باشد`,
+  location: 'موقعیت جغرافیایی پویش را مشخص کنید',
+  addressPlace: 'موقعیت جغرافیایی آدرس نامشخص است',
+  priority: 'اولویت پویش را مشخص کنید',
+} as const;

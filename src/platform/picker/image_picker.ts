@@ -1,0 +1,43 @@
+/** The system's picker for images. */
+export interface ImagePicker {
+  /** The images the user chose, in the picker's order; none when the picker was dismissed. */
+  pickMultiImage(): Promise<File[]>;
+}
+
+/**
+ * The browser's file chooser for images. It must be called inside the user's tap: the browser
+ * opens a chooser only with the activation of a gesture.
+ */
+export class BrowserImagePicker implements ImagePicker {
+  constructor(private readonly document: Document = globalThis.document) {}
+
+  pickMultiImage(): Promise<File[]> {
+    const input = this.document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.hidden = true;
+    return new Promise<File[]>((resolve) => {
+      const finish = (files: File[]) => {
+        input.remove();
+        resolve(files);
+      };
+      input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+      input.addEventListener('cancel', () => finish([]), { once: true });
+      this.document.body.append(input);
+      input.click();
+    });
+  }
+}
+
+/** Answers with the files a test hands it. */
+export class FakeImagePicker implements ImagePicker {
+  calls = 0;
+
+  constructor(public files: File[] = []) {}
+
+  async pickMultiImage(): Promise<File[]> {
+    this.calls += 1;
+    return this.files;
+  }
+}
