@@ -6,7 +6,7 @@ import type { Store } from '../store/store';
 import type { Actor } from './campaign_access';
 
 export const BeneficiaryMessages = {
-  name: 'نام و نام خانوادگی ذی‌نفع را وارد کنید.',
+  gender: 'جنسیت ذی‌نفع معتبر نیست.',
   mobile: 'شماره موبایل ذی‌نفع معتبر نیست.',
   nationalCode: 'کد ملی ذی‌نفع معتبر نیست.',
   countryCode: 'کد کشور معتبر نیست.',
@@ -22,18 +22,22 @@ export function isNationalCode(text: string): boolean {
   return digits[9] === (sum < 2 ? sum : 11 - sum);
 }
 
+/**
+ * A beneficiary as the campaign wizard writes it. A draft may leave out every value but the
+ * mobile; each value given is checked. Campaigns sent for review need the full set, which the
+ * wizard asks for before it writes.
+ */
 export function readBeneficiary(body: WireBody) {
   const firstName = body.text('first_name', { maxLength: 50 }).trim();
   const lastName = body.text('last_name', { maxLength: 50 }).trim();
-  if (firstName === '' || lastName === '') throw new ValidationError(BeneficiaryMessages.name);
   const job = body.text('job', { maxLength: 100 }).trim();
   if (body.text('country_code', { maxLength: 4 }) !== '98') throw new ValidationError(BeneficiaryMessages.countryCode);
   const mobile = normalizeMobile(body.text('mobile', { maxLength: 20 }));
   if (mobile === null) throw new ValidationError(BeneficiaryMessages.mobile);
   const nationalCode = body.text('national_code', { maxLength: 10 });
-  if (!isNationalCode(nationalCode)) throw new ValidationError(BeneficiaryMessages.nationalCode);
+  if (nationalCode !== '' && !isNationalCode(nationalCode)) throw new ValidationError(BeneficiaryMessages.nationalCode);
   const gender = body.present('gender');
-  if (gender !== null && gender !== 1 && gender !== 2) throw new ValidationError(BeneficiaryMessages.name);
+  if (gender !== null && gender !== 1 && gender !== 2) throw new ValidationError(BeneficiaryMessages.gender);
   return { first_name: firstName, last_name: lastName, job, mobile, national_code: nationalCode, gender: (gender ?? 0) as number };
 }
 
@@ -42,7 +46,7 @@ export function findBeneficiary(store: Store, id: number): BeneficiaryRow | unde
   return store.references.beneficiaries.find((b) => b.id === id) ?? store.projects.map((p) => p.beneficiary).find((b) => b?.id === id) ?? undefined;
 }
 
-/** The beneficiary's author, the trustee of a campaign that names it, or an administrator. */
+/** The beneficiary's author, the trustee of a campaign that names it, or an administrator: who may change it or name it in a campaign. */
 export function mayEdit(store: Store, actor: Actor, id: number): boolean {
   return actor.isAdmin || store.references.beneficiaryAuthors.get(id) === actor.userId || store.projects.some((p) => p.beneficiary?.id === id && p.creator_id === actor.userId);
 }

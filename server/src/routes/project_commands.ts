@@ -31,7 +31,7 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (!actor.isAdmin && !editableStatuses.includes(project.publish_status_id)) throw new HttpRefusal(409, CommandMessages.notEditable);
-    const write = readProjectWrite(store, actor, await WireBody.of(c), project.creator_id);
+    const write = readProjectWrite(store, actor, await WireBody.of(c), project);
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
     applyWrite(store, project, write, at);
