@@ -2,8 +2,9 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
-const CancelCreateProjectSheet = lazyView(() => import('./cancel_create_project_sheet').then((m) => m.CancelCreateProjectSheet));
+const CancelCreateProjectConfirmationWidget = lazyView(() => import('./cancel_create_project_confirmation_sheet').then((m) => m.CancelCreateProjectConfirmationWidget));
 
-export function showCancelCreateProjectSheet(context: SheetContext, isCampaign: boolean, canSaveDraft: boolean, onCancel: () => void, onSaveDraft: () => void): void {
-  showBottomSheet(context, <CancelCreateProjectSheet canSaveDraft={canSaveDraft} isCampaign={isCampaign} onSaveDraft={onSaveDraft} onCancel={onCancel} />);
+/** Opens the sheet and returns; the caller acts only through the two callbacks. */
+export function showCancelCreateProjectSheet(context: SheetContext, isProject: boolean, canSaveDraft: boolean, onCancel: () => void, onSaveDraft: () => void): void {
+  showBottomSheet(context, <CancelCreateProjectConfirmationWidget isProject={isProject} canSaveDraft={canSaveDraft} onCancel={onCancel} onSaveDraft={onSaveDraft} />);
 }
