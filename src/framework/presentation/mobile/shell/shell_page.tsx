@@ -39,7 +39,7 @@ import { ShellDrawer } from './shell_drawer';
 import { tabOfPath, TutorialResolver } from './shell_tabs';
 import { useHideOnScroll } from './use_hide_on_scroll';
 import { useShellEffects } from './use_shell_effects';
-import { useSystemBack } from './use_system_back';
+import { useSystemBack } from '@/framework/presentation/widget/use_system_back';
 import styles from './shell_page.module.css';
 
 // The drawer's content and the desktop footer load in their own chunks, so the first route's stays small.

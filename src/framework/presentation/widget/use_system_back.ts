@@ -5,8 +5,8 @@ import { browserSystemBack, type BackWatcher, type SystemBack } from '@/platform
 const hasOpenDialog = (root: Document): boolean => root.querySelector('dialog[open]') !== null;
 
 /**
- * While `enabled` (the shell's frame is drawn and history has no page of the app below), the
- * system back gesture goes to `onBack` instead of leaving the app. It is caught by a watcher set
+ * While `enabled` (the shell's root tabs with no page of the app below, a composer that moves
+ * back a step), the system back gesture goes to `onBack` instead of history. It is caught by a watcher set
  * up now and again on every tap, never while a sheet or the drawer is open, and set up again
  * after each catch so that a second press reaches `onBack` too.
  */
