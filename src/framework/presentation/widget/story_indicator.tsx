@@ -82,13 +82,15 @@ export interface StoryIndicatorProps {
   inactiveColor: string;
   gap: number;
   barHeight: number;
+  /** What the bar counts, for assistive technology ("مرحله 2 از 5"). */
+  label?: string;
 }
 
 /** One bar per step of a multi-step form: passed and current steps in the active colour, steps ahead in the inactive one. */
-export function StoryIndicator({ stepCount, currentStep, fillDurationMs, activeColor, inactiveColor, gap, barHeight }: StoryIndicatorProps) {
+export function StoryIndicator({ stepCount, currentStep, fillDurationMs, activeColor, inactiveColor, gap, barHeight, label }: StoryIndicatorProps) {
   const step = useBehaviorSubject(currentStep);
   return (
-    <div className={styles.row} style={{ gap }} role="progressbar" aria-valuemin={1} aria-valuemax={stepCount} aria-valuenow={Math.min(step + 1, stepCount)}>
+    <div className={styles.row} style={{ gap }} role="progressbar" aria-label={label} aria-valuemin={1} aria-valuemax={stepCount} aria-valuenow={Math.min(step + 1, stepCount)}>
       {Array.from({ length: stepCount }, (_, index) => (
         <StoryItem key={index} fillDurationMs={fillDurationMs} current={index === step} done={index < step} activeColor={activeColor} inactiveColor={inactiveColor} height={barHeight} />
       ))}

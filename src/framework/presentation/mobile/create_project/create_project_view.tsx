@@ -41,10 +41,10 @@ export interface CreateProjectActions {
   onPrioritySelected(index: number): void;
 }
 
-/** The page the pager shows, and whether it slides there. */
+/** The page the pager shows, and whether it slid there forwards (1) or backwards (-1), or jumped (0). */
 export interface PagerPosition {
   readonly index: number;
-  readonly animated: boolean;
+  readonly slide: -1 | 0 | 1;
 }
 
 export interface CreateProjectViewProps {
@@ -70,9 +70,17 @@ function Header({ isEdit, actions }: { isEdit: boolean; actions: CreateProjectAc
   );
 }
 
-function StepLabel({ stepShown }: { stepShown: BehaviorSubject<number> }) {
+const stepText = (step: number) => `مرحله ${step + 1} از ${stepCount}`;
+
+/** The step label and the step indicator over it. */
+function StepProgress({ stepShown }: { stepShown: BehaviorSubject<number> }) {
   const step = useBehaviorSubject(stepShown);
-  return <p className={styles.stepLabel}>{`مرحله ${step + 1} از ${stepCount}`}</p>;
+  return (
+    <>
+      <p className={styles.stepLabel}>{stepText(step)}</p>
+      <StoryIndicator stepCount={stepCount} currentStep={stepShown} fillDurationMs={0} activeColor="var(--color-brand)" inactiveColor="var(--color-white)" gap={8} barHeight={4} label={stepText(step)} />
+    </>
+  );
 }
 
 function Buttons({ step, actions }: { step: number; actions: CreateProjectActions }) {
@@ -119,16 +127,11 @@ function Wizard({ state, fields, pager, stepShown, actions }: CreateProjectViewP
   return (
     <div className={styles.wizard}>
       <Header isEdit={state.projectId !== undefined} actions={actions} />
-      <StepLabel stepShown={stepShown} />
-      <StoryIndicator stepCount={stepCount} currentStep={stepShown} fillDurationMs={0} activeColor="var(--color-brand)" inactiveColor="var(--color-white)" gap={8} barHeight={4} />
+      <StepProgress stepShown={stepShown} />
       <div className={styles.viewport}>
-        <div className={styles.track} style={{ transform: `translateX(${pager.index * 100}%)`, transitionDuration: pager.animated ? '100ms' : '0ms' }}>
-          {pages.map((page, index) => (
-            <section key={index} className={styles.page} aria-label={`مرحله ${index + 1}`} inert={index !== pager.index} aria-hidden={index !== pager.index}>
-              {page}
-            </section>
-          ))}
-        </div>
+        <section key={pager.index} className={styles.page} aria-label={`مرحله ${pager.index + 1}`} data-slide={pager.slide || undefined}>
+          {pages[pager.index]}
+        </section>
       </div>
       <Buttons step={pager.index} actions={actions} />
     </div>
