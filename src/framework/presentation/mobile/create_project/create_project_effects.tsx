@@ -1,7 +1,9 @@
-import { showCancelCreateProjectSheet, showPermissionSheet, showToast } from '@/core/extensions/bottom_sheet_extensions';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
+import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
+import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
-import { showGeneralSnackbar } from '@/core/extensions/snackbar_extension';
-import { DialogUtils } from '@/core/utils/dialog_utils';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';

@@ -1,4 +1,4 @@
-import type { TextSlidePage } from '@/core/extensions/bottom_sheet_extensions';
+import type { TextSlidePage } from '@/framework/presentation/widget/sheet/text_slide_sheet';
 
 /** The help sheet's slides, one per step. */
 export const createProjectHelpSlides: readonly TextSlidePage[] = [

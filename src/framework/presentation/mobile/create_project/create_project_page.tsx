@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { showTextSlideSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showTextSlideSheet } from '@/framework/presentation/widget/sheet/show_text_slide_sheet';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { useEntryKey } from '@/core/navigation/current_route';
 import { MyProjectsDashboardRoute } from '@/core/navigation/routes/basic_routes';
-import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
+import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { BrowserImagePicker, type ImagePicker } from '@/platform/picker/image_picker';
 import { CreateProjectBloc } from './bloc/create_project_bloc';
 import * as Events from './bloc/create_project_event';
@@ -29,19 +28,20 @@ const hideKeyboard = () => (document.activeElement instanceof HTMLElement ? docu
 export function CreateProjectPage({ projectId, picker = defaultPicker }: CreateProjectPageProps) {
   const navigation = useAppNavigation();
   const sheets = useSheetContext();
-  const { bloc } = useViewBloc(() => new CreateProjectBloc(), useEntryKey(), { onCreated: (created) => created.add(new Events.InitialData(projectId)) });
-  const state = useBlocState(bloc);
   const fields = useCreateProjectFields();
+  const progress = useRef<SheetHandle | null>(null);
+  const { bloc, state } = useScreenBloc(() => new CreateProjectBloc(), {
+    initialEvent: () => new Events.InitialData(projectId),
+    onEffect: (effect) => onCreateProjectEffect(effect, { sheets, bloc, fields, pagerIndex, movePager, leave, progress }),
+  });
   const { pager, stepShown, pagerIndex, movePager } = useWizardPager(state.stepIndex);
   const texts = () => [fields.title.text, fields.description.text] as const;
   const leaving = useWizardBack(sheets, () => bloc.add(new Events.OnBackButtonClicked(...texts())));
-  const progress = useRef<SheetHandle | null>(null);
   const leave = () => {
     leaving.current = true;
     if (navigation.canPop()) navigation.pop();
     else void navigation.go(new MyProjectsDashboardRoute());
   };
-  useBlocEffect(bloc, (effect) => onCreateProjectEffect(effect, { sheets, bloc, fields, pagerIndex, movePager, leave, progress }));
 
   const step = (handler: () => void) => () => {
     hideKeyboard();

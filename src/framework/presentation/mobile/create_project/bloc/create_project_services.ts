@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { DeviceInfoSingleton } from '@/core/local/device_info_singleton';
 import { compressPickedImage } from '@/core/utils/image_compression';
-import { UsecasePlatform, UsecaseUtils } from '@/core/utils/usecase_utils';
+import { UsecasePlatform, UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { Agent } from '@/domain/model/agent/agent';
 import type { Attachment } from '@/domain/model/attachment/attachment';
 import type { DataResult } from '@/domain/model/base/data_result';
