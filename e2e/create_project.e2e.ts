@@ -1,28 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
+import { signInAsNewMember, type Member } from './support/members';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 /** The text as the app may write it, with or without its zero-width non-joiners. */
 const text = (value: string) => new RegExp(value.replaceAll('\u200c', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').split('').join('\u200c?'));
 
-interface Member {
-  user_id: number;
-  token: string;
-  refresh_token: string;
-}
-
-/** A member of this test's own, with the given role, signed in before every page load. */
-async function signInAs(page: Page, request: APIRequestContext, role: 'agent' | 'admin' | 'user'): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: { role, goal_budget_max: 100_000 } })).json()).data as Member;
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [member.user_id, member.token, member.refresh_token] as const,
-  );
-  return member;
-}
+const signInAs = (page: Page, request: APIRequestContext, role: 'agent' | 'admin' | 'user') => signInAsNewMember(page, request, { role, goal_budget_max: 100_000 });
 
 /** A real picture of the demo data, as a photo picked from the phone. */
 async function demoPhoto(request: APIRequestContext) {

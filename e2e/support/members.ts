@@ -6,10 +6,15 @@ export interface Member {
   refresh_token: string;
 }
 
-/** What a fresh member starts with: a balance in coins, and optionally the demo donor's fundings and bookmarks. */
+/**
+ * What a fresh member starts with: a balance in coins, optionally the demo donor's fundings and
+ * bookmarks, a role (a donor by default) and a trustee's budget ceiling in coins.
+ */
 export interface MemberStart {
   balance?: number;
   with_demo_activity?: boolean;
+  role?: 'user' | 'agent' | 'admin';
+  goal_budget_max?: number;
 }
 
 /** A member of this test's own on the shared server (the test-mode sign-in), signed in before every page load. */
