@@ -91,6 +91,34 @@ test.describe('podcasts on a phone, as a guest', () => {
     await expect(card(page, secondTitle).getByRole('button', { name: 'پخش' })).toBeVisible();
   });
 
+  test('the player sheet opens at its height for a short description, grows by a drag up and closes by a drag below 0.4', async ({ page }) => {
+    await openPodcasts(page);
+    await card(page, firstTitle).getByRole('button', { name: firstTitle }).click();
+    const sheet = page.locator('[data-sheet-size]');
+    await expect(sheet).toHaveAttribute('data-sheet-size', '0.68');
+    const drag = async (dy: number) => {
+      const box = (await detail(page).getByRole('heading', { name: firstTitle }).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (dy * step) / 10);
+      await page.mouse.up();
+    };
+    await drag(-844);
+    await expect(sheet).toHaveAttribute('data-sheet-size', '1.00');
+    await drag(700);
+    await expect(openSheet(page)).toHaveCount(0);
+    await expect(strip(page)).toContainText(firstTitle);
+  });
+
+  test('on the videos tab the strip turns dark', async ({ page }) => {
+    await openPodcasts(page);
+    await card(page, firstTitle).getByRole('button', { name: 'پخش' }).click();
+    await expect(strip(page)).not.toHaveAttribute('data-dark');
+    await page.getByRole('button', { name: 'ویدئوها' }).click();
+    await expect(page).toHaveURL(/\/explore\/magazine\/videos$/);
+    await expect(strip(page)).toHaveAttribute('data-dark', 'true');
+  });
+
   test('a guest who likes a podcast is asked to sign in', async ({ page }) => {
     await page.goto('/podcast/1005');
     await declineNotificationOffer(page);

@@ -26,12 +26,14 @@ export interface PodcastDetailsContentProps extends PodcastPlayerControls {
   durationMs: number;
   playing: boolean;
   screenType: ScreenType;
+  /** The drag handle belongs to the phone's sheet. */
+  withHandle: boolean;
   onLike: () => void;
   onShare: () => void;
 }
 
 /** The podcast's card: its pictures, title, like and share, description, the seek slider and the controls. */
-export function PodcastDetailsContent({ podcast, positionMs, durationMs, playing, screenType, onLike, onShare, onPlay, onPause, onReplay, onSeek }: PodcastDetailsContentProps) {
+export function PodcastDetailsContent({ podcast, positionMs, durationMs, playing, screenType, withHandle, onLike, onShare, onPlay, onPause, onReplay, onSeek }: PodcastDetailsContentProps) {
   const iconSize = useAppSizes().uiPageActionIconSize;
   const mobile = screenType === 'mobile';
   const slider = secondsSlider(positionMs, durationMs);
@@ -39,7 +41,7 @@ export function PodcastDetailsContent({ podcast, positionMs, durationMs, playing
     <article className={styles.card} data-mobile={mobile || undefined} data-sheet="PodcastDetailsPage" aria-label={podcast.title}>
       <div className={styles.slides}>
         <SlideWidget images={podcast.images} aspectRatio={16 / 9} reserveIndicatorSpace={false} interactive />
-        {mobile ? (
+        {withHandle ? (
           <span className={styles.handle}>
             <BottomSheetIndicatorWidget />
           </span>

@@ -42,6 +42,7 @@ export function PodcastDetailsView({ state, form, onRetry, onLike, onShare, onCl
       durationMs={state.durationMs}
       playing={state.isPlaying}
       screenType={screenType}
+      withHandle={form === 'sheet' && screenType === 'mobile'}
       onLike={onLike}
       onShare={onShare}
       {...controls}
