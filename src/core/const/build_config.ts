@@ -1,3 +1,5 @@
+import { defaultStockTransactionImage } from './stock_media';
+
 /** Build settings, read once from the environment Vite bakes into the bundle. */
 const env = import.meta.env;
 
@@ -38,6 +40,8 @@ export const BuildConfig = {
   },
   /** The campaign the explore page's "m2" knowledge card opens. */
   featuredCampaignId: Number.parseInt(text(env.VITE_FEATURED_CAMPAIGN_ID) || '559', 10) || 559,
+  /** The stock picture of financial reports, drawn from the app's own asset instead. */
+  stockTransactionImage: text(env.VITE_STOCK_TRANSACTION_IMAGE) || defaultStockTransactionImage,
   isTestBuild: env.MODE === 'test',
   firebase: ((): FirebaseOptions | null => {
     const options: FirebaseOptions = {

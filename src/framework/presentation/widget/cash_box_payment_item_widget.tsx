@@ -1,20 +1,16 @@
 import { useIntl } from '@/core/extensions/build_context_extension';
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import { PersianDateTimeExtensions } from '@/core/extensions/persian_date_time_extensions';
-import type { TransactionInfo } from '@/domain/model/payment/transaction_info';
+import type { TransactionInfo, TransactionSide } from '@/domain/model/payment/transaction_info';
 import { AvatarLoaderWidget } from '@/framework/presentation/design_system/widget/avatar_loader_widget';
 import { AmountTomanChip } from './amount_toman_chip';
 import { IsolatedNumbers } from './isolated_numbers';
 import styles from './cash_box_payment_item_widget.module.css';
 
-/**
- * One payment of a cash box's history, shown from the other side: the campaign it went to when
- * the cash box allocated money, else the donor.
- */
-export function CashBoxPaymentItemWidget({ transaction }: { transaction: TransactionInfo }) {
+/** A payment row: one side's avatar and name over the date, and the amount, red when it went out. */
+export function PaymentRow({ side, transaction }: { side: TransactionSide; transaction: TransactionInfo }) {
   const intl = useIntl();
   const outgoing = transaction.negative;
-  const side = outgoing ? transaction.receiver : transaction.sender;
   const date = PersianDateTimeExtensions.toPersianDate(transaction.createdAt);
   return (
     <div className={styles.row}>
@@ -28,4 +24,12 @@ export function CashBoxPaymentItemWidget({ transaction }: { transaction: Transac
       <AmountTomanChip amountText={CurrencyUtils.coinToToman(transaction.amount)} isNegative={outgoing} withBackground={false} useAccentColor={false} />
     </div>
   );
+}
+
+/**
+ * One payment of a cash box's history, shown from the other side: the campaign it went to when
+ * the cash box allocated money, else the donor.
+ */
+export function CashBoxPaymentItemWidget({ transaction }: { transaction: TransactionInfo }) {
+  return <PaymentRow side={transaction.negative ? transaction.receiver : transaction.sender} transaction={transaction} />;
 }

@@ -40,15 +40,19 @@ import listFilter from 'lucide-static/icons/list-filter.svg?url&no-inline';
 import listTodo from 'lucide-static/icons/list-todo.svg?url&no-inline';
 import logIn from 'lucide-static/icons/log-in.svg?url&no-inline';
 import mapPin from 'lucide-static/icons/map-pin.svg?url&no-inline';
+import maximize from 'lucide-static/icons/maximize.svg?url&no-inline';
 import megaphone from 'lucide-static/icons/megaphone.svg?url&no-inline';
 import menu from 'lucide-static/icons/menu.svg?url&no-inline';
 import messageCircleQuestion from 'lucide-static/icons/message-circle-question.svg?url&no-inline';
+import minimize from 'lucide-static/icons/minimize.svg?url&no-inline';
 import minus from 'lucide-static/icons/minus.svg?url&no-inline';
 import newspaper from 'lucide-static/icons/newspaper.svg?url&no-inline';
+import pause from 'lucide-static/icons/pause.svg?url&no-inline';
 import pencil from 'lucide-static/icons/pencil.svg?url&no-inline';
 import penLine from 'lucide-static/icons/pen-line.svg?url&no-inline';
 import phone from 'lucide-static/icons/phone.svg?url&no-inline';
 import piggyBank from 'lucide-static/icons/piggy-bank.svg?url&no-inline';
+import play from 'lucide-static/icons/play.svg?url&no-inline';
 import plus from 'lucide-static/icons/plus.svg?url&no-inline';
 import scrollText from 'lucide-static/icons/scroll-text.svg?url&no-inline';
 import share2 from 'lucide-static/icons/share-2.svg?url&no-inline';
@@ -140,6 +144,8 @@ const icons: Record<string, AppAsset> = {
   'filter_in.svg': line(listFilter),
   'first_contribute.svg': line(lightbulb),
   'forward_30.svg': drawn('icons/forward_30.svg', 24, 24),
+  'full_screen.svg': line(maximize),
+  'full_screen_exit.svg': line(minimize),
   'fund_heart.svg': line(handHeart),
   'giftcard.svg': line(gift),
   'gold_medal.png': drawn('icons/gold_medal.svg', 18, 25),
@@ -163,9 +169,11 @@ const icons: Record<string, AppAsset> = {
   'login.svg': line(logIn),
   'newspaper_outline.svg': line(newspaper),
   'none_notification_image.svg': drawn('icons/none_notification_image.svg', 160, 160),
+  'pause.svg': line(pause),
   'person_field.svg': drawn('icons/person_field.svg', 24, 24),
   'person_outlined.svg': line(userRound),
   'phone_outlined.svg': line(phone),
+  'play.svg': line(play),
   'play_rounded.svg': drawn('icons/play_rounded.svg', 24, 24),
   'play_video_rounded.svg': line(circlePlay),
   'popup_menu.svg': line(ellipsisVertical),

@@ -1,3 +1,4 @@
+import { accentColorsArgb, type AccentColorName } from './accent_colors';
 import { AppDecoration, borderRadiusCss, type AppDecorationName, type BoxDecoration } from './app_decoration';
 import { appSizeTokens, insetsCss } from './app_sizes';
 import { brandColorNames } from './brand_scheme';
@@ -30,6 +31,7 @@ function tokens(): Tokens {
   const add = (name: string, values: Responsive<string>) => list.push([name, values]);
 
   for (const name of brandColorNames) add(`color-${kebab(name)}`, same(new Color(brandSchemeLightArgb[name]).css));
+  for (const name of Object.keys(accentColorsArgb) as AccentColorName[]) add(`color-accent-${kebab(name)}`, same(new Color(accentColorsArgb[name]).css));
   for (const name of Object.keys(BrandShape) as BrandShapeName[]) add(`shape-${kebab(name)}`, same(px(BrandShape[name])));
   add('text-field-radius', fromScreenType((t) => px(AppBorderRadius.textFieldRadius(t))));
 

@@ -1,0 +1,16 @@
+/**
+ * Colours outside the brand scheme that single views of campaigns draw with: the near-end cards'
+ * orange, the ended cards' gradients and the time strip's pink. ARGB values, written into the CSS
+ * tokens as `--color-accent-…`.
+ */
+export const accentColorsArgb = {
+  orange: 0xfff97316,
+  blue: 0xff3b82f6,
+  blueDeep: 0xff2563eb,
+  green: 0xff22c55e,
+  greenDeep: 0xff16a34a,
+  pinkLight: 0xfff8bbd0,
+  black: 0xff000000,
+} as const;
+
+export type AccentColorName = keyof typeof accentColorsArgb;
