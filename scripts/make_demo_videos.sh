@@ -15,3 +15,4 @@ make "smptehdbars=size=320x180:rate=24" 392 5 30 server/media/projects/4/film.mp
 make "mandelbrot=size=320x180:rate=24" 440 4 34 server/media/posts/1008/film.mp4
 make "gradients=size=320x180:rate=24:seed=7:speed=0.02" 494 5 32 server/media/posts/1009/film.mp4
 make "gradients=size=320x180:rate=24:seed=42:speed=0.03:type=radial" 523 6 32 server/media/posts/1010/film.mp4
+make "testsrc=size=320x180:rate=24" 587 5 32 server/media/reports/7/4.mp4

@@ -1,6 +1,10 @@
 import { parseServerDateTime } from '../util/tehran_time';
 import { serverTime } from '../http/wire_time';
+import { defaultStockTransactionImage } from '../../../src/core/const/stock_media';
 import { type SeedContent, type SeedProject } from './projects';
+
+/** The stock picture of financial reports; the app is built with the same setting. */
+export const stockTransactionImage = process.env.VITE_STOCK_TRANSACTION_IMAGE?.trim() || defaultStockTransactionImage;
 
 /** A trustee's report on a campaign as the server keeps it. */
 export interface SeedReport {
@@ -28,6 +32,9 @@ export interface SeedReport {
 const hour = 3_600_000;
 const day = 24 * hour;
 
+/** One block of a report written block by block. */
+type ReportBlock = { text: string } | { image: true } | { stockImage: true } | { video: string };
+
 interface ReportPlan {
   projectId: number;
   title: string | null;
@@ -35,6 +42,8 @@ interface ReportPlan {
   reportType: number;
   paragraphs: string[];
   images: number;
+  /** The body block by block, in place of the paragraphs followed by the pictures. */
+  blocks?: ReportBlock[];
   /** When it was written, relative to the campaign's end (or to now while it runs). */
   offsetMs: number;
   completed: boolean;
@@ -116,22 +125,60 @@ const plans: readonly ReportPlan[] = [
     spentShare: 10,
     likedBy: [],
   },
+  {
+    projectId: 5,
+    title: 'گزارش تصویری روز توزیع',
+    statusId: 3,
+    reportType: 2,
+    paragraphs: [],
+    images: 0,
+    blocks: [
+      { text: 'صبح روز توزیع، بسته‌ها در انبار مسجد محله بسته‌بندی شد.' },
+      { image: true },
+      { text: 'فیلم کوتاه زیر لحظه تحویل بسته‌ها به خانواده‌ها را نشان می‌دهد.' },
+      { video: '00:00:05' },
+    ],
+    offsetMs: -6 * day,
+    completed: false,
+    spentShare: 60,
+    likedBy: [3004],
+  },
+  {
+    projectId: 5,
+    title: 'فاکتورهای خرید اقلام',
+    statusId: 3,
+    reportType: 1,
+    paragraphs: [],
+    images: 0,
+    blocks: [{ text: 'فاکتورهای خرید برنج، روغن و حبوبات از فروشگاه‌های محلی در این گزارش آمده است.' }, { stockImage: true }],
+    offsetMs: -4 * day,
+    completed: false,
+    spentShare: 80,
+    likedBy: [],
+  },
 ];
 
-function reportContents(reportId: number, paragraphs: string[], images: number, at: string): SeedContent[] {
-  const block = (n: number, orderIndex: number, body: NonNullable<SeedContent['body']>): SeedContent => ({
-    id: 50_000 + reportId * 100 + n,
-    key: body.body === null ? 'slide' : 'description',
-    order_index: orderIndex,
-    created_at: at,
-    updated_at: null,
-    body,
-  });
-  const texts = paragraphs.map((text, i) => block(i + 1, i + 1, { id: 60_000 + reportId * 100 + i + 1, body: text, url: null, duration: null }));
-  const slides = Array.from({ length: images }, (_, i) => {
-    const n = paragraphs.length + i + 1;
-    return block(n, n, { id: 60_000 + reportId * 100 + n, body: null, url: `/media/reports/${reportId}/${i + 1}.png`, duration: null });
-  });
+function blockOf(reportId: number, n: number, at: string, body: NonNullable<SeedContent['body']>, key: string): SeedContent {
+  return { id: 50_000 + reportId * 100 + n, key, order_index: n, created_at: at, updated_at: null, body: { ...body, id: 60_000 + reportId * 100 + n } };
+}
+
+const textBody = (text: string) => ({ id: 0, body: text, url: null, duration: null });
+const mediaBody = (url: string, duration: string | null = null) => ({ id: 0, body: null, url, duration });
+
+function reportContents(reportId: number, plan: ReportPlan, at: string): SeedContent[] {
+  if (plan.blocks) {
+    let pictures = 0;
+    return plan.blocks.map((block, i) => {
+      const n = i + 1;
+      if ('text' in block) return blockOf(reportId, n, at, textBody(block.text), 'description');
+      if ('video' in block) return blockOf(reportId, n, at, mediaBody(`/media/reports/${reportId}/${n}.mp4`, block.video), 'film');
+      if ('stockImage' in block) return blockOf(reportId, n, at, mediaBody(stockTransactionImage), 'slide');
+      pictures += 1;
+      return blockOf(reportId, n, at, mediaBody(`/media/reports/${reportId}/${pictures}.png`), 'slide');
+    });
+  }
+  const texts = plan.paragraphs.map((text, i) => blockOf(reportId, i + 1, at, textBody(text), 'description'));
+  const slides = Array.from({ length: plan.images }, (_, i) => blockOf(reportId, plan.paragraphs.length + i + 1, at, mediaBody(`/media/reports/${reportId}/${i + 1}.png`), 'slide'));
   return [...texts, ...slides];
 }
 
@@ -154,7 +201,7 @@ export function seedReports(projects: readonly SeedProject[], now: number): Seed
       report_type: plan.reportType,
       tag_ids: project.tag_ids.slice(0, 1),
       city_id: project.city_id,
-      contents: reportContents(id, plan.paragraphs, plan.images, at),
+      contents: reportContents(id, plan, at),
       created_at: at,
       updated_at: at,
       post_id: 800 + id,

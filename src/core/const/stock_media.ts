@@ -3,4 +3,4 @@
  * public storage. The build setting `VITE_STOCK_TRANSACTION_IMAGE` overrides it; the local server
  * seeds its reports with the same setting, so the app recognises the picture it serves.
  */
-export const defaultStockTransactionImage = '/media/stock/transaction.webp';
+export const defaultStockTransactionImage = '/media/stock/transaction.png';

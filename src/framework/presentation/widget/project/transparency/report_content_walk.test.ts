@@ -7,7 +7,7 @@ import { UnknownContent } from '@/domain/model/cms/unknown_content';
 import { VideoContent } from '@/domain/model/cms/video_content';
 import { carriesStockImage, isStockImage, walkReportContents } from './report_content_walk';
 
-const stock = '/media/stock/transaction.webp';
+const stock = '/media/stock/transaction.png';
 const isStock = (address: string) => isStockImage(address, stock, 'https://app.example');
 
 let id = 0;
@@ -43,7 +43,7 @@ describe('walkReportContents', () => {
     ['an audio block keeps the held text', [text('a'), new AudioContent(++id, id, '/a.mp3', 0), image()], ['unsupported', '---', 'text:a', 'slides']],
     ['an unknown block last draws the held text after it', [text('a'), new UnknownContent(++id, id)], ['unsupported', 'text:a']],
     ['the stock picture stands for its run', [text('a'), image(stock)], ['text:a', 'stock']],
-    ['the stock picture written whole', [image('https://app.example/media/stock/transaction.webp'), text('a')], ['stock', '---', 'text:a']],
+    ['the stock picture written whole', [image('https://app.example/media/stock/transaction.png'), text('a')], ['stock', '---', 'text:a']],
   ])('%s', (_case, contents, pieces) => {
     expect(walk(contents)).toEqual(pieces);
   });

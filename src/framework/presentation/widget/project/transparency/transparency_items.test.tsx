@@ -23,7 +23,7 @@ function renderEntry(json: unknown) {
   return { ...view, calls, item };
 }
 
-const stockBlock = { id: 999, order_index: 9, created_at: '2024-05-01T08:00:00Z', body: { id: 99, url: '/media/stock/transaction.webp' } };
+const stockBlock = { id: 999, order_index: 9, created_at: '2024-05-01T08:00:00Z', body: { id: 99, url: '/media/stock/transaction.png' } };
 
 describe('the transparency report entry', () => {
   it('shows its reporter, who opens on a tap, and its pictures open the album', () => {
