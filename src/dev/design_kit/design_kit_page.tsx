@@ -1,5 +1,6 @@
 import { KitAssetsSection } from './kit_assets_section';
 import { KitButtonsSection } from './kit_buttons_section';
+import { KitCampaignViewsSection } from './kit_campaign_views_section';
 import { useKitLog } from './kit_log';
 import { KitMessagesSection } from './kit_messages_section';
 import { KitPaymentSection } from './kit_payment_section';
@@ -26,6 +27,7 @@ export function DesignKitPage() {
       </pre>
       <KitAssetsSection />
       <KitUiSection log={log} />
+      <KitCampaignViewsSection log={log} />
     </main>
   );
 }

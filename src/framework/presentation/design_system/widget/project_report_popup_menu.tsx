@@ -86,7 +86,7 @@ export function ProjectReportPopupMenu({ isOwner, onEdit, onRemove }: ProjectRep
 
   return (
     <>
-      <button ref={button} type="button" className={styles.button} aria-haspopup="menu" aria-expanded={open} aria-controls={open ? menuId : undefined} onClick={() => setOpen((shown) => !shown && Date.now() - dismissedAt.current > 300)}>
+      <button ref={button} type="button" className={styles.button} aria-label="گزینه‌ها" aria-haspopup="menu" aria-expanded={open} aria-controls={open ? menuId : undefined} onClick={() => setOpen((shown) => !shown && Date.now() - dismissedAt.current > 300)}>
         <SvgIconWidget assetPath="assets/icons/popup_menu.svg" width={16} height={16} tinted color="#000000" fit="contain" />
       </button>
       {open && (

@@ -77,7 +77,7 @@ function ProgressAmounts({ project, progress }: { project: ProjectOverview; prog
           </>
         )}
       </div>
-      <SimpleLinearProgress percentage={progress} />
+      <SimpleLinearProgress percentage={progress} label="درصد پیشرفت پویش" />
     </div>
   );
 }

@@ -39,7 +39,7 @@ function ReactionRow({ project }: { project: SimilarProject }) {
     <div className={styles.reactions}>
       {showsProgress && (
         <span className={styles.reaction} title="درصد پیشرفت پویش">
-          <CustomCircularProgress value={budgetProgress / 100} size={18} valueColor="var(--color-brand)" trackColor="var(--color-grey-200)" />
+          <CustomCircularProgress value={budgetProgress / 100} size={18} valueColor="var(--color-brand)" trackColor="var(--color-grey-200)" label="درصد پیشرفت پویش" />
           <bdi>{`${budgetProgress}%`}</bdi>
         </span>
       )}

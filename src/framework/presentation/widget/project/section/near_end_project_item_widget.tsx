@@ -46,7 +46,7 @@ export function NearEndProjectItemWidget({ project, onProjectClicked, onFundingC
       </SectionPicture>
       <div className={styles.cardBody}>
         <h3 className={styles.title}>{project.title}</h3>
-        <SimpleLinearProgress percentage={project.budgetProgress ?? 0} color={orange} />
+        <SimpleLinearProgress percentage={project.budgetProgress ?? 0} color={orange} label="درصد پیشرفت پویش" />
         <SectionFundingButton project={project} onFundingClicked={onFundingClicked} height={41} width={pickByScreenType(screenType, fundButtonWidthOf)} color={orange} />
       </div>
     </TappableCard>
