@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -94,5 +94,26 @@ test.describe('the campaign views of the kit', () => {
     await expect(dialog.getByRole('group').locator('[aria-current="true"]')).toHaveCount(1);
     await dialog.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
     await expect(kitLog(page)).toContainText('album.fund');
+  });
+
+  test('the kit player plays the test video, mutes and fills the screen', async ({ page }) => {
+    const section = await openKit(page);
+    const player = section.getByTestId('kit-video');
+    await player.scrollIntoViewIfNeeded();
+    await expect(player.locator('[data-state="ready"]')).toBeVisible({ timeout: 15_000 });
+    await expect(player.getByTestId('video-duration')).toHaveText('00:05');
+    await player.getByRole('button', { name: 'پخش' }).click();
+    await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
+    await expect(player.locator('[data-asset="assets/icons/pause.svg"]')).toHaveCount(1);
+    await expect(player.getByTestId('video-position')).not.toHaveText('00:00', { timeout: 5_000 });
+    await expect(player.locator('[data-asset="assets/icons/sound_unmute.svg"]')).toHaveCount(1);
+    await player.getByRole('button', { name: 'بی‌صدا' }).click();
+    await expect(player.locator('[data-asset="assets/icons/soundMute.svg"]')).toHaveCount(1);
+    await player.getByRole('button', { name: 'پخش صدا' }).click();
+    await expect(player.locator('[data-asset="assets/icons/sound_unmute.svg"]')).toHaveCount(1);
+    await player.getByRole('button', { name: 'تمام صفحه' }).click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-state') ?? null)).toBe('ready');
+    await page.getByRole('button', { name: 'خروج از تمام صفحه' }).click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
   });
 });

@@ -143,7 +143,7 @@ export function KitCampaignViewsSection({ log }: { log: Log }) {
         <KitSectionCards log={log} />
         <KitCampaignSheets log={log} />
         <div data-testid="kit-video">
-          <VideoContentWidget videoUrl={kitVideoUrl} thumbnailUrl="/media/projects/5/1.webp" />
+          <VideoContentWidget videoUrl={kitVideoUrl} thumbnailUrl="/media/projects/5/1.png" />
         </div>
       </KitSection>
     </AppLocalizationsScope>
