@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -16,6 +16,19 @@ async function openKit(page: Page) {
 }
 
 const kitLog = (page: Page) => page.getByTestId('kit-log');
+
+/** Signs a seeded user in through the local server's test route, storing the keys as the app does. */
+async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<void> {
+  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
+  await page.addInitScript(
+    ([id, access, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(access));
+      localStorage.setItem('refreshToken', JSON.stringify(refresh));
+      localStorage.setItem('userId', JSON.stringify(id));
+    },
+    [userId, pair.token, pair.refresh_token] as const,
+  );
+}
 
 /**
  * No serious or critical accessibility finding inside the part. Contrast is left out: the brand
@@ -116,4 +129,28 @@ test.describe('the campaign views of the kit', () => {
     await page.getByRole('button', { name: 'خروج از تمام صفحه' }).click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
   });
+});
+
+test.describe("the trustee's add button", () => {
+  for (const [choice, path] of [
+    ['پست', '/create-project-report'],
+    ['پویش', '/create-project'],
+  ] as const) {
+    test(`"${choice}" opens ${path}`, async ({ page, request }) => {
+      await signIn(page, request, 101);
+      await page.goto('/home');
+      // A first visit is asked about notifications.
+      await page.getByRole('button', { name: 'بعداً' }).click();
+      await expect(page.locator('dialog[data-app-sheet][open]')).toHaveCount(0);
+      const add = page.locator('[data-bottom-navigation] button').filter({ has: page.locator('[data-asset="assets/icons/add_circle.svg"]') });
+      await add.click();
+      const sheet = page.locator('dialog[data-app-sheet][open]');
+      await expect(sheet).toHaveAttribute('data-app-sheet', 'bottomSheet');
+      await expect(sheet.locator('[data-sheet-handle]')).toHaveCount(1);
+      await expectAccessible(page, 'dialog[data-app-sheet][open]');
+      await sheet.getByRole('button', { name: choice, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('dialog[data-app-sheet][open]')).toHaveCount(0);
+    });
+  }
 });

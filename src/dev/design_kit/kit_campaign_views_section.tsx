@@ -1,11 +1,11 @@
-import { showBottomSheet } from '@/core/extensions/bottom_sheet_extensions';
+import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { SimpleBorderedButtonWidget } from '@/framework/presentation/design_system/widget/simple_bordered_button_widget';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { BookmarkWidget } from '@/framework/presentation/widget/project/bookmark_widget';
-import { CreatePostSheet } from '@/framework/presentation/widget/project/create_post_sheet';
+import { showCreatePostSheet } from '@/framework/presentation/widget/create_post/show_create_post_sheet';
 import { ProjectActionsMenuSheet } from '@/framework/presentation/widget/project/project_actions_menu_sheet';
 import { ProjectOverviewWidget } from '@/framework/presentation/widget/project/project_overview_widget';
 import { ProjectReportWidget } from '@/framework/presentation/widget/project/project_report_widget';
@@ -96,7 +96,13 @@ function KitCampaignSheets({ log }: { log: Log }) {
       <SimpleBorderedButtonWidget
         label="برگه ایجاد"
         enabled
-        onPressed={() => showBottomSheet(context, <CreatePostSheet onCreateProjectClicked={() => log('create.project')} onCreatePostClicked={() => log('create.post')} />)}
+        onPressed={() =>
+          showCreatePostSheet(
+            context,
+            () => log('create.post'),
+            () => log('create.project'),
+          )
+        }
       />
       <SimpleBorderedButtonWidget
         label="عملیات پویش"

@@ -1,11 +1,34 @@
-import { PlaceholderSheet } from '@/framework/presentation/design_system/sheet/placeholder_sheet';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
+import styles from '@/framework/presentation/widget/project/campaign_sheets.module.css';
 
 export interface CreatePostSheetProps {
-  onCreatePost: () => void;
-  onCreateCampaign: () => void;
+  onCreateProjectClicked: () => void;
+  onCreatePostClicked: () => void;
 }
 
-/** Stands in for this sheet until it is built; shows what its opener handed it. */
-export function CreatePostSheet(props: CreatePostSheetProps) {
-  return <PlaceholderSheet name="CreatePostSheet" args={{ ...props }} />;
+function CreateRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.createRow} onClick={onTap}>
+      <SvgIconWidget assetPath={icon} width={24} height={24} tinted color="var(--color-text-primary)" fit="contain" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** What the shell's add button offers: a new campaign or a new post. A phone and a tablet show the drag handle. */
+export function CreatePostSheet({ onCreateProjectClicked, onCreatePostClicked }: CreatePostSheetProps) {
+  const desktop = useScreenType() === 'desktop';
+  return (
+    <section className={styles.create}>
+      {!desktop && (
+        <span className={styles.handle}>
+          <BottomSheetIndicatorWidget />
+        </span>
+      )}
+      <CreateRow icon="assets/icons/donation.svg" label="پویش" onTap={onCreateProjectClicked} />
+      <CreateRow icon="assets/icons/files.svg" label="پست" onTap={onCreatePostClicked} />
+    </section>
+  );
 }

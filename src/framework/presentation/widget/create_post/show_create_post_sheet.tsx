@@ -4,6 +4,7 @@ import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 const CreatePostSheet = lazyView(() => import('./create_post_sheet').then((m) => m.CreatePostSheet));
 
+/** The shell's add button: a new campaign or a new post; the chosen road's navigation closes the sheet. */
 export function showCreatePostSheet(context: SheetContext, onCreatePost: () => void, onCreateCampaign: () => void): void {
-  showBottomSheet(context, <CreatePostSheet onCreatePost={onCreatePost} onCreateCampaign={onCreateCampaign} />);
+  showBottomSheet(context, <CreatePostSheet onCreatePostClicked={onCreatePost} onCreateProjectClicked={onCreateCampaign} />);
 }

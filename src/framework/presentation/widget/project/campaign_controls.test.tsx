@@ -5,7 +5,7 @@ import { Reviewer } from '@/domain/model/crowdfunding/reviewer';
 import { Score, ScoreItem } from '@/domain/model/crowdfunding/score';
 import { setViewport, viewports } from '@/test/viewport';
 import { BookmarkWidget } from './bookmark_widget';
-import { CreatePostSheet } from './create_post_sheet';
+import { CreatePostSheet } from '@/framework/presentation/widget/create_post/create_post_sheet';
 import { ProjectActionsMenuSheet } from './project_actions_menu_sheet';
 import { ProjectReviewWidget } from './project_review_widget';
 
