@@ -19,6 +19,7 @@ describe('EndOfListSignal', () => {
     const onEndReached = vi.fn();
     render(<EndOfListSignal onEndReached={onEndReached} />);
     placeMarker(top);
+    onEndReached.mockClear();
     fireEvent.scroll(document);
     expect(onEndReached).toHaveBeenCalledTimes(calls);
   });
@@ -27,6 +28,7 @@ describe('EndOfListSignal', () => {
     const onEndReached = vi.fn();
     const { unmount } = render(<EndOfListSignal onEndReached={onEndReached} />);
     placeMarker(10);
+    onEndReached.mockClear();
     fireEvent.scroll(document);
     fireEvent.scroll(document);
     unmount();
