@@ -23,7 +23,6 @@ export const guestResultBody = (paid: boolean, projectId: number) =>
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-export const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 export const pageHeaders = {
   'Content-Type': 'text/html; charset=utf-8',

@@ -12,4 +12,3 @@ export const maxFailures = 5;
 
 export const failureWindowMs = 10 * 60_000;
 
-export const groupDigits = (value: number) => Math.round(value).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');

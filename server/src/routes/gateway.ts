@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../server_context';
-import { gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, groupDigits, guestCampaignOf, guestResultBody, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
+import { gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, guestCampaignOf, guestResultBody, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
+import { groupDigits } from '../util/toman';
 
 /**
  * The server's own payment gateway: a page that shows the payment and lets the payer pay or

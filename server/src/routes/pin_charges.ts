@@ -3,7 +3,8 @@ import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { PinMessages, maxFailures, failureWindowMs, groupDigits } from '../domain/pin_charges';
+import { PinMessages, maxFailures, failureWindowMs } from '../domain/pin_charges';
+import { groupDigits } from '../util/toman';
 
 /** Gift cards: a PIN charges the member's wallet with the card's value, once. */
 export function registerPinChargeRoutes(api: Hono, { store, now, member }: ServerContext): void {
