@@ -63,7 +63,7 @@ describe('UiPage.fromJson', () => {
   it.each([
     ['an unknown data type', { data_source: dataSource({ data_type: 'Blog' }) }, 'Unknown UISection type: Blog'],
     ['a layout that names no member', { mobile_style: { layout: 'stack' } }, 'unknown layout'],
-    ['an invalid title colour', { tablet_style: { title_color: '#12' } }, 'Invalid colour'],
+    ['an invalid title colour', { tablet_style: { title_color: '#12' } }, 'must be a hex colour'],
     ['a header value that is not text', { cta: { url: '/x', method: 'GET', headers: { Accept: 1 } } }, 'must be a text'],
     ['a data source without a method', { data_source: dataSource({ method: undefined }) }, '"method"'],
     ['an unparsable date', { created_at: 'yesterday' }, '"created_at"'],

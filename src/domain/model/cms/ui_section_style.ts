@@ -89,9 +89,16 @@ export class UISectionStyle extends Equatable {
     const json = new JsonReader(value, 'UISectionStyle');
     const side = (key: string) => json.optNum(key) ?? 0;
     const insets = (prefix: string) => new EdgeInsets(side(`${prefix}_top`), side(`${prefix}_bottom`), side(`${prefix}_left`), side(`${prefix}_right`));
-    const color = filledText(json, 'color');
-    const titleColor = filledText(json, 'title_color');
-    if (titleColor !== undefined) StringExtensions.hexToColor(titleColor);
+    const colorOf = (key: string): Color | undefined => {
+      const text = filledText(json, key);
+      try {
+        return text === undefined ? undefined : StringExtensions.hexToColor(text);
+      } catch {
+        throw new JsonReadError(`UISectionStyle: "${key}" must be a hex colour`);
+      }
+    };
+    const color = colorOf('color');
+    colorOf('title_color');
     json.optInt('column_count');
     return new UISectionStyle(
       insets('margin'),
@@ -99,7 +106,7 @@ export class UISectionStyle extends Equatable {
       side('spacing'),
       new SectionDecoration(
         new CornerRadii(side('border_radius_top_left'), side('border_radius_top_right'), side('border_radius_bottom_left'), side('border_radius_bottom_right')),
-        color === undefined ? undefined : StringExtensions.hexToColor(color),
+        color,
         filledText(json, 'image'),
       ),
       readLayout(json),
