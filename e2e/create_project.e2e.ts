@@ -138,6 +138,31 @@ test.describe('on a phone', () => {
     await expect.poll(async () => (await ownCampaigns(request, member)).find((p) => p.title === 'پیش‌نویس کتابخانه')?.publish_status_id).toBe(1);
   });
 
+  test('Back moves a step back, opens the cancel sheet on step 1, and the wizard leaves to the page below', async ({ page, request }) => {
+    await signInAs(page, request, 'agent');
+    await page.goto('/__kit');
+    await page.getByRole('button', { name: 'ایجاد پویش' }).click();
+    await page.getByRole('button', { name: 'بعداً' }).click();
+    await noDialog(page);
+    await stepLabel(page, 1);
+    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+    await page.locator('textarea').fill('شرح');
+    await next(page);
+    await stepLabel(page, 2);
+    await page.evaluate(() => history.back());
+    await stepLabel(page, 1);
+    await expect(page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' })).toHaveValue('عنوان');
+    await page.evaluate(() => history.back());
+    const sheet = openSheet(page, 'CancelCreateProjectConfirmationWidget');
+    await expect(sheet).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/create-project$/);
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await openSheet(page, 'CancelCreateProjectConfirmationWidget').getByRole('button', { name: 'انصراف از ارسال' }).click();
+    await expect(page).toHaveURL(/\/__kit$/);
+  });
+
   test('an administrator picks the trustee first', async ({ page, request }) => {
     await signInAs(page, request, 'admin');
     await openWizard(page);

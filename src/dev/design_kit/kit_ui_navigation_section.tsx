@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ViewImageRoute } from '@/core/navigation/routes/basic_routes';
+import { CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
@@ -30,6 +31,10 @@ export function KitUiNavigationSection({ log }: { log: (line: string) => void })
         </button>
         <button type="button" onClick={() => void navigation.push(new ViewImageRoute(), '')}>
           نمایش تصویر خالی
+        </button>
+        {/* The shell's create sheet still stands in for its view: the wizard is pushed from here. */}
+        <button type="button" onClick={() => void navigation.push(new CreateProjectRoute())}>
+          ایجاد پویش
         </button>
       </KitRow>
     </KitSection>

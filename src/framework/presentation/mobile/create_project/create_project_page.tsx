@@ -5,8 +5,9 @@ import { MyProjectsDashboardRoute } from '@/core/navigation/routes/basic_routes'
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
-import { BrowserImagePicker, type ImagePicker } from '@/platform/picker/image_picker';
+import { serviceKey, useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { CreateProjectBloc } from './bloc/create_project_bloc';
+import type { CreateProjectServices } from './bloc/create_project_services';
 import * as Events from './bloc/create_project_event';
 import { onCreateProjectEffect } from './create_project_effects';
 import { useCreateProjectFields } from './create_project_fields';
@@ -18,19 +19,20 @@ import { useWizardPager } from './use_wizard_pager';
 export interface CreateProjectPageProps {
   /** The campaign to edit, or null for a new one. */
   projectId: number | null;
-  picker?: ImagePicker;
 }
 
-const defaultPicker = new BrowserImagePicker();
+/** The wizard's services in tests. */
+export const createProjectServicesKey = serviceKey<CreateProjectServices>('CreateProjectPage');
 const hideKeyboard = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 /** The campaign wizard's screen: the bloc, the nine fields and the pager, and what the effects do. */
-export function CreateProjectPage({ projectId, picker = defaultPicker }: CreateProjectPageProps) {
+export function CreateProjectPage({ projectId }: CreateProjectPageProps) {
   const navigation = useAppNavigation();
   const sheets = useSheetContext();
   const fields = useCreateProjectFields();
   const progress = useRef<SheetHandle | null>(null);
-  const { bloc, state } = useScreenBloc(() => new CreateProjectBloc(), {
+  const services = useGivenServices(createProjectServicesKey);
+  const { bloc, state } = useScreenBloc(() => new CreateProjectBloc(services), {
     initialEvent: () => new Events.InitialData(projectId),
     onEffect: (effect) => onCreateProjectEffect(effect, { sheets, bloc, fields, pagerIndex, movePager, leave, progress }),
   });
@@ -63,7 +65,8 @@ export function CreateProjectPage({ projectId, picker = defaultPicker }: CreateP
     onAgentSelected: (index) => bloc.add(new Events.OnProjectAgentSelected(index)),
     onTagSelected: (tag) => bloc.add(new Events.OnTagSelected(tag)),
     onTagRemoved: (tag) => bloc.add(new Events.OnTagRemoved(tag)),
-    onUploadTapped: () => void picker.pickMultiImage().then((files) => bloc.add(new Events.OnPickImageSelected(files))),
+    // The browser opens its picker only inside the tap.
+    onUploadTapped: () => void bloc.services.pickImages().then((files) => bloc.add(new Events.OnPickImageSelected(files))),
     onImageTapped: (image) => bloc.add(new Events.OnToggleSelectImageClicked(image)),
     onImageRemoved: (image) => bloc.add(new Events.OnRemoveImageClicked(image)),
     onProvinceSelected: (province) => bloc.add(new Events.OnProvinceSelected(province)),
