@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { signInAsSeededUser } from './support/members';
+import { expect, test, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -16,19 +17,6 @@ async function openKit(page: Page) {
 }
 
 const kitLog = (page: Page) => page.getByTestId('kit-log');
-
-/** Signs a seeded user in through the local server's test route, storing the keys as the app does. */
-async function signIn(page: Page, request: APIRequestContext, userId: number): Promise<void> {
-  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [userId, pair.token, pair.refresh_token] as const,
-  );
-}
 
 /**
  * No serious or critical accessibility finding inside the part. Contrast is left out: the brand
@@ -137,7 +125,7 @@ test.describe("the trustee's add button", () => {
     ['پویش', '/create-project'],
   ] as const) {
     test(`"${choice}" opens ${path}`, async ({ page, request }) => {
-      await signIn(page, request, 101);
+      await signInAsSeededUser(page, request, 101);
       await page.goto('/home');
       // A first visit is asked about notifications.
       await page.getByRole('button', { name: 'بعداً' }).click();

@@ -1,3 +1,4 @@
+import { signInAsSeededUser } from './support/members';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const viewports = {
@@ -7,18 +8,7 @@ const viewports = {
 
 const withoutJoiners = (text: string): string => text.replace(/\u200c/g, '');
 
-/** Signs the user in on the local server (its test route issues the token pair) and stores the keys before every page load. */
-async function signIn(page: Page, request: APIRequestContext, userId = 1): Promise<void> {
-  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [userId, pair.token, pair.refresh_token] as const,
-  );
-}
+const signIn = (page: Page, request: APIRequestContext, userId = 1) => signInAsSeededUser(page, request, userId);
 
 const shell = (page: Page) => page.locator('[data-shell="main"]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');

@@ -17,16 +17,27 @@ export interface MemberStart {
   goal_budget_max?: number;
 }
 
-/** A member of this test's own on the shared server (the test-mode sign-in), signed in before every page load. */
-export async function signInAsNewMember(page: Page, request: APIRequestContext, start: MemberStart = {}): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: start })).json()).data as Member;
+/** Stores a token pair as the app does (JSON-encoded), before every page load. */
+async function storeSignIn(page: Page, userId: number, token: string, refreshToken: string): Promise<void> {
   await page.addInitScript(
     ([id, access, refresh]) => {
       localStorage.setItem('token', JSON.stringify(access));
       localStorage.setItem('refreshToken', JSON.stringify(refresh));
       localStorage.setItem('userId', JSON.stringify(id));
     },
-    [member.user_id, member.token, member.refresh_token] as const,
+    [userId, token, refreshToken] as const,
   );
+}
+
+/** A member of this test's own on the shared server (the test-mode sign-in), signed in before every page load. */
+export async function signInAsNewMember(page: Page, request: APIRequestContext, start: MemberStart = {}): Promise<Member> {
+  const member = (await (await request.post('/api/v1/__test/members', { data: start })).json()).data as Member;
+  await storeSignIn(page, member.user_id, member.token, member.refresh_token);
   return member;
+}
+
+/** A seeded user (the demo donor 1, trustee 101, …) signed in through the test-mode token route. */
+export async function signInAsSeededUser(page: Page, request: APIRequestContext, userId: number): Promise<void> {
+  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
+  await storeSignIn(page, userId, pair.token, pair.refresh_token);
 }

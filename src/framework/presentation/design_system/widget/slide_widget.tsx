@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { cssRadius, type BorderRadius } from './border_radius';
+import { useCarouselIndex } from './use_carousel_index';
 import styles from './slide_widget.module.css';
 
 const MAX_DOTS = 5;
@@ -45,17 +45,9 @@ export function SlideWidget({ images, onTap, height, aspectRatio, reserveIndicat
   const pages = images.length === 0 ? [''] : images;
   const several = pages.length >= 2;
   const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', loop: several, startIndex: 0, watchDrag: interactive });
-  const [pageIndex, setPageIndex] = useState(0);
+  const pageIndex = useCarouselIndex(carousel);
   const desktop = useScreenType() === 'desktop';
 
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setPageIndex(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel]);
 
   return (
     <div className={`${styles.slide} ${desktop ? styles.desktop : ''}`}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { useCarouselIndex } from '@/framework/presentation/design_system/widget/use_carousel_index';
 import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
@@ -25,16 +26,8 @@ export function AlbumSheet({ images, startIndex = 0, title, buttonTitle, onButto
   const screenType = useScreenType();
   const pages = images.length === 0 ? [''] : images;
   const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', loop: false, startIndex });
-  const [selectedImageIndex, setSelectedImageIndex] = useState(startIndex);
+  const selectedImageIndex = useCarouselIndex(carousel, startIndex);
 
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setSelectedImageIndex(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel]);
 
   return (
     <section className={styles.sheet} data-screen={screenType} aria-label={title}>
