@@ -28,6 +28,13 @@ test.describe('the demo media', () => {
     expect(width).toBeGreaterThan(0);
   });
 
+  test("the explore page's own pictures come from the server's media and are drawn", async ({ page }) => {
+    await page.goto('/explore/brand');
+    const picture = page.locator('img[src*="/media/"]').first();
+    await picture.scrollIntoViewIfNeeded();
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
+
   test("a podcast's audio plays and reports its seeded duration", async ({ page }) => {
     const audio = await firstMedia(page, '/posts?limit=50', '.wav');
     const duration = await page.evaluate(
