@@ -7,6 +7,7 @@ const text = (value: string) => new RegExp(withoutZwnj(value).split('').join('\u
 
 const sectionOf = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
 const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** No serious or critical finding in the part of the page given; the design's own colours fail the contrast rule. */
 async function expectAccessible(page: Page, selector: string): Promise<void> {
@@ -14,10 +15,14 @@ async function expectAccessible(page: Page, selector: string): Promise<void> {
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
 }
 
-/** Opens an explore path as a first-time visitor, who is first asked about notifications. */
-async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
-  await page.goto(path);
+/** Opens a location as a first-time visitor, who is first asked about notifications. */
+async function visit(page: Page, location: string): Promise<void> {
+  await page.goto(location);
   await page.getByRole('button', { name: 'بعداً' }).click();
+}
+
+async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {
+  await visit(page, path);
   await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
 }
 
@@ -60,8 +65,7 @@ test.describe('the explore page, as a guest on a phone', () => {
   test('a failed load offers a retry that brings the sections', async ({ page }) => {
     let refused = true;
     await page.route('**/api/v1/ui-pages/*', (route) => (refused ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
-    await page.goto('/explore/brand');
-    await page.getByRole('button', { name: 'بعداً' }).click();
+    await visit(page, '/explore/brand');
     // The client asks once more, three seconds later, before it gives up.
     await expect(page.getByText('هیچ اطلاعاتی یافت نشد.')).toBeVisible({ timeout: 10_000 });
     refused = false;
@@ -83,6 +87,36 @@ test.describe('the magazine frame', () => {
     await page.getByRole('button', { name: 'ویدئوها', pressed: true }).click();
     await expect(page).toHaveURL(/\/explore\/magazine$/);
     await expect(page.locator('[data-shell="magazine"] > [data-dark]')).toHaveCount(0);
+  });
+});
+
+test.describe('posts lists', () => {
+  test('a link with a filter lists its posts under its title, page by page', async ({ page }) => {
+    const filter = encodeURIComponent(JSON.stringify({ page: { limit: 5, offset: 0 } }));
+    await visit(page, `/posts/filter?filter=${filter}&title=${encodeURIComponent('همه پست‌ها')}`);
+    const cards = page.locator('[data-card]');
+    await expect(cards).toHaveCount(5);
+    await expect(page.getByText(text('همه پست‌ها')).first()).toBeVisible();
+    expect(new Set(await cards.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.card))).size).toBeGreaterThan(1);
+    await page.mouse.wheel(0, 5000);
+    await expect(cards).toHaveCount(10);
+    await page.mouse.wheel(0, 5000);
+    await expect(cards).toHaveCount(15);
+  });
+
+  test('the similar posts of an article are titled by it', async ({ page }) => {
+    await visit(page, '/posts/1001/similar');
+    await expect(page.getByText(text('مقالات مرتبط با چرا گزارش‌دهی شفاف اعتماد می‌سازد'))).toBeVisible();
+    await expect(page.locator('[data-card]')).toHaveCount(3);
+  });
+
+  test('a similar knowledge card opens its sheet', async ({ page }) => {
+    await visit(page, '/posts/1011/similar');
+    await page.locator('[data-card]').first().getByRole('button').click();
+    await expect(topSheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(topSheet(page)).toHaveCount(0);
+    expect(pathOf(page)).toBe('/posts/1011/similar');
   });
 });
 
