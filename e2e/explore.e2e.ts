@@ -49,11 +49,16 @@ test.describe('the explore page, as a guest on a phone', () => {
     await expect(topSheet(page)).toBeVisible();
   });
 
-  test('the podcasts header opens the podcasts tab with its tile selected', async ({ page }) => {
+  test('a podcast plays in its card and the strip, and its header opens the podcasts tab still playing it', async ({ page }) => {
     await openExplore(page);
-    await sectionOf(page, 'podcasts').getByRole('button', { name: /همه/ }).click();
+    const podcasts = sectionOf(page, 'podcasts');
+    await podcasts.getByRole('button', { name: 'پخش' }).first().click();
+    await expect(page.locator('[data-podcast-strip]')).toBeVisible();
+    await expect(podcasts.getByRole('button', { name: 'مکث' })).toHaveCount(1);
+    await podcasts.getByRole('button', { name: /همه/ }).click();
     await expect(page).toHaveURL(/\/explore\/magazine\/podcasts$/);
     await expect(page.getByRole('button', { name: text('پادکست‌ها'), pressed: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'مکث' }).first()).toBeVisible();
   });
 
   test('the frequent questions card opens the FAQ', async ({ page }) => {
@@ -94,10 +99,11 @@ test.describe('posts lists', () => {
   test('a link with a filter lists its posts under its title, page by page', async ({ page }) => {
     const filter = encodeURIComponent(JSON.stringify({ page: { limit: 5, offset: 0 } }));
     await visit(page, `/posts/filter?filter=${filter}&title=${encodeURIComponent('همه پست‌ها')}`);
-    const cards = page.locator('[data-card]');
+    const cards = page.locator('[data-post-cell]');
     await expect(cards).toHaveCount(5);
     await expect(page.getByText(text('همه پست‌ها')).first()).toBeVisible();
-    expect(new Set(await cards.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.card))).size).toBeGreaterThan(1);
+    // Blogs and a podcast: the podcast has its own card with its play button.
+    await expect(page.getByRole('button', { name: 'پخش' })).toHaveCount(1);
     await page.mouse.wheel(0, 5000);
     await expect(cards).toHaveCount(10);
     await page.mouse.wheel(0, 5000);
@@ -107,12 +113,12 @@ test.describe('posts lists', () => {
   test('the similar posts of an article are titled by it', async ({ page }) => {
     await visit(page, '/posts/1001/similar');
     await expect(page.getByText(text('مقالات مرتبط با چرا گزارش‌دهی شفاف اعتماد می‌سازد'))).toBeVisible();
-    await expect(page.locator('[data-card]')).toHaveCount(3);
+    await expect(page.locator('[data-post-cell]')).toHaveCount(3);
   });
 
   test('a similar knowledge card opens its sheet', async ({ page }) => {
     await visit(page, '/posts/1011/similar');
-    await page.locator('[data-card]').first().getByRole('button').click();
+    await page.locator('[data-post-cell]').first().getByRole('button').click();
     await expect(topSheet(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(topSheet(page)).toHaveCount(0);

@@ -41,7 +41,7 @@ export function PostGrid({ title, onBrandClicked, top, cards, footer }: PostGrid
           )}
           <div className={styles.grid} style={{ gap }}>
             {cards.map(({ key, view }) => (
-              <div key={key} className={styles.cell} style={{ width: width ?? '100%' }}>
+              <div key={key} className={styles.cell} style={{ width: width ?? '100%' }} data-post-cell={key}>
                 {view}
               </div>
             ))}

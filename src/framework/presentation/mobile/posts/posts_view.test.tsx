@@ -30,8 +30,9 @@ describe('PostsView', () => {
     const state = new PostsState({ posts: new ResultSuccess(posts), podcasts: [podcast], positions: [0], durations: [0], currentItem: new AudioItem(podcast.audioUrl, podcast), isPlaying: true });
     const handlers = actions();
     const { container } = render(<PostsView state={state} title={null} actions={handlers} />);
-    expect([...container.querySelectorAll<HTMLElement>('[data-card]')].map((card) => card.dataset.card)).toEqual(['post', 'podcast', 'post', 'post', 'post']);
-    expect(screen.getByRole('button', { name: 'توقف' })).toHaveAttribute('aria-pressed', 'true');
+    expect([...container.querySelectorAll<HTMLElement>('[data-post-cell]')].map((cell) => cell.dataset.postCell)).toEqual(['1', '3', '6', '7', '4']);
+    // The podcast playing shows its pause button.
+    expect(screen.getByRole('button', { name: 'مکث' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'پست 4' }));
     expect(handlers.onBlogClicked).toHaveBeenCalledWith(4);
     fireEvent.click(screen.getByRole('button', { name: 'دانستنی 7' }));

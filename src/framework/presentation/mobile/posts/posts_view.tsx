@@ -74,7 +74,7 @@ export function PostsView({ state, title, actions }: { state: PostsState; title:
   return (
     <PullToRefresh onRefresh={actions.onRefresh}>
       <PostGrid title={title ?? postsDefaultTitle} onBrandClicked={actions.onBrandClicked} top={{ compact: 0, desktop: 0 }} cards={cards} footer={dots} />
-      <EndOfListSignal onEndReached={actions.onEndReached} />
+      <EndOfListSignal onEndReached={actions.onEndReached} watch={posts.length} />
     </PullToRefresh>
   );
 }

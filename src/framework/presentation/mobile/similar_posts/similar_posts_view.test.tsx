@@ -20,7 +20,7 @@ describe('SimilarPostsView', () => {
     const podcast = aPodcast(3);
     const handlers = actions();
     const { container } = render(<SimilarPostsView state={new SimilarPostsState({ similarPosts: new ResultSuccess([aBlog(1), aVideo(6), aKnowledge(7), podcast, aPost(4, 4), aPost(5, 5)]) })} actions={handlers} />);
-    expect(container.querySelectorAll('[data-card]')).toHaveLength(4);
+    expect([...container.querySelectorAll<HTMLElement>('[data-post-cell]')].map((cell) => cell.dataset.postCell)).toEqual(['1', '6', '7', '3']);
     fireEvent.click(screen.getByRole('button', { name: 'پخش' }));
     fireEvent.click(screen.getByRole('button', { name: 'پادکست 3' }));
     expect(handlers.onPodcastClicked).toHaveBeenCalledTimes(2);
