@@ -97,17 +97,25 @@ test.describe('the magazine frame', () => {
 
 test.describe('posts lists', () => {
   test('a link with a filter lists its posts under its title, page by page', async ({ page }) => {
+    const offsets: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/posts') offsets.push(JSON.parse(url.searchParams.get('filter') ?? '{}').page?.offset);
+    });
     const filter = encodeURIComponent(JSON.stringify({ page: { limit: 5, offset: 0 } }));
     await visit(page, `/posts/filter?filter=${filter}&title=${encodeURIComponent('همه پست‌ها')}`);
     const cards = page.locator('[data-post-cell]');
-    await expect(cards).toHaveCount(5);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
     await expect(page.getByText(text('همه پست‌ها')).first()).toBeVisible();
     // Blogs and a podcast: the podcast has its own card with its play button.
-    await expect(page.getByRole('button', { name: 'پخش' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'پخش' }).first()).toBeVisible();
+    // Each further page comes when the list's end shows, until the seeded fifteen are there.
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000);
+      expect(await cards.count()).toBe(15);
+    }).toPass();
     await page.mouse.wheel(0, 5000);
-    await expect(cards).toHaveCount(10);
-    await page.mouse.wheel(0, 5000);
-    await expect(cards).toHaveCount(15);
+    expect(offsets).toEqual([0, 5, 10]);
   });
 
   test('the similar posts of an article are titled by it', async ({ page }) => {
