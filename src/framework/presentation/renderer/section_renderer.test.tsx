@@ -88,12 +88,15 @@ describe('SectionRenderer', () => {
     expect(projectCardOf(name)).toBe(card);
   });
 
-  it('offers funding on a running campaign and none on an ended one', () => {
-    const { actions } = draw(aSection('project', { name: 'near_ended_projects' }, [aProjectOverview(4, 'آب')]));
-    fireEvent.click(screen.getByRole('button', { name: 'مشارکت می‌کنم' }));
-    expect(actions.onFundingClicked).toHaveBeenCalledWith(expect.objectContaining({ id: 4 }));
-    fireEvent.click(screen.getByRole('button', { name: 'آب' }));
-    expect(actions.onProjectClicked).toHaveBeenCalledWith(4);
+  it.each([
+    ['a running campaign', { expired_at: '2099-01-01 00:00:00' }, 1],
+    ['an ended campaign', { expired_at: '2099-01-01 00:00:00', ended_at: '2024-05-01 08:00:00' }, 0],
+  ])('offers funding on %s only while it runs', (_case, changes, buttons) => {
+    const { actions } = draw(aSection('project', { name: 'near_ended_projects' }, [aProjectOverview(4, 'آب', changes)]));
+    const funding = screen.queryAllByRole('button', { name: 'مشارکت می‌کنم' });
+    expect(funding).toHaveLength(buttons);
+    funding.forEach((button) => fireEvent.click(button));
+    expect(actions.onFundingClicked).toHaveBeenCalledTimes(buttons);
   });
 
   it.each([

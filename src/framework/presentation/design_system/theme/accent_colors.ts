@@ -1,7 +1,7 @@
 /**
- * Colours outside the brand scheme that single views of campaigns draw with: the near-end cards'
- * orange, the ended cards' gradients and the time strip's pink. ARGB values, written into the CSS
- * tokens as `--color-accent-…`.
+ * Colours outside the brand scheme that single views draw with: the near-end cards' orange, the
+ * ended cards' gradients, the time strip's pink and the magazine menu's raised grey. ARGB values,
+ * written into the CSS tokens as `--color-accent-…`.
  */
 export const accentColorsArgb = {
   orange: 0xfff97316,
@@ -11,6 +11,8 @@ export const accentColorsArgb = {
   greenDeep: 0xff16a34a,
   pinkLight: 0xfff8bbd0,
   black: 0xff000000,
+  /** The selected tile of the magazine's dark side menu. */
+  greyRaised: 0xff575656,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

@@ -13,7 +13,11 @@ import type {
   VideoCardProps,
 } from './content_card_props';
 import { PodcastRecommendationItemWidget } from '@/framework/presentation/widget/podcast/podcast_recommendation_item_widget';
-import { TitleListPostCard, TitlePostCard, TitleProjectCard } from './title_cards';
+import { CashBoxItemWidget } from '@/framework/presentation/widget/project/section/cash_box_item_widget';
+import { CompactProjectItemWidget } from '@/framework/presentation/widget/project/section/compact_project_item_widget';
+import { EndedProjectItemWidget } from '@/framework/presentation/widget/project/section/ended_project_item_widget';
+import { NearEndProjectItemWidget } from '@/framework/presentation/widget/project/section/near_end_project_item_widget';
+import { TitleListPostCard, TitlePostCard } from './title_cards';
 
 /**
  * The card each kind of content is drawn with, one line each, for the section renderer and the
@@ -32,10 +36,12 @@ export const ContentCards: {
   blogTab: ComponentType<PostCardProps<Blog>>;
   videoCard: ComponentType<PostCardProps<Video>>;
 } = {
-  compactProject: TitleProjectCard,
-  endedProject: TitleProjectCard,
-  nearEndProject: TitleProjectCard,
-  cashBox: TitleProjectCard,
+  compactProject: ({ onUserClicked, isDesktop, isFirst = false, isLast = false, ...card }) => (
+    <CompactProjectItemWidget {...card} onCreatorClicked={onUserClicked} isDesktopLayout={isDesktop} isFirst={isFirst} isLast={isLast} />
+  ),
+  endedProject: ({ isFirst = false, ...card }) => <EndedProjectItemWidget {...card} isFirst={isFirst} />,
+  nearEndProject: ({ isFirst = false, isLast = false, ...card }) => <NearEndProjectItemWidget {...card} isFirst={isFirst} isLast={isLast} />,
+  cashBox: ({ isFirst = false, isLast = false, ...card }) => <CashBoxItemWidget {...card} isFirst={isFirst} isLast={isLast} />,
   blogRecommendation: ({ blog, onBlogClicked, ...place }) => <TitlePostCard post={blog} onOpen={() => onBlogClicked(blog.id)} {...place} />,
   videoRecommendation: ({ video, onVideoClicked, ...place }) => <TitlePostCard post={video} onOpen={() => onVideoClicked(video.id)} {...place} />,
   podcastRecommendation: ({ podcast, duration, position, isPlaying, onTap, onPlay }) => (
