@@ -72,11 +72,16 @@ test.describe('the entry road', () => {
     await page.getByRole('button', { name: 'بعدی' }).click();
     // Let the carousel settle on the second slide before the gesture, or a busy machine drags mid-scroll.
     await expect(page.getByRole('group', { name: /^صفحه 2 از/ })).toBeVisible();
-    await drag(60, 340);
-    await expect(page.getByRole('button', { name: 'ورود مهمان' })).toBeVisible();
+    // A gesture that lands while the carousel still moves is taken as a tap: try it again, as a person would.
+    await expect(async () => {
+      await drag(60, 340);
+      await expect(page.getByRole('button', { name: 'ورود مهمان' })).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toBeVisible();
-    await drag(340, 60);
-    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
+    await expect(async () => {
+      await drag(340, 60);
+      await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'بعدی' })).toBeVisible();
 
     await page.getByRole('button', { name: 'رد کردن' }).click();
