@@ -13,12 +13,14 @@ async function laterForNotifications(page: Page) {
 }
 
 /**
- * No serious or critical finding. Left out: the cards' progress badge, white on half-black over
- * the campaign's picture, which the check cannot see; and the headers' "همه" link, which keeps
- * the design's brand teal (below 4.5:1 on the page).
+ * No serious or critical finding. Left out: the task cards' progress badge, white on half-black
+ * over the campaign's picture, which the check cannot see; the headers' "همه" link, which keeps
+ * the design's brand teal (below 4.5:1 on the page); and, on the campaign cards, the contrast of
+ * the design's own teal and grey texts, as the campaign views' own checks leave it out.
  */
-async function expectAccessible(page: Page, include: string) {
-  const { violations } = await new AxeBuilder({ page }).include(include).exclude('[data-progress-badge]').exclude('[data-show-all="true"] > :last-child').analyze();
+async function expectAccessible(page: Page, include: string, { campaignCards = false } = {}) {
+  const builder = new AxeBuilder({ page }).include(include).exclude('[data-progress-badge]').exclude('[data-show-all="true"] > :last-child');
+  const { violations } = await (campaignCards ? builder.disableRules(['color-contrast']) : builder).analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
 }
 
@@ -59,8 +61,10 @@ test.describe('on a phone', () => {
     await expect(list.getByRole('article').first()).toBeVisible();
     expect(await list.getByRole('article').count()).toBeGreaterThanOrEqual(4);
     await expect(list.getByRole('article', { name: title })).toHaveCount(0);
-    await expect(list.getByRole('button', { name: 'مشارکت بیشتر' }).first()).toBeVisible();
     await expectAccessible(page, '[data-page="CategoryTasksPage"]');
+    await list.getByRole('button', { name: 'مشارکت بیشتر' }).first().click();
+    const sheet = page.locator('dialog[data-app-sheet][open]').filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('100,000');
   });
 
   test('a tab tap replaces the route with the other tab', async ({ page, request }) => {
@@ -75,6 +79,33 @@ test.describe('on a phone', () => {
     expect(await page.evaluate(() => history.length)).toBe(length);
   });
 
+  test('the bookmarks tab: three campaign cards, an un-bookmark lowers its count, a new bookmark comes first', async ({ page, request }) => {
+    const member = await signInAsFreshDonor(page, request);
+    await page.goto('/challenges/project');
+    await laterForNotifications(page);
+    await page.getByRole('tab', { name: 'نشان‌شده‌ها' }).click();
+    await expect(page).toHaveURL(/\/challenges\/bookmarks$/);
+    const cards = page.locator('[data-page="BookmarksPage"] [data-bookmark]');
+    await expect(cards).toHaveCount(3);
+    await expectAccessible(page, '[data-page="BookmarksPage"]', { campaignCards: true });
+
+    const first = cards.first();
+    const toggle = first.getByRole('button', { name: 'حذف از نشان‌شده‌ها' });
+    const count = Number(await toggle.innerText());
+    await toggle.click();
+    await expect(page.getByText('از نشان‌شده‌ها حذف شد.')).toBeVisible();
+    const off = first.getByRole('button', { name: 'افزودن به نشان‌شده‌ها' });
+    await expect(off).toBeVisible();
+    expect(Number((await off.innerText()) || 0)).toBe(count - 1);
+    await expect(cards).toHaveCount(3);
+
+    // The campaign page is not built yet: the bookmark it would set is set as that page sends it.
+    const marked = await request.post('/api/v1/markups', { headers: { authorization: `Bearer ${member.token}` }, data: { model_id: 10, model_type: 2, type: 'BOOKMARK', is_set: 1 } });
+    expect(marked.status()).toBe(200);
+    await page.reload();
+    await expect(cards.first()).toHaveAttribute('data-bookmark', '10');
+  });
+
   test('a guest who opens a category list gets the empty list and the sign-in offer', async ({ page }) => {
     await page.goto('/category-tasks?projectStatus=2');
     await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
@@ -85,12 +116,17 @@ test.describe('on a phone', () => {
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1400, height: 1200 } });
 
-  test('the tab bar is 400 wide', async ({ page, request }) => {
+  test('the tab bar is 400 wide and the bookmark cards 392 wide in rows', async ({ page, request }) => {
     await signInAsFreshDonor(page, request);
-    await page.goto('/challenges/project');
+    await page.goto('/challenges/bookmarks');
     await laterForNotifications(page);
     await expect(page.getByRole('tablist')).toBeVisible();
     expect((await page.getByRole('tablist').boundingBox())?.width).toBe(400);
+    const cards = page.locator('[data-page="BookmarksPage"] [data-bookmark]');
+    await expect(cards).toHaveCount(3);
+    const boxes = await Promise.all([0, 1, 2].map(async (index) => (await cards.nth(index).boundingBox())!));
+    expect(boxes.map((box) => box.width)).toEqual([392, 392, 392]);
+    expect(boxes[1].y).toBe(boxes[0].y);
   });
 });
 
@@ -102,9 +138,9 @@ test.describe('on a tablet', () => {
     await page.goto('/challenges/project');
     await laterForNotifications(page);
     await section(page, 'مشارکت بیشتر').getByRole('button', { name: 'منوی پویش' }).first().click();
-    const dialog = page.locator('dialog[data-app-sheet][open]').filter({ has: page.locator('[data-sheet="ProjectActionsMenuSheet"]') });
+    const dialog = page.locator('dialog[data-app-sheet][open]').filter({ has: page.getByRole('button', { name: 'آرشیو', exact: true }) });
     await expect(dialog).toHaveAttribute('data-app-sheet', 'dialog');
-    const panel = dialog.locator('[data-sheet="ProjectActionsMenuSheet"]').locator('..');
+    const panel = dialog.locator('section').first().locator('..');
     // Measured once its opening animation has settled.
     await expect.poll(async () => Math.round((await panel.boundingBox())!.width)).toBe(450);
   });

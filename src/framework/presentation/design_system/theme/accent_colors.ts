@@ -1,7 +1,8 @@
 /**
  * Colours outside the brand scheme that single views draw with: the near-end cards' orange, the
- * ended cards' gradients, the time strip's pink and the magazine menu's raised grey. ARGB values,
- * written into the CSS tokens as `--color-accent-…`.
+ * ended cards' gradients, the time strip's pink, the magazine menu's raised grey and the reminder
+ * red of the donor's waiting campaigns. ARGB values, written into the CSS tokens as
+ * `--color-accent-…`.
  */
 export const accentColorsArgb = {
   orange: 0xfff97316,
@@ -13,6 +14,8 @@ export const accentColorsArgb = {
   black: 0xff000000,
   /** The selected tile of the magazine's dark side menu. */
   greyRaised: 0xff575656,
+  /** The reminder button and icon of the donor's waiting campaigns. */
+  red: 0xffef4444,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

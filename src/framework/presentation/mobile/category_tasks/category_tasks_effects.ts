@@ -1,7 +1,7 @@
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { archiveMenuItems, showTaskMenuSheet } from '@/framework/presentation/widget/task/task_menu_sheet';
+import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
 import {
@@ -34,7 +34,7 @@ export function onCategoryTasksEffect(effect: CategoryTasksEffect, { bloc, sheet
   else if (effect instanceof ShowScoreBottomSheet) showAddReviewSheet(sheets, effect.projectId, effect.title, reload);
   else if (effect instanceof DisplayProjectMenuModal) {
     const items = isTaskCategory(effect.status) ? archiveMenuItems((id) => bloc.add(new OnArchiveProjectClicked(id))) : [];
-    showTaskMenuSheet(sheets, effect.projectId, items);
+    showProjectActionsMenuSheet(sheets, effect.projectId, items);
   } else if (effect instanceof ArchiveProjectSuccess) TaskMessages.archived(sheets);
   else if (effect instanceof ArchiveProjectFailed) TaskMessages.archiveFailed(sheets, effect.exception);
   else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);

@@ -4,7 +4,7 @@ import type { ProjectTaskInfo } from '@/domain/model/crowdfunding/project_task_i
 import { imagesOf } from '@/domain/model/cms/content';
 
 /** The reminder red of the waiting category. */
-export const reminderRed = 'var(--color-accent-red, #ef4444)';
+export const reminderRed = 'var(--color-accent-red)';
 
 /** A category of the page: its title, icon and the icon's tint. */
 export interface TaskCategory {

@@ -2,7 +2,7 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import { CategoryTasksRoute } from '@/core/navigation/routes/parameterized_routes';
 import { parseWholeNumber, projectStatusFromNumber } from '@/core/navigation/routes/route_values';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { archiveMenuItems, showTaskMenuSheet } from '@/framework/presentation/widget/task/task_menu_sheet';
+import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { ProjectTasksBloc } from './bloc/project_tasks_bloc';
 import {
@@ -31,7 +31,7 @@ export function onProjectTasksEffect(effect: ProjectTasksEffect, { bloc, navigat
   else if (effect instanceof PokeTaskSuccess) TaskMessages.pokeSent(sheets);
   else if (effect instanceof PokeTaskFailed) TaskMessages.pokeFailed(effect.exception);
   else if (effect instanceof DisplayProjectMenuModal)
-    showTaskMenuSheet(sheets, effect.projectId, archiveMenuItems((id) => bloc.add(new OnArchiveProjectClicked(id, effect.status))));
+    showProjectActionsMenuSheet(sheets, effect.projectId, archiveMenuItems((id) => bloc.add(new OnArchiveProjectClicked(id, effect.status))));
   else if (effect instanceof ArchiveProjectSuccess) TaskMessages.archived(sheets);
   else if (effect instanceof ArchiveProjectFailed) TaskMessages.archiveFailed(sheets, effect.exception);
   else if (effect instanceof NavigateToCategoryTasks) {

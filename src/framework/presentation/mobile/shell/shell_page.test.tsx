@@ -8,6 +8,7 @@ import { Failure, Success } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';
 import { ClientPermissions } from '@/domain/model/user/permission';
 import { Role } from '@/domain/model/user/role';
+import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { AppExit, FakeAppExit } from '@/platform/exit/app_exit';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
@@ -27,6 +28,8 @@ beforeEach(async () => {
   AppExit.use(appExit);
 });
 afterEach(() => {
+  // Every test opens its first page on the history entry "default": its page bloc must not outlive the test.
+  viewBlocRegistry.closeAll();
   AppExit.use(null);
   appRouter?.dispose();
   appRouter = null;

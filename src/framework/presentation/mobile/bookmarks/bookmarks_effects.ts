@@ -1,0 +1,52 @@
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+import { errorTitle } from '@/core/extensions/exception_extensions';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
+import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
+import type { BookmarksBloc } from './bloc/bookmarks_bloc';
+import {
+  BookmarkSuccess,
+  LikeSuccess,
+  NotAuthenticated,
+  NotAuthorized,
+  ReactionFailed,
+  RemoveBookmarkSuccess,
+  RemoveLikeSuccess,
+  ShowAlbumDialog,
+  ShowPaymentDialog,
+  type BookmarksEffect,
+} from './bloc/bookmarks_effect';
+import { OnFundingClicked } from './bloc/bookmarks_event';
+
+export interface BookmarksScope {
+  bloc: BookmarksBloc;
+  sheets: SheetContext;
+}
+
+const snackbars: ReadonlyArray<readonly [new () => BookmarksEffect, string, string]> = [
+  [LikeSuccess, 'لایک شد', 'به علاقه‌مندی‌های شما اضافه شد.'],
+  [RemoveLikeSuccess, 'حذف شد', 'از علاقه‌مندی‌های شما حذف شد.'],
+  [BookmarkSuccess, 'نشان شد', 'به نشان‌شده‌ها اضافه شد.'],
+  [RemoveBookmarkSuccess, 'حذف شد', 'از نشان‌شده‌ها حذف شد.'],
+  [NotAuthorized, 'دسترسی لازم برای انجام این عملیات را ندارید', 'شما دسترسی لازم برای انجام این عملیات را ندارید.'],
+];
+
+/** What the page does for each effect of its bloc. */
+export function onBookmarksEffect(effect: BookmarksEffect, { bloc, sheets }: BookmarksScope): void {
+  const snackbar = snackbars.find(([kind]) => effect instanceof kind);
+  if (snackbar) showGeneralSnackbar(sheets, { title: snackbar[1], subtitle: snackbar[2] });
+  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
+  else if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
+  else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
+  else if (effect instanceof ShowAlbumDialog) {
+    const { project } = effect;
+    if (project.endedAt === undefined)
+      showAlbumSheet(sheets, project.slides(), project.title, 'مشارکت می‌کنم', (close) => {
+        close();
+        bloc.add(new OnFundingClicked(project));
+      });
+    else showAlbumSheet(sheets, project.slides(), project.title, 'پایان یافته', (close) => close());
+  }
+}
