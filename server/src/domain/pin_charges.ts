@@ -1,5 +1,6 @@
+import { randomInt } from 'node:crypto';
 
-
+import type { PinCard } from '../store/payment_records';
 export const PinMessages = {
   unknown: 'کد کارت هدیه معتبر نیست.',
   used: 'این کارت هدیه قبلا استفاده شده است.',
@@ -11,4 +12,20 @@ export const PinMessages = {
 export const maxFailures = 5;
 
 export const failureWindowMs = 10 * 60_000;
+
+/** Persian (U+06F0…) and Arabic-Indic (U+0660…) digits as ASCII, so a PIN matches however it was typed. */
+export const asciiDigits = (text: string): string =>
+  text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String((digit.codePointAt(0) as number) & 0xf));
+
+export const pinLength = 15;
+
+/** A fresh single-use PIN that no card has yet. */
+export function mintPinCard(cards: PinCard[], amount: number): PinCard {
+  let pin: string;
+  do pin = Array.from({ length: pinLength }, (_, i) => String(randomInt(i === 0 ? 1 : 0, 10))).join('');
+  while (cards.some((card) => card.pin === pin));
+  const card: PinCard = { pin, amount, usedBy: null, usedAt: null };
+  cards.push(card);
+  return card;
+}
 

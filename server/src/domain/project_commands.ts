@@ -120,6 +120,19 @@ export function chargeFee(store: Store, p: SeedProject, amount: number, at: stri
   const id = store.campaignRecords.nextId();
   const fee = { id, project_id: p.id, user_id: p.creator_id, transaction_id: `TX-${id}`, amount, verified_at: at };
   store.campaignRecords.fees.push(fee);
+  // The trustee's wallet history shows the fee as money that went out to no one in particular.
+  if (amount > 0) store.payments.ledger.push({
+    id: store.campaignRecords.nextId(),
+    user_id: p.creator_id,
+    amount,
+    sender: { kind: 'wallet', userId: p.creator_id },
+    receiver: { kind: 'unknown' },
+    created_at: at,
+    updated_at: at,
+    verified_at: at,
+    rejected_at: null,
+    refunded_at: null,
+  });
   return { id: fee.id, transaction_id: fee.transaction_id, verified_at: fee.verified_at, amount: fee.amount };
 }
 

@@ -11,9 +11,10 @@ import { autoPaymentJson } from '../json/auto_payment_json';
 
 /** The member's own standing donations. */
 export function registerAutoPaymentRoutes(api: Hono, { store, now, member }: ServerContext): void {
+  // In creation order: a new instruction stays at the end after a reload, where the screen appended it.
   api.get('/auto-payments', member, (c) => {
     const user = c.var.member;
-    const own = store.payments.autoPayments.filter((row) => row.user_id === user.id).sort((a, b) => b.id - a.id);
+    const own = store.payments.autoPayments.filter((row) => row.user_id === user.id);
     return page(c, own.map(autoPaymentJson), own.length);
   });
 

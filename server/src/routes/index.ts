@@ -13,7 +13,7 @@ import { registerUploadRoutes } from './uploads';
 import { registerOtpTestRoutes } from './sign_in_test_routes';
 import { registerVersionTestRoutes } from './version_test_routes';
 import { registerTokenTestRoutes } from './test_routes';
-import { registerMemberTestRoutes } from './member_test_routes';
+import { registerMemberTestRoutes, registerPinCardTestRoutes } from './member_test_routes';
 import { registerTokenRefreshRoutes } from './token_refresh';
 import { registerAttachmentRoutes } from './attachments';
 import { registerAutoPaymentRoutes } from './auto_payments';
@@ -69,4 +69,5 @@ export function registerTestRoutes(api: Hono, context: ServerContext): void {
   registerOtpTestRoutes(api, context);
   registerVersionTestRoutes(api, context);
   registerMemberTestRoutes(api, context);
+  registerPinCardTestRoutes(api, context);
 }

@@ -55,3 +55,45 @@ describe('test members', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('gift cards and auto payments', () => {
+  const send = (method: string, path: string, token: string | null, body?: unknown) =>
+    server.app.request(`/api/v1${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const mint = async (amount?: number) => (await (await send('POST', '/__test/pin-cards', null, amount === undefined ? {} : { amount })).json()).data as { pin: string; amount: number };
+  const persian = (digits: string) => digits.replace(/\d/g, (d) => String.fromCodePoint(0x06f0 + Number(d)));
+  const arabicIndic = (digits: string) => digits.replace(/\d/g, (d) => String.fromCodePoint(0x0660 + Number(d)));
+
+  it('mints a fresh 15-digit card of the value asked for, used once', async () => {
+    const { data } = await createMember();
+    const [first, second] = [await mint(30), await mint()];
+    expect(first.pin).toMatch(/^[1-9]\d{14}$/);
+    expect([first.amount, second.amount]).toEqual([30, 10]);
+    expect(second.pin).not.toBe(first.pin);
+    expect((await send('POST', '/pin_charges/consumptions', data.token, { pin_code: first.pin })).status).toBe(200);
+    expect((await send('POST', '/pin_charges/consumptions', data.token, { pin_code: first.pin })).status).toBe(422);
+    expect((await (await get('/profiles', data.token)).json()).data.balance).toBe(30);
+  });
+
+  it.each([
+    ['Persian', persian],
+    ['Arabic-Indic', arabicIndic],
+  ])('takes a PIN typed in %s digits', async (_case, write) => {
+    const { data } = await createMember();
+    const card = await mint(20);
+    const reply = await send('POST', '/pin_charges/consumptions', data.token, { pin_code: write(card.pin) });
+    expect(reply.status).toBe(200);
+    expect((await reply.json()).data.message).toBe('کیف پول شما به مبلغ 20,000 تومان شارژ شد.');
+  });
+
+  it('lists auto payments in the order they were made', async () => {
+    const { data } = await createMember();
+    for (const tag of [1, 2, 3]) expect((await send('POST', '/auto-payments', data.token, { tag_id: tag, period_type: 1, day_number: 0, amount: 5 })).status).toBe(201);
+    const items = (await (await get('/auto-payments', data.token)).json()).data.items as Array<{ id: number }>;
+    expect(items.map((item) => item.id)).toEqual([...items.map((item) => item.id)].sort((a, b) => a - b));
+    expect(items).toHaveLength(3);
+  });
+});

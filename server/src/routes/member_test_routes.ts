@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { mintPinCard } from '../domain/pin_charges';
 import { createTestMember, testMemberRoles } from '../domain/test_members';
 import { ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
@@ -28,5 +29,16 @@ export function registerMemberTestRoutes(api: Hono, { store, tokens, now }: Serv
     );
     const pair = tokens.issue(member.id);
     return ok(c, { user_id: member.id, mobile: member.mobile, token: pair.token, refresh_token: pair.refreshToken });
+  });
+}
+
+/** Test mode only: a gift card of its own per call (`amount` in whole coins, default 10), so retries never meet a used PIN. */
+export function registerPinCardTestRoutes(api: Hono, { store }: ServerContext): void {
+  api.post('/__test/pin-cards', async (c) => {
+    const json: unknown = await c.req.json().catch(() => ({}));
+    const body = new WireBody(typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {});
+    const amount = body.json['amount'] === undefined || body.json['amount'] === null ? 10 : body.int('amount', { min: 1 });
+    const card = mintPinCard(store.payments.pinCards, amount);
+    return ok(c, { pin: card.pin, amount: card.amount }, 201);
   });
 }

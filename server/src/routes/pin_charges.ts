@@ -3,14 +3,14 @@ import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { PinMessages, maxFailures, failureWindowMs } from '../domain/pin_charges';
+import { PinMessages, asciiDigits, maxFailures, failureWindowMs } from '../domain/pin_charges';
 import { groupDigits } from '../util/toman';
 
 /** Gift cards: a PIN charges the member's wallet with the card's value, once. */
 export function registerPinChargeRoutes(api: Hono, { store, now, member }: ServerContext): void {
   api.post('/pin_charges/consumptions', member, async (c) => {
     const user = c.var.member;
-    const pin = (await WireBody.of(c)).text('pin_code', { maxLength: 64 });
+    const pin = asciiDigits((await WireBody.of(c)).text('pin_code', { maxLength: 64 }));
     const at = now();
     const failures = (store.payments.pinFailures.get(user.id) ?? []).filter((time) => at - time < failureWindowMs);
     store.payments.pinFailures.set(user.id, failures);

@@ -196,6 +196,11 @@ describe('campaign commands change what the peer answers', () => {
     expect(fee).toMatchObject({ amount: 50, transaction_id: expect.any(String) });
     expect(context.store.users.find((u) => u.id === trustee)!.balance).toBe(balance - 50);
     expect((await call('GET', '/projects/17', donor)).status).toBe(200);
+    // The fee is a verified row of the trustee's history, out of the wallet to no one in particular.
+    const [newest] = (await call('GET', '/payments', trustee)).json.data.items;
+    expect(newest).toMatchObject({ amount: 50, sender: { type: 'WALLET' }, receiver: { type: null }, verified_at: expect.any(String) });
+    const statistic = (await call('GET', '/payments/history', trustee)).json.data;
+    expect(statistic.user_monthly_participation).toBeGreaterThanOrEqual(50);
   });
 
   it('only its author or an administrator edits or deletes a report', async () => {
