@@ -10,7 +10,7 @@ import { showLogoutSheet } from '@/framework/presentation/widget/drawer/show_log
 import { showMessageSheet } from '@/framework/presentation/widget/message/show_message_sheet';
 import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
-import { showPinChargeSheet } from '@/framework/presentation/widget/payment/show_pin_charge_sheet';
+import { showPinChargeSheet } from '@/framework/presentation/mobile/wallet/pin_charge/show_pin_charge_sheet';
 import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import { showReferralCodeSheet } from '@/framework/presentation/mobile/otp_login/show_referral_code_sheet';
@@ -39,7 +39,7 @@ const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
   ['FeePaymentSummary', (c) => showFeePaymentSummarySheet(c, new FeeTransaction(1, 'TRK-20240324-77', AppDateTime.parse('2024-03-24T05:35:00Z'), 50))],
   ['ApproveSettlement', (c) => showApproveProjectSettlementSheet(c, { projectId: 12, accountNumber: 'IR120000000000000000000001', amountInRial: 1_500_000, feeInRial: 50_000, onConfirm: nothing, onManualReport: nothing })],
   ['AddAutoPaymentSheet', (c) => showAddAutoPaymentSheet(c, nothing)],
-  ['PinCharge', (c) => showPinChargeSheet(c, nothing, { current: null })],
+  ['PinCharge', (c) => void showPinChargeSheet(c, nothing, { current: null })],
   ['PaymentResultWidget', (c) => showPaymentResult(c, true)],
   ['AddReviewSheet', (c) => showAddReviewSheet(c, 12, 'پویش نمونه')],
   ['CancelCreateProject', (c) => showCancelCreateProjectSheet(c, true, true, nothing, nothing)],

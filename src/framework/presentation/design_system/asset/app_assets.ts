@@ -1,5 +1,7 @@
 import addCircle from 'lucide-static/icons/circle-plus.svg?url&no-inline';
 import archive from 'lucide-static/icons/archive.svg?url&no-inline';
+import arrowDown from 'lucide-static/icons/arrow-down.svg?url&no-inline';
+import arrowUp from 'lucide-static/icons/arrow-up.svg?url&no-inline';
 import badgeInfo from 'lucide-static/icons/badge-info.svg?url&no-inline';
 import bell from 'lucide-static/icons/bell.svg?url&no-inline';
 import bookmark from 'lucide-static/icons/bookmark.svg?url&no-inline';
@@ -12,6 +14,7 @@ import chevronRight from 'lucide-static/icons/chevron-right.svg?url&no-inline';
 import chevronUp from 'lucide-static/icons/chevron-up.svg?url&no-inline';
 import circleCheck from 'lucide-static/icons/circle-check.svg?url&no-inline';
 import circleCheckBig from 'lucide-static/icons/circle-check-big.svg?url&no-inline';
+import circleX from 'lucide-static/icons/circle-x.svg?url&no-inline';
 import circleHelp from 'lucide-static/icons/circle-help.svg?url&no-inline';
 import circlePlay from 'lucide-static/icons/circle-play.svg?url&no-inline';
 import clock from 'lucide-static/icons/clock.svg?url&no-inline';
@@ -102,6 +105,9 @@ const icons: Record<string, AppAsset> = {
   'app_logo_typo_vertical.svg': drawn('icons/app_logo_typo_vertical.svg', 61, 78),
   'app_typo.svg': drawn('icons/app_typo.svg', 100, 22),
   'archive.svg': line(archive),
+  'arrow_downward_rounded.svg': line(arrowDown),
+  'arrow_upward_rounded.svg': line(arrowUp),
+  'cancel_outline.svg': line(circleX),
   'bale.svg': drawn('icons/bale.svg', 48, 48),
   'bell_notification_outlined.svg': line(bell),
   'bookmark_favorite_filled.svg': drawn('icons/bookmark_favorite_filled.svg', 24, 24),

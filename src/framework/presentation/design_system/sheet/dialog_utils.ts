@@ -18,7 +18,14 @@ export const DialogUtils = {
 
   /** Completes when the sheet or dialog has closed. */
   showPopup(view: ReactNode, context: SheetContext, options: PopupOptions = {}): Promise<void> {
-    return context.screenType() === 'mobile' ? DialogUtils.showBottomSheetPage(view, context, options) : DialogUtils.showDialogPage(view, context, options);
+    return DialogUtils.presentPopup(view, context, options).closed;
+  },
+
+  /** As `showPopup`, handing back the operation that closes exactly this sheet. */
+  presentPopup(view: ReactNode, context: SheetContext, { useRootNavigator = true, onClose }: PopupOptions = {}): SheetHandle {
+    const mobile = context.screenType() === 'mobile';
+    const host = mobile && !useRootNavigator ? context.nearestHost : context.rootHost;
+    return host.present({ view, presentation: mobile ? 'bottomSheet' : 'dialog', onClose });
   },
 
   showBottomSheetPage(view: ReactNode, context: SheetContext, { useRootNavigator = true, onClose }: PopupOptions = {}): Promise<void> {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OpenModal } from '@/core/navigation/modal_bloc';
 import { DialogUtils } from './dialog_utils';
 import type { SheetContext } from './sheet_context';
+import type { SheetHandle } from './sheet_host_controller';
 
 export interface BottomSheetOptions {
   onClose?: () => void;
@@ -14,7 +15,12 @@ export interface BottomSheetOptions {
  * sheet on a phone or a centred dialog on a wider screen. It returns at once; the sheet reports
  * through the callbacks it was given, and `onClose` runs whenever and however it closes.
  */
-export function showBottomSheet(context: SheetContext, view: ReactNode, { onClose, useRootNavigator = true }: BottomSheetOptions = {}): void {
+export function showBottomSheet(context: SheetContext, view: ReactNode, options: BottomSheetOptions = {}): void {
+  presentBottomSheet(context, view, options);
+}
+
+/** As `showBottomSheet`, handing back the operation that closes exactly this sheet. */
+export function presentBottomSheet(context: SheetContext, view: ReactNode, { onClose, useRootNavigator = true }: BottomSheetOptions = {}): SheetHandle {
   context.modalBloc.add(new OpenModal());
-  void DialogUtils.showPopup(view, context, { useRootNavigator, onClose });
+  return DialogUtils.presentPopup(view, context, { useRootNavigator, onClose });
 }

@@ -1,0 +1,50 @@
+import type { AppRoute } from '@/core/navigation/routes/app_route';
+import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { TransceiverType } from '@/domain/model/payment/transceiver_type';
+
+type WalletPage = 'WalletPage';
+
+export class ShowPaymentResult extends ViewEffect<WalletPage> {
+  constructor(readonly success: boolean) {
+    super();
+  }
+}
+
+/** The online charge of the own wallet. */
+export class ShowPaymentDialog extends ViewEffect<WalletPage> {
+  constructor(
+    readonly receiverId: number,
+    readonly transceiverType: TransceiverType,
+    readonly balance: number,
+  ) {
+    super();
+  }
+}
+
+export class ShowPinChargeSheet extends ViewEffect<WalletPage> {}
+
+export class ConsumePinChargeSuccess extends ViewEffect<WalletPage> {
+  constructor(
+    readonly message: string,
+    readonly origin: unknown,
+  ) {
+    super();
+  }
+}
+
+export class ConsumePinChargeFailed extends ViewEffect<WalletPage> {
+  constructor(
+    readonly exception: Error,
+    readonly origin: unknown,
+  ) {
+    super();
+  }
+}
+
+export class NavigateToSelectedBreadcrumb extends ViewEffect<WalletPage> {
+  constructor(readonly route: AppRoute) {
+    super();
+  }
+}
+
+export type WalletEffect = ShowPaymentResult | ShowPaymentDialog | ShowPinChargeSheet | ConsumePinChargeSuccess | ConsumePinChargeFailed | NavigateToSelectedBreadcrumb;

@@ -1,0 +1,39 @@
+import { errorMessage } from '@/core/extensions/exception_extensions';
+import type { AppRoute } from '@/core/navigation/routes/app_route';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
+import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
+import {
+  ConsumePinChargeFailed,
+  ConsumePinChargeSuccess,
+  NavigateToSelectedBreadcrumb,
+  ShowPaymentDialog,
+  ShowPaymentResult,
+  ShowPinChargeSheet,
+  type WalletEffect,
+} from './bloc/wallet_effect';
+import { showPinChargeSheet } from './pin_charge/show_pin_charge_sheet';
+import type { PinSheetTracker } from './pin_sheet_tracker';
+
+export interface WalletEffectScope {
+  readonly sheets: SheetContext;
+  readonly push: (route: AppRoute) => void;
+  readonly pinSheets: PinSheetTracker;
+  /** Sends the PIN a sheet of this origin collected. */
+  readonly consumePin: (pin: string, origin: object) => void;
+  /** Loads the wallet again, without a payment status. */
+  readonly reload: () => void;
+}
+
+export function onWalletEffect(effect: WalletEffect, scope: WalletEffectScope): void {
+  if (effect instanceof ShowPaymentResult) showPaymentResult(scope.sheets, effect.success);
+  else if (effect instanceof ShowPaymentDialog) showWalletChargeSheet(scope.sheets, effect.receiverId, effect.balance);
+  else if (effect instanceof ShowPinChargeSheet) scope.pinSheets.track((key, origin) => showPinChargeSheet(scope.sheets, (pin) => scope.consumePin(pin, origin), key));
+  else if (effect instanceof ConsumePinChargeSuccess) {
+    showGeneralSnackbar(scope.sheets, { title: effect.message, duration: 3000 });
+    scope.pinSheets.sheetOf(effect.origin)?.handle.close();
+    scope.reload();
+  } else if (effect instanceof ConsumePinChargeFailed) scope.pinSheets.sheetOf(effect.origin)?.key.current?.errorPinCharge(errorMessage(effect.exception));
+  else if (effect instanceof NavigateToSelectedBreadcrumb) scope.push(effect.route);
+}
