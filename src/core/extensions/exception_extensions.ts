@@ -69,3 +69,11 @@ export function errorMessage(exception: unknown): string {
   }
   return messages.get(kind as ExceptionClass) ?? genericErrorMessage;
 }
+
+/**
+ * True for a failure after which the server may still have acted on the request (a timeout, a
+ * 5xx, a lost or unreadable reply); false for a refusal and for a request never sent.
+ */
+export function mayHaveReachedServer(exception: unknown): boolean {
+  return !(exception instanceof BadRequestException || exception instanceof UnauthorizedException || exception instanceof ForbiddenException || exception instanceof ConnectionOutageException);
+}

@@ -1,4 +1,4 @@
-import { showAddAutoPaymentSheet } from '@/framework/presentation/widget/payment/show_add_auto_payment_sheet';
+import { showAddAutoPaymentSheet } from '@/framework/presentation/mobile/auto_payment/add_auto_payment/show_add_auto_payment_sheet';
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';

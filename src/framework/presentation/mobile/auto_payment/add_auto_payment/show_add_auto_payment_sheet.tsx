@@ -6,8 +6,14 @@ import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 const AddAutoPaymentSheet = lazyView(() => import('./add_auto_payment_sheet').then((m) => m.AddAutoPaymentSheet));
 
+export interface AddAutoPaymentSheetOptions {
+  /** Runs when the sheet closes after a save that may have reached the server unanswered. */
+  onClosedAfterUnsureSave?: () => void;
+}
+
 /** When the sheet reports a created payment: the operation runs with it, then the sheet closes. */
-export function showAddAutoPaymentSheet(context: SheetContext, onAdded: (payment: AutoPayment) => void): void {
+export function showAddAutoPaymentSheet(context: SheetContext, onAdded: (payment: AutoPayment) => void, { onClosedAfterUnsureSave }: AddAutoPaymentSheetOptions = {}): void {
+  let unsure = false;
   showBottomSheet(
     context,
     <ClosingSheet
@@ -17,8 +23,14 @@ export function showAddAutoPaymentSheet(context: SheetContext, onAdded: (payment
             onAdded(payment);
             close();
           }}
+          onUnsureSave={() => (unsure = true)}
         />
       )}
     />,
+    {
+      onClose: () => {
+        if (unsure) onClosedAfterUnsureSave?.();
+      },
+    },
   );
 }
