@@ -40,7 +40,7 @@ const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
   ['ApproveSettlement', (c) => showApproveProjectSettlementSheet(c, { projectId: 12, accountNumber: 'IR120000000000000000000001', amountInRial: 1_500_000, feeInRial: 50_000, onConfirm: nothing, onManualReport: nothing })],
   ['AddAutoPaymentSheet', (c) => showAddAutoPaymentSheet(c, nothing)],
   ['PinCharge', (c) => void showPinChargeSheet(c, nothing, { current: null })],
-  ['PaymentResultWidget', (c) => showPaymentResult(c, true)],
+  ['PaymentResultWidget', (c) => void showPaymentResult(c, true)],
   ['AddReviewSheet', (c) => showAddReviewSheet(c, 12, 'پویش نمونه')],
   ['CancelCreateProject', (c) => showCancelCreateProjectSheet(c, true, true, nothing, nothing)],
   ['AlbumSheet', (c) => showAlbumSheet(c, ['https://example.org/1.jpg'], 'آلبوم')],

@@ -20,6 +20,8 @@ export interface WalletEffectScope {
   readonly sheets: SheetContext;
   readonly push: (route: AppRoute) => void;
   readonly pinSheets: PinSheetTracker;
+  /** The result sheet the page has open: a second status never opens another over it. */
+  readonly resultSheet: { open: boolean };
   /** Sends the PIN a sheet of this origin collected. */
   readonly consumePin: (pin: string, origin: object) => void;
   /** Loads the wallet again, without a payment status. */
@@ -27,7 +29,11 @@ export interface WalletEffectScope {
 }
 
 export function onWalletEffect(effect: WalletEffect, scope: WalletEffectScope): void {
-  if (effect instanceof ShowPaymentResult) showPaymentResult(scope.sheets, effect.success);
+  if (effect instanceof ShowPaymentResult) {
+    if (scope.resultSheet.open) return;
+    scope.resultSheet.open = true;
+    void showPaymentResult(scope.sheets, effect.success).closed.then(() => (scope.resultSheet.open = false));
+  }
   else if (effect instanceof ShowPaymentDialog) showWalletChargeSheet(scope.sheets, effect.receiverId, effect.balance);
   else if (effect instanceof ShowPinChargeSheet) scope.pinSheets.track((key, origin) => showPinChargeSheet(scope.sheets, (pin) => scope.consumePin(pin, origin), key));
   else if (effect instanceof ConsumePinChargeSuccess) {

@@ -36,6 +36,7 @@ export function WalletPage({ status }: WalletPageProps) {
   const navigation = useAppNavigation();
   const desktop = useScreenType() === 'desktop';
   const [pinSheets] = useState(() => new PinSheetTracker());
+  const [resultSheet] = useState(() => ({ open: false }));
   const { bloc, state } = useScreenBloc(() => new WalletBloc(services), {
     initialEvent: () => new InitialData(status),
     appbar: () =>
@@ -64,6 +65,7 @@ export function WalletPage({ status }: WalletPageProps) {
         sheets,
         push: (route) => void navigation.push(route),
         pinSheets,
+        resultSheet,
         consumePin: (pin, origin) => bloc.add(new OnConsumePinChargeClicked(pin, origin)),
         reload: () => bloc.add(new InitialData()),
       }),

@@ -1,0 +1,174 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
+
+interface Member {
+  user_id: number;
+  token: string;
+  refresh_token: string;
+}
+
+/** A member of this test's own on the shared server, signed in before every page load. */
+async function signInAsNewMember(page: Page, request: APIRequestContext, balance: number): Promise<Member> {
+  const member = (await (await request.post('/api/v1/__test/members', { data: { balance } })).json()).data as Member;
+  await page.addInitScript(
+    ([id, access, refresh]) => {
+      localStorage.setItem('token', JSON.stringify(access));
+      localStorage.setItem('refreshToken', JSON.stringify(refresh));
+      localStorage.setItem('userId', JSON.stringify(id));
+    },
+    [member.user_id, member.token, member.refresh_token] as const,
+  );
+  return member;
+}
+
+/** A gift card of its own, so a retry never meets a used PIN. */
+const mintPin = async (request: APIRequestContext, amount: number): Promise<string> => (await (await request.post('/api/v1/__test/pin-cards', { data: { amount } })).json()).data.pin;
+
+/** A signed-in visitor is asked about notifications on every start of the app. */
+const answerNotificationOffer = (page: Page) => page.getByRole('button', { name: 'بعداً' }).click();
+
+const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
+const balanceCard = (page: Page) => page.getByRole('region', { name: 'موجودی کیف پول' });
+const history = (page: Page) => page.getByRole('list', { name: /^تاریخچه تراکنش/ });
+
+/** No serious or critical finding. The direction colours of the amounts (the design's green and red) are below 4.5:1 on white. */
+async function expectAccessible(page: Page, scope: string) {
+  const { violations } = await new AxeBuilder({ page }).include(scope).exclude('[data-tone]').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
+
+async function chargeOnline(page: Page, outcome: 'پرداخت' | 'انصراف') {
+  await balanceCard(page).getByRole('button', { name: 'شارژ کیف پول' }).click();
+  const sheet = openSheet(page, 'PaymentSheet');
+  await expect(sheet.locator('[data-amount]')).toHaveText('25,000');
+  await sheet.getByRole('button', { name: 'شارژ کیف پول' }).click();
+  await expect(page).toHaveURL(/\/api\/v1\/gateway\/[a-f0-9]{48}$/);
+  await expect(page.getByText('25,000 تومان')).toBeVisible();
+  await page.getByRole('button', { name: outcome, exact: true }).click();
+  await answerNotificationOffer(page);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request }) => {
+    await signInAsNewMember(page, request, 250);
+    await page.goto('/wallet');
+    await answerNotificationOffer(page);
+    await expect(page.getByRole('heading', { name: 'کیف پول', level: 1 })).toBeVisible();
+    await expect(balanceCard(page)).toContainText('250,000');
+    await expect(history(page).getByRole('listitem')).toHaveCount(0);
+    await expectAccessible(page, '[data-page="WalletPage"]');
+
+    // A gift card: the PIN as typed, the server's text, the new balance and its row.
+    const pin = await mintPin(request, 30);
+    await page.getByRole('button', { name: /کارت هدیه/ }).click();
+    const pinSheet = openSheet(page, 'PinCharge');
+    const field = pinSheet.getByRole('textbox', { name: 'شماره سریال پین کد وارد کنید' });
+    await field.pressSequentially(pin.slice(0, 14));
+    await expect(pinSheet.getByRole('button', { name: 'شارژ کیف پول' })).toBeDisabled();
+    await field.pressSequentially(pin.slice(14));
+    await expectAccessible(page, 'dialog[data-app-sheet][open]');
+    await pinSheet.getByRole('button', { name: 'شارژ کیف پول' }).click();
+    await expect(page.getByText('کیف پول شما به مبلغ 30,000 تومان شارژ شد.')).toBeVisible();
+    await expect(openSheet(page, 'PinCharge')).toHaveCount(0);
+    await expect(balanceCard(page)).toContainText('280,000');
+    await expect(history(page).getByRole('article', { name: 'شارژ کیف پول' })).toHaveCount(1);
+
+    // The same PIN again is refused inside the sheet, which stays open.
+    await page.getByRole('button', { name: /کارت هدیه/ }).click();
+    await openSheet(page, 'PinCharge').getByRole('textbox').pressSequentially(pin);
+    await openSheet(page, 'PinCharge').getByRole('button', { name: 'شارژ کیف پول' }).click();
+    await expect(openSheet(page, 'PinCharge').getByText('این کارت هدیه قبلا استفاده شده است.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(openSheet(page, 'PinCharge')).toHaveCount(0);
+
+    // Online, paid: the result sheet and 25,000 more.
+    await chargeOnline(page, 'پرداخت');
+    await expect(page).toHaveURL(/\/wallet\?status=success$/);
+    await expect(openSheet(page, 'PaymentResultWidget').getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
+    await expect(balanceCard(page)).toContainText('305,000');
+    await page.keyboard.press('Escape');
+    await expect(history(page).getByRole('article', { name: 'شارژ کیف پول' })).toHaveCount(2);
+
+    // Online, cancelled: the failure sheet and the same balance.
+    await chargeOnline(page, 'انصراف');
+    await expect(page).toHaveURL(/\/wallet\?status=failed$/);
+    await expect(openSheet(page, 'PaymentResultWidget').getByRole('heading', { name: 'پرداخت ناموفق' })).toBeVisible();
+    await expect(openSheet(page, 'PaymentResultWidget')).toHaveCount(1);
+    await expect(balanceCard(page)).toContainText('305,000');
+  });
+
+  test('auto payments are added by tag and day, and deleted after a confirmation', async ({ page, request }) => {
+    await signInAsNewMember(page, request, 250);
+    await page.goto('/payment/auto');
+    await answerNotificationOffer(page);
+    await expect(page.getByRole('heading', { name: 'پرداخت خودکار', level: 1 })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'پرداخت خودکار' }).getByRole('listitem')).toHaveCount(0);
+    await expectAccessible(page, '[data-page="AutoPaymentPage"]');
+
+    await page.getByRole('button', { name: 'افزودن پرداخت خودکار' }).click();
+    const sheet = openSheet(page, 'AddAutoPaymentSheet');
+    await sheet.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(page.getByText(withoutZwnj('لطفاً برچسب مورد نظر خود را انتخاب کنید'))).toBeVisible();
+    await sheet.getByRole('button', { name: 'انتخاب کنید' }).click();
+    await sheet.getByRole('option', { name: 'آموزش' }).click();
+    await sheet.getByRole('button', { name: 'هفتگی' }).click();
+    await sheet.getByRole('button', { name: 'شنبه', exact: true }).click();
+    await sheet.getByRole('button', { name: 'افزایش مبلغ' }).click();
+    await expectAccessible(page, 'dialog[data-app-sheet][open]');
+    await sheet.getByRole('button', { name: 'ذخیره' }).click();
+    await expect(page.getByText(withoutZwnj('پرداخت خودکار با موفقیت تنظیم شد'))).toBeVisible();
+    await expect(openSheet(page, 'AddAutoPaymentSheet')).toHaveCount(0);
+    const row = page.getByRole('article', { name: 'آموزش' });
+    await expect(row).toContainText('پرداخت خودکار: شنبه‌ها');
+    await expect(row).toContainText('2');
+
+    // It stays after a reload, at the end of the list.
+    await page.reload();
+    await answerNotificationOffer(page);
+    await expect(page.getByRole('article', { name: 'آموزش' })).toContainText('پرداخت خودکار: شنبه‌ها');
+
+    await page.getByRole('article', { name: 'آموزش' }).getByRole('button', { name: 'حذف' }).click();
+    const confirm = openSheet(page, 'ConfirmationSheetWidget');
+    await expect(confirm.getByText('حذف پرداخت خودکار')).toBeVisible();
+    await confirm.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByRole('article', { name: 'آموزش' })).toHaveCount(0);
+    await page.reload();
+    await answerNotificationOffer(page);
+    await expect(page.getByRole('heading', { name: 'پرداخت خودکار', level: 2 })).toBeVisible();
+    await expect(page.getByRole('article', { name: 'آموزش' })).toHaveCount(0);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the gift-card and add sheets are dialogs', async ({ page, request }) => {
+    await signInAsNewMember(page, request, 0);
+    await page.goto('/wallet');
+    await answerNotificationOffer(page);
+    await page.getByRole('button', { name: /کارت هدیه/ }).click();
+    await expect(openSheet(page, 'PinCharge')).toHaveAttribute('data-app-sheet', 'dialog');
+    await page.keyboard.press('Escape');
+    await page.goto('/payment/auto');
+    await answerNotificationOffer(page);
+    await page.getByRole('button', { name: 'افزودن پرداخت خودکار' }).click();
+    await expect(openSheet(page, 'AddAutoPaymentSheet')).toHaveAttribute('data-app-sheet', 'dialog');
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1400, height: 1200 } });
+
+  test('the breadcrumb leads to the brand page', async ({ page, request }) => {
+    await signInAsNewMember(page, request, 0);
+    await page.goto('/wallet');
+    await answerNotificationOffer(page);
+    await expect(balanceCard(page)).toContainText('0');
+    await page.locator('[data-page="WalletPage"]').getByRole('button', { name: 'همورا' }).click();
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+  });
+});
