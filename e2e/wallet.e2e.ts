@@ -1,27 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
+import { signInAsNewMember } from './support/members';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
-
-interface Member {
-  user_id: number;
-  token: string;
-  refresh_token: string;
-}
-
-/** A member of this test's own on the shared server, signed in before every page load. */
-async function signInAsNewMember(page: Page, request: APIRequestContext, balance: number): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: { balance } })).json()).data as Member;
-  await page.addInitScript(
-    ([id, access, refresh]) => {
-      localStorage.setItem('token', JSON.stringify(access));
-      localStorage.setItem('refreshToken', JSON.stringify(refresh));
-      localStorage.setItem('userId', JSON.stringify(id));
-    },
-    [member.user_id, member.token, member.refresh_token] as const,
-  );
-  return member;
-}
 
 /** A gift card of its own, so a retry never meets a used PIN. */
 const mintPin = async (request: APIRequestContext, amount: number): Promise<string> => (await (await request.post('/api/v1/__test/pin-cards', { data: { amount } })).json()).data.pin;
@@ -54,7 +35,7 @@ test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request }) => {
-    await signInAsNewMember(page, request, 250);
+    await signInAsNewMember(page, request, { balance: 250 });
     await page.goto('/wallet');
     await answerNotificationOffer(page);
     await expect(page.getByRole('heading', { name: 'کیف پول', level: 1 })).toBeVisible();
@@ -102,7 +83,7 @@ test.describe('on a phone', () => {
   });
 
   test('auto payments are added by tag and day, and deleted after a confirmation', async ({ page, request }) => {
-    await signInAsNewMember(page, request, 250);
+    await signInAsNewMember(page, request, { balance: 250 });
     await page.goto('/payment/auto');
     await answerNotificationOffer(page);
     await expect(page.getByRole('heading', { name: 'پرداخت خودکار', level: 1 })).toBeVisible();
@@ -147,7 +128,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
   test('the gift-card and add sheets are dialogs', async ({ page, request }) => {
-    await signInAsNewMember(page, request, 0);
+    await signInAsNewMember(page, request);
     await page.goto('/wallet');
     await answerNotificationOffer(page);
     await page.getByRole('button', { name: /کارت هدیه/ }).click();
@@ -164,7 +145,7 @@ test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1400, height: 1200 } });
 
   test('the breadcrumb leads to the brand page', async ({ page, request }) => {
-    await signInAsNewMember(page, request, 0);
+    await signInAsNewMember(page, request);
     await page.goto('/wallet');
     await answerNotificationOffer(page);
     await expect(balanceCard(page)).toContainText('0');

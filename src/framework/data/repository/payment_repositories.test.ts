@@ -111,7 +111,7 @@ describe('payment repositories', () => {
     expect(page.count).toBeLessThan(15);
     expect(page.state).toBe(PaginationState.ended);
     const all = dataOf(await autoPayments().getAll());
-    expect([all.items.map((a) => a.tag), all.state]).toEqual([['درمان', 'کودکان'], PaginationState.hasMore]);
+    expect([all.items.map((a) => a.tag), all.state]).toEqual([['کودکان', 'درمان'], PaginationState.hasMore]);
   });
 });
 

@@ -7,13 +7,13 @@ import { BrandRoute, OtpVerificationRoute, RulesRoute } from '@/core/navigation/
 import { useViewBloc } from '@/core/presentation/use_view_bloc';
 import { DigitInputFormatter } from '@/core/utils/digit_input_formatter';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { useListenable } from '@/framework/presentation/widget/change_notifier';
 import { Form } from '@/framework/presentation/widget/form';
 import { SignInHeading, SignInLayout } from '@/framework/presentation/widget/sign_in/sign_in_layout';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
+import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import { OtpLoginPageState } from './otp_login_page_state';
 import { ReferralCodeSheet } from './referral_code_sheet';
@@ -73,18 +73,13 @@ export function OtpLoginPage() {
             onSubmitted={onContinue}
             initialType={page.numberController.text !== '' ? TextFieldType.fill : TextFieldType.empty}
             suffixButton={
-              <button
-                type="button"
-                className={styles.clear}
-                aria-label="پاک کردن"
-                onClick={() => {
+              <FieldClearButton
+                onClear={() => {
                   page.numberController.clear();
                   page.numberForm.save();
                   input.current?.focus();
                 }}
-              >
-                <SvgIconWidget assetPath="assets/icons/close_outline.svg" width={20} height={20} tinted={false} fit="contain" />
-              </button>
+              />
             }
           />
         </div>

@@ -1,12 +1,12 @@
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { useListenable } from '@/framework/presentation/widget/change_notifier';
 import { Form } from '@/framework/presentation/widget/form';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
+import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import type { OtpLoginPageState } from './otp_login_page_state';
 import styles from './otp_login_page.module.css';
@@ -47,17 +47,12 @@ export function ReferralCodeSheet({ page }: { page: OtpLoginPageState }) {
             if (page.referralButton.state === ButtonState.active) confirm();
           }}
           suffixButton={
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label="پاک کردن"
-              onClick={() => {
+            <FieldClearButton
+              onClear={() => {
                 page.referralController.clear();
                 page.referralForm.save();
               }}
-            >
-              <SvgIconWidget assetPath="assets/icons/close_outline.svg" width={20} height={20} tinted={false} fit="contain" />
-            </button>
+            />
           }
         />
       </Form>

@@ -8,7 +8,6 @@ import { HomeRoute } from '@/core/navigation/routes/basic_routes';
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { DigitInputFormatter } from '@/core/utils/digit_input_formatter';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AppButton } from '@/framework/presentation/widget/app_button';
 import { AppButtonNotifier } from '@/framework/presentation/widget/app_button_notifier';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
@@ -17,6 +16,7 @@ import { Form, FormState } from '@/framework/presentation/widget/form';
 import { SignInHeading, SignInLayout } from '@/framework/presentation/widget/sign_in/sign_in_layout';
 import { TextEditingController } from '@/framework/presentation/widget/text_editing_controller';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
+import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import { PasswordLoginBloc } from './bloc/password_login_bloc';
 import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './bloc/password_login_effect';
@@ -82,12 +82,12 @@ export function PasswordLoginPage() {
           onSaved={() => {}}
           initialType={TextFieldType.empty}
           suffixButton={
-            <button type="button" className={styles.clear} aria-label="پاک کردن" onClick={() => {
+            <FieldClearButton
+              onClear={() => {
                 form.mobile.clear();
                 form.state.save();
-              }}>
-              <SvgIconWidget assetPath="assets/icons/close_outline.svg" width={20} height={20} tinted={false} fit="contain" />
-            </button>
+              }}
+            />
           }
         />
         <TextFiledSeparateTitle

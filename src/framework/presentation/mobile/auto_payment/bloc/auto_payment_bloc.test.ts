@@ -6,7 +6,8 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { AutoPayment } from '@/domain/model/payment/auto_payment';
 import { AutoPaymentPeriodType } from '@/domain/model/payment/auto_payment_period_type';
 import { AutoPaymentBloc } from './auto_payment_bloc';
-import { DeleteAutoPaymentFailed, ShowAutoPaymentDialog, type AutoPaymentEffect } from './auto_payment_effect';
+import type { DeleteAutoPaymentFailed} from './auto_payment_effect';
+import { ShowAutoPaymentDialog, type AutoPaymentEffect } from './auto_payment_effect';
 import { InitialData, OnAddAutoPayment, OnAddAutoPaymentFabClicked, OnDeleteAutoPayment } from './auto_payment_event';
 import type { AutoPaymentServices } from './auto_payment_services';
 

@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useState, type RefObject } from 'react';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { useListenable } from '@/framework/presentation/widget/change_notifier';
 import { Form } from '@/framework/presentation/widget/form';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
+import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import { PinChargeState, PinDigitsFormatter, pinFieldMaxLength, type PinChargeHandle } from './pin_charge_state';
 import styles from './pin_charge_sheet.module.css';
@@ -55,17 +55,12 @@ export function PinChargeSheet({ stateKey, onSubmit }: PinChargeSheetProps) {
           initialType={TextFieldType.empty}
           inputFormatters={formatters}
           suffixButton={
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label="پاک کردن"
-              onClick={() => {
+            <FieldClearButton
+              onClear={() => {
                 state.controller.clear();
                 state.form.save();
               }}
-            >
-              <SvgIconWidget assetPath="assets/icons/close_outline.svg" width={20} height={20} tinted={false} fit="contain" />
-            </button>
+            />
           }
         />
       </Form>
