@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-
 import type { PinCard } from '../store/payment_records';
+
 export const PinMessages = {
   unknown: 'کد کارت هدیه معتبر نیست.',
   used: 'این کارت هدیه قبلا استفاده شده است.',

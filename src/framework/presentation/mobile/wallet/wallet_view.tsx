@@ -4,9 +4,9 @@ import type { Payment } from '@/domain/model/payment/payment';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
+import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
 import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
-import { useListEnd } from '@/framework/presentation/widget/use_list_end';
 import type { WalletState } from './bloc/wallet_state';
 import { AccountBalanceWidget } from './widget/account_balance_widget';
 import { TransactionInfoWidget } from './widget/transaction_info_widget';
@@ -29,7 +29,6 @@ const loadingDots = <BouncingDotsWidget color="var(--color-brand)" cycleDuration
 /** The wallet: balance card, gift-card row and the history, or the loading and failure views of the statistics. */
 export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onListEnd, onBrandBreadcrumb }: WalletViewProps) {
   const payments: readonly Payment[] = state.payments instanceof ResultSuccess ? state.payments.data : [];
-  const listEnd = useListEnd(onListEnd, payments.length);
   const statistic = state.paymentStatistic;
   if (statistic instanceof ResultFailed) {
     return (
@@ -67,7 +66,7 @@ export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onL
           </li>
         ))}
       </ul>
-      <span ref={listEnd} className={styles.listEnd} aria-hidden="true" />
+      <EndOfListSignal onEndReached={onListEnd} watch={payments.length} />
       {state.paging === true ? <div className={styles.paging}>{loadingDots}</div> : null}
     </div>
   );
