@@ -1,3 +1,4 @@
+import { answerNotificationOfferLater, notificationOffer } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 
@@ -38,8 +39,6 @@ async function requestCodeFor(page: Page, mobile: string): Promise<void> {
   await expect(page.getByRole('timer')).toHaveText(/^0[12]:\d\d$/);
 }
 
-test.use({ permissions: ['notifications'] });
-
 test.describe('the entry road', () => {
   test('a first visit: splash, onboarding, "ورود مهمان" to the brand page; the next visit skips the onboarding', async ({ page }) => {
     await page.goto('/');
@@ -52,6 +51,7 @@ test.describe('the entry road', () => {
     await page.getByRole('button', { name: 'ورود مهمان' }).click();
     await expect(route(page, 'brand-page')).toBeVisible();
     expect(pathOf(page)).toBe('/explore/brand');
+    await answerNotificationOfferLater(page);
 
     await page.goto('/');
     await expect(route(page, 'splash-page')).toBeVisible();
@@ -95,10 +95,14 @@ test.describe('the entry road', () => {
     await expect(page).toHaveURL(/\/login$/);
     // Seed user 2, reached by another spelling of the number: the server and the app both store "09…".
     await requestCodeFor(page, '9120000002');
+    // Nothing was offered over the entry pages: the sign-in fields stay in reach.
+    await expect(notificationOffer(page)).toHaveCount(0);
     const code = await issuedCode(request, '09120000002');
     await codeInput(page).pressSequentially(code);
     await expect(route(page, 'home-page')).toBeVisible();
     expect(pathOf(page)).toBe('/home');
+    // Inside the main shell the first visit is offered notifications, once.
+    await answerNotificationOfferLater(page);
 
     await page.locator('[data-shell="main"]').getByRole('button', { name: 'منو' }).click();
     await expect(page.locator('dialog[data-shell-drawer]').getByText('رضا کاظمی')).toBeVisible();

@@ -1,4 +1,5 @@
 import { signInAsSeededUser } from './support/members';
+import { answerNotificationOfferLater } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const viewports = {
@@ -38,10 +39,11 @@ async function expectAtRightEdge(page: Page): Promise<void> {
 
 for (const [name, viewport] of Object.entries(viewports)) {
   test.describe(`the drawer on a ${name}`, () => {
-    test.use({ viewport, permissions: ['notifications'] });
+    test.use({ viewport });
 
     test('for a guest: the login box, the information rows and the version', async ({ page }) => {
       await page.goto('/explore/brand');
+      await answerNotificationOfferLater(page);
       await openDrawer(page);
       expect(await drawerRows(page)).toEqual(['ورود به برنامه', 'حامیان', 'شرایط و قوانین', 'درباره ما', 'نسخه 1.0.0 همورا']);
       await expectAtRightEdge(page);
@@ -56,6 +58,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     test('for a signed-in user: profile, wallet balance, menu, and the frame of a signed-in user', async ({ page, request }) => {
       await signIn(page, request);
       await page.goto('/explore/brand');
+      await answerNotificationOfferLater(page);
       if (name === 'phone') await expect(shell(page).locator('[data-bottom-navigation]')).toBeVisible();
       else await expect(shell(page).getByRole('navigation', { name: 'زبانه‌ها' })).toBeVisible();
       if (name === 'desktop') {
@@ -82,11 +85,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
 }
 
 test.describe('the back policy on a root tab', () => {
-  test.use({ permissions: ['notifications'] });
-
   test('Escape closes the drawer first, then shows the exit hint, and a second Escape leaves', async ({ page }) => {
     await page.goto('/explore/brand');
     await expect(shell(page)).toHaveAttribute('data-chrome', 'on');
+    await answerNotificationOfferLater(page);
     await openDrawer(page);
     await page.keyboard.press('Escape');
     await expect(openDrawers(page)).toHaveCount(0);
@@ -105,6 +107,7 @@ test.describe('the back policy on a root tab', () => {
 
   test('a page with one of the app below it goes back instead', async ({ page }) => {
     await page.goto('/explore/brand');
+    await answerNotificationOfferLater(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
     await expect(page).toHaveURL(/\/about$/);

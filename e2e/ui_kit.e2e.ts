@@ -154,9 +154,7 @@ test.describe('the shared UI kit', () => {
     expect(await activeDot()).toBe(2);
   });
 
-  test('the image page shows the picture and its close button goes back', async ({ page, context }) => {
-    // The shell around the page would otherwise first ask about notifications.
-    await context.grantPermissions(['notifications']);
+  test('the image page shows the picture and its close button goes back', async ({ page }) => {
     await openKit(page);
     await section(page, 'navigation').getByRole('button', { name: 'نمایش تصویر', exact: true }).click();
     await expect(page).toHaveURL(/\/image\/show$/);

@@ -21,9 +21,9 @@ const fromNow = (ms: number) => AppDateTime.fromEpochMs(Date.now() + ms);
 
 const slides = [1, 2, 3].map((n) => kitPicture(`assets/photos/image_onboarding_slide_${n}.webp`));
 const navigationItems = [
-  ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg'],
-  ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg'],
-  ['assets/icons/task_list_checkmark_fill.svg', 'assets/icons/task_list_checkmark_outlined.svg'],
+  ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg', 'خانه'],
+  ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg', 'همورا'],
+  ['assets/icons/task_list_checkmark_fill.svg', 'assets/icons/task_list_checkmark_outlined.svg', 'مأموریت‌های من'],
 ] as const;
 
 function Badges() {
@@ -92,7 +92,7 @@ export function KitUiCompositeSection({ log }: { log: (line: string) => void }) 
         }}
         onExtraButtonTap={(index) => log(`add=${index}`)}
         items={navigationItems}
-        extraButtons={['assets/icons/add_circle.svg']}
+        extraButtons={[['assets/icons/add_circle.svg', 'ایجاد']]}
         showExtraButtons
       />
       <KitRow>

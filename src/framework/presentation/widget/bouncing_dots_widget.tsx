@@ -31,7 +31,7 @@ export function BouncingDotsWidget({ dotSize, dotSpacing, color, cycleDurationMs
   const size = dotSize ?? pickByScreenType(screenType, defaultDotSize);
   const spacing = dotSpacing ?? pickByScreenType(screenType, defaultDotSpacing);
   return (
-    <span className={styles.row} role="progressbar" aria-busy="true" style={{ '--amplitude': `${amplitude}px` } as CSSProperties}>
+    <span className={styles.row} role="progressbar" aria-label="در حال بارگذاری" aria-busy="true" style={{ '--amplitude': `${amplitude}px` } as CSSProperties}>
       {DOTS.map((index) => (
         <span
           key={index}

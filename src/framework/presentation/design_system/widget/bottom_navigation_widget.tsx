@@ -3,16 +3,19 @@ import { useFullPath } from '@/core/navigation/current_route';
 import { SvgIconButtonWidget } from './svg_icon_button_widget';
 import styles from './bottom_navigation_widget.module.css';
 
-/** A tab of the bar: its icon while selected, then its icon otherwise. */
-export type BottomNavigationItem = readonly [selectedIcon: string, unselectedIcon: string];
+/** A tab of the bar: its icon while selected, its icon otherwise, and its title (the button's accessible name). */
+export type BottomNavigationItem = readonly [selectedIcon: string, unselectedIcon: string, title: string];
+
+/** A round button before the bar: its icon and what it does, as its accessible name. */
+export type BottomNavigationButton = readonly [icon: string, label: string];
 
 export interface BottomNavigationWidgetProps {
   currentIndex: number;
   onItemTap: (index: number) => void;
   onExtraButtonTap: (index: number) => void;
   items: readonly BottomNavigationItem[];
-  /** Icon assets of the round buttons before the bar. */
-  extraButtons: readonly string[];
+  /** The round buttons before the bar. */
+  extraButtons: readonly BottomNavigationButton[];
   showExtraButtons: boolean;
 }
 
@@ -23,13 +26,13 @@ export function BottomNavigationWidget({ currentIndex, onItemTap, onExtraButtonT
   return (
     <nav className={styles.row}>
       {showExtraButtons &&
-        extraButtons.map((icon, index) => (
+        extraButtons.map(([icon, label], index) => (
           <span key={`extra-${index}`} className={styles.extra}>
-            <SvgIconButtonWidget assetPath={icon} width={24} height={24} tinted color="#FFFFFF" padded padding={16} fit="contain" onTap={() => onExtraButtonTap(index)} />
+            <SvgIconButtonWidget assetPath={icon} width={24} height={24} tinted color="#FFFFFF" padded padding={16} fit="contain" label={label} onTap={() => onExtraButtonTap(index)} />
           </span>
         ))}
       <div className={`${styles.bar} ${dark ? styles.dark : ''}`} data-dark={dark}>
-        {items.map(([selectedIcon, unselectedIcon], index) => {
+        {items.map(([selectedIcon, unselectedIcon, title], index) => {
           const selected = index === currentIndex;
           return (
             <span key={index} className={styles.item} aria-current={selected ? 'page' : undefined}>
@@ -43,6 +46,7 @@ export function BottomNavigationWidget({ currentIndex, onItemTap, onExtraButtonT
                 padded
                 padding={10}
                 fit="contain"
+                label={title}
                 onTap={() => onItemTap(index)}
               />
             </span>

@@ -185,12 +185,12 @@ describe('avatars', () => {
 
 describe('BottomNavigationWidget', () => {
   const items = [
-    ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg'],
-    ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg'],
+    ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg', 'خانه'],
+    ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg', 'همورا'],
   ] as const;
 
   function renderAt(path: string, props: Partial<Parameters<typeof BottomNavigationWidget>[0]> = {}) {
-    const element = <BottomNavigationWidget currentIndex={0} onItemTap={vi.fn()} onExtraButtonTap={vi.fn()} items={items} extraButtons={['assets/icons/add_circle.svg']} showExtraButtons {...props} />;
+    const element = <BottomNavigationWidget currentIndex={0} onItemTap={vi.fn()} onExtraButtonTap={vi.fn()} items={items} extraButtons={[['assets/icons/add_circle.svg', 'ایجاد']]} showExtraButtons {...props} />;
     const router = createMemoryRouter([{ path, element, handle: { route: { path } } }], { initialEntries: [path.replace(':videoId', '1')] });
     return render(<RouterProvider router={router} />);
   }
@@ -215,7 +215,7 @@ describe('BottomNavigationWidget', () => {
     const onExtraButtonTap = vi.fn();
     renderAt('/home', { onItemTap, onExtraButtonTap });
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(3);
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['ایجاد', 'خانه', 'همورا']);
     fireEvent.click(buttons[2]);
     fireEvent.click(buttons[0]);
     expect(onItemTap).toHaveBeenCalledWith(1);

@@ -1,10 +1,11 @@
-import { BottomNavigationWidget, type BottomNavigationItem } from '@/framework/presentation/design_system/widget/bottom_navigation_widget';
+import { BottomNavigationWidget, type BottomNavigationButton, type BottomNavigationItem } from '@/framework/presentation/design_system/widget/bottom_navigation_widget';
 import styles from './shell_page.module.css';
 
-const homeItem: BottomNavigationItem = ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg'];
-const exploreItem: BottomNavigationItem = ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg'];
-const missionsItem: BottomNavigationItem = ['assets/icons/task_list_checkmark_fill.svg', 'assets/icons/task_list_checkmark_outlined.svg'];
-const addButton = ['assets/icons/add_circle.svg'];
+// The titles are those of the tablet and desktop tab toolbar.
+const homeItem: BottomNavigationItem = ['assets/icons/home_fill.svg', 'assets/icons/home_line_outlined.svg', 'خانه'];
+const exploreItem: BottomNavigationItem = ['assets/icons/explore_fill.svg', 'assets/icons/explore_outlined.svg', 'همورا'];
+const missionsItem: BottomNavigationItem = ['assets/icons/task_list_checkmark_fill.svg', 'assets/icons/task_list_checkmark_outlined.svg', 'مأموریت‌های من'];
+const addButton: readonly BottomNavigationButton[] = [['assets/icons/add_circle.svg', 'ایجاد']];
 
 export interface ShellBottomNavigationProps {
   visible: boolean;

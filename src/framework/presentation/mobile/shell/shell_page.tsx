@@ -20,6 +20,7 @@ import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget
 import type { ShellBloc } from './bloc/shell_bloc';
 import {
   InitialData,
+  MainShellShown,
   OnAdminClicked,
   OnAgentClicked,
   OnBackPressed,
@@ -133,6 +134,11 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
   useEffect(() => {
     if (showShell) void loadDrawer();
   }, [showShell]);
+
+  // The notification offer waits for the main shell: never over an entry page.
+  useEffect(() => {
+    if (showShell) bloc.add(new MainShellShown());
+  }, [bloc, showShell]);
 
   const tab = tabOfPath(fullPath);
   useEffect(() => {

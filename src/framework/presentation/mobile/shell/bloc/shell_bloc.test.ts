@@ -14,6 +14,7 @@ import {
   InMemoryPermissionsChanged,
   InMemoryRoleChanged,
   Logout,
+  MainShellShown,
   OnBackPressed,
   OnCheckVersionClicked,
   OnDrawerStateChanged,
@@ -35,6 +36,7 @@ describe('the first load', () => {
     const fixture = new ShellFixture();
     const { bloc, effects } = fixture.bloc();
     bloc.add(new InitialData());
+    bloc.add(new MainShellShown());
     await settle();
 
     expect(bloc.state.dataInitializationResult).toBeInstanceOf(ResultSuccess);
@@ -78,6 +80,7 @@ describe('the first load', () => {
     const fixture = new ShellFixture().signIn(1);
     fixture.push.getToken = () => new Promise(() => {});
     const { bloc, effects } = fixture.bloc();
+    bloc.add(new MainShellShown());
     bloc.add(new InitialData());
     await settle();
     expect(effectNames(effects)).toEqual(['ShowMessageNotificationSheet']);
@@ -98,6 +101,7 @@ describe('the first load', () => {
       fixture.permission.isSupported = supported;
       const { bloc, effects } = fixture.bloc();
       bloc.add(new InitialData());
+      bloc.add(new MainShellShown());
       await settle();
       expect(effectNames(effects).includes('ShowMessageNotificationSheet')).toBe(offered);
     });
@@ -106,8 +110,21 @@ describe('the first load', () => {
   it('offers the notification sheet once per run', async () => {
     const { bloc, effects } = new ShellFixture().bloc();
     bloc.add(new InitialData());
+    bloc.add(new MainShellShown());
     await settle();
     bloc.add(new InitialData());
+    bloc.add(new MainShellShown());
+    await settle();
+    expect(effectNames(effects)).toEqual(['ShowMessageNotificationSheet']);
+  });
+
+  it('keeps the offer while only the entry pages are shown, and makes it when the main shell comes, once', async () => {
+    const { bloc, effects } = new ShellFixture().bloc();
+    bloc.add(new InitialData());
+    await settle();
+    expect(effects).toEqual([]);
+    bloc.add(new MainShellShown());
+    bloc.add(new MainShellShown());
     await settle();
     expect(effectNames(effects)).toEqual(['ShowMessageNotificationSheet']);
   });

@@ -35,6 +35,7 @@ import {
   Exit,
   InitialData,
   InMemoryPermissionsChanged,
+  MainShellShown,
   InMemoryProfileChanged,
   InMemoryRoleChanged,
   InMemoryUnreadMessageCountChanged,
@@ -94,6 +95,8 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
   /** Fires when the token stream says the user signed out; a push-token retry stops on it. */
   private readonly signedOut = new Subject<void>();
   private registration: Promise<DataResult<void>> | null = null;
+  /** The notification offer waits for both: the first load done and the main shell on screen. */
+  private readonly offerWaitsFor = { load: true, mainShell: true };
 
   constructor(private readonly services: ShellServices = appShellServices()) {
     super(new ShellState());
@@ -111,6 +114,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     this.on(SelectedTab, (event, emit) => emit(this.state.copyWith({ selectedIndex: event.index })));
     this.on(OnExternalLinkClicked, (event, emit) => emit.effect(new NavigateToExternalUrl(event.url)));
     this.on(RequestPermission, (_event, emit) => this.onRequestPermission(emit));
+    this.on(MainShellShown, (_event, emit) => this.offerNotificationsOnce('mainShell', emit));
     this.on(SetShowNotificationPermission, (event, emit) => emit(this.state.copyWith({ isShowNotificationPermission: event.show })));
     this.on(OnCheckVersionClicked, (_event, emit) => this.onCheckVersion(emit));
     this.on(OnRemoteMessageReceived, (event, emit) => {
@@ -185,11 +189,17 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     if (emit.isDone) return;
 
     if ((await this.services.getUserType()) !== UserType.guest) void this.registerFcmToken();
-    this.offerNotifications(emit);
+    this.offerNotificationsOnce('load', emit);
   }
 
-  /** Offers the notification sheet once per run, where the platform has notifications and they are not allowed yet. */
-  private offerNotifications(emit: Emit): void {
+  /**
+   * Offers the notification sheet once per run, where the platform has notifications and they are
+   * not allowed yet, and only inside the main shell: never over the splash, onboarding, update or
+   * sign-in pages, whose first load is the same.
+   */
+  private offerNotificationsOnce(ready: keyof ShellBloc['offerWaitsFor'], emit: Emit): void {
+    this.offerWaitsFor[ready] = false;
+    if (this.offerWaitsFor.load || this.offerWaitsFor.mainShell) return;
     const permission = this.services.notificationPermission;
     if (!permission.isSupported || permission.status() === 'granted' || this.state.isShowNotificationPermission !== null) return;
     this.add(new SetShowNotificationPermission(true));

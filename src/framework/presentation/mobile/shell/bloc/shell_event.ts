@@ -78,6 +78,9 @@ export class OnAgentClicked extends ShellEvent {}
 export class ScrollToTop extends ShellEvent {}
 export class RequestPermission extends ShellEvent {}
 
+/** The main shell's own chrome is on screen: the user has passed the entry pages. */
+export class MainShellShown extends ShellEvent {}
+
 export class SetShowNotificationPermission extends ShellEvent {
   constructor(readonly show: boolean) {
     super();
