@@ -17,10 +17,9 @@ async function demoPhoto(request: APIRequestContext) {
 
 const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 
-/** Opens the wizard as a signed-in visitor meets it: the notification question comes first. */
+/** Opens the wizard as a signed-in visitor meets it: on a phone or tablet it stands outside the main shell, so nothing is offered over it. */
 async function openWizard(page: Page, path = '/create-project') {
   await page.goto(path);
-  await page.getByRole('button', { name: 'بعداً' }).click();
   await noDialog(page);
 }
 
