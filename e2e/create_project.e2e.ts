@@ -141,7 +141,6 @@ test.describe('on a phone', () => {
     await signInAs(page, request, 'agent');
     await page.goto('/__kit');
     await page.getByRole('button', { name: 'ایجاد پویش' }).click();
-    await page.getByRole('button', { name: 'بعداً' }).click();
     await noDialog(page);
     await stepLabel(page, 1);
     await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
