@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { expect, test, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -15,10 +16,10 @@ async function expectAccessible(page: Page, selector: string): Promise<void> {
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
 }
 
-/** Opens a location as a first-time visitor, who is first asked about notifications. */
+/** Opens a location as a first-time visitor, who is asked about notifications where the main shell shows. */
 async function visit(page: Page, location: string): Promise<void> {
   await page.goto(location);
-  await page.getByRole('button', { name: 'بعداً' }).click();
+  await answerNotificationOfferIfInMainShell(page);
 }
 
 async function openExplore(page: Page, path = '/explore/brand'): Promise<void> {

@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { answerNotificationOfferLater } from './support/notification_offer';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 async function issuedToken(request: APIRequestContext): Promise<string> {
@@ -100,7 +100,7 @@ test.describe('every route opens at a phone viewport', () => {
       await expectRoute(page, routeName);
       expect(new URL(page.url()).pathname).toBe(new URL(location, 'http://app.test').pathname);
       // A first visit is offered notifications once the main shell is on screen, and never before.
-      if ((await page.locator('[data-shell="main"]').getAttribute('data-chrome')) === 'on') await answerNotificationOfferLater(page);
+      await answerNotificationOfferIfInMainShell(page);
       await expectAccessible(page);
     });
   }

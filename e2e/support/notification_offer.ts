@@ -12,3 +12,13 @@ export async function answerNotificationOfferLater(page: Page): Promise<void> {
   await offer.getByRole('button', { name: 'بعداً' }).click();
   await expect(offer).toHaveCount(0);
 }
+
+/**
+ * Once a route is shown: answers the offer when the route stands in the main shell (where a first
+ * visit meets it), and does nothing on the pages outside it, where it never opens.
+ */
+export async function answerNotificationOfferIfInMainShell(page: Page): Promise<void> {
+  const shown = page.locator('[data-app-route]:not([data-app-route=""])');
+  await expect(shown).toHaveCount(1);
+  if ((await page.locator('[data-shell="main"]').getAttribute('data-chrome')) === 'on') await answerNotificationOfferLater(page);
+}
