@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -7,8 +8,8 @@ const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 /** A gift card of its own, so a retry never meets a used PIN. */
 const mintPin = async (request: APIRequestContext, amount: number): Promise<string> => (await (await request.post('/api/v1/__test/pin-cards', { data: { amount } })).json()).data.pin;
 
-/** A signed-in visitor is asked about notifications on every start of the app. */
-const answerNotificationOffer = (page: Page) => page.getByRole('button', { name: 'بعداً' }).click();
+/** A signed-in visitor is asked about notifications on every start of the app, where the main shell shows. */
+const answerNotificationOffer = answerNotificationOfferIfInMainShell;
 
 const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 const balanceCard = (page: Page) => page.getByRole('region', { name: 'موجودی کیف پول' });
