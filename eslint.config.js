@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import local from './eslint/one_way_imports.js';
+import colours from './eslint/colour_literals.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'server/uploads/**'] },
@@ -24,6 +25,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { colours },
+    rules: { 'colours/no-colour-literals': 'error' },
   },
   {
     files: ['e2e/**/*.e2e.ts'],

@@ -4,11 +4,13 @@ import { browserStartupDependencies, reportUiError, runAppWithSentry } from './a
 import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { createAppRouter } from '@/app/router';
 import { AppPage } from '@/app/app_page';
+import { markScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import '@/styles/global.css';
 
 function mount(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  markScreenType();
   const blocs = new AppBlocs();
   const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer] });
   createRoot(container, {

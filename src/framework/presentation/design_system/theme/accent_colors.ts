@@ -1,8 +1,8 @@
 /**
  * Colours outside the brand scheme that single views draw with: the near-end cards' orange, the
- * ended cards' gradients, the time strip's pink, the magazine menu's raised grey and the reminder
- * red of the donor's waiting campaigns. ARGB values, written into the CSS tokens as
- * `--color-accent-…`.
+ * ended cards' gradients, the time strip's pink, the magazine menu's raised grey, the reminder
+ * red of the donor's waiting campaigns, and the other colours the views use (every colour a style
+ * needs is a token). ARGB values, written into the CSS tokens as `--color-accent-…`.
  */
 export const accentColorsArgb = {
   orange: 0xfff97316,
@@ -16,6 +16,19 @@ export const accentColorsArgb = {
   greyRaised: 0xff575656,
   /** The reminder button and icon of the donor's waiting campaigns. */
   red: 0xffef4444,
+  /** The page background behind the app and the drawer. */
+  greySurface: 0xfff2f2f2,
+  greyPale: 0xfff9fafb,
+  greyHint: 0xff9ca3af,
+  greyDot: 0xff9e9e9e,
+  redPale: 0xfffef2f2,
+  tealPale: 0xffedfefe,
+  tealBright: 0xff2dd4bf,
+  darkBar: 0xff2a2a2a,
+  ratingYellow: 0xffffd600,
+  linkBlue: 0xff2196f3,
+  shimmerBase: 0xffcac4d0,
+  shimmerHighlight: 0xff79747e,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { screenTypeOf, useScreenType, type ScreenType } from './screen_type';
+import { markScreenType, screenTypeOf, useScreenType, type ScreenType } from './screen_type';
 
 describe('screenTypeOf: the shortest side decides', () => {
   it.each<[number, number, ScreenType]>([
@@ -52,5 +52,24 @@ describe('useScreenType', () => {
     expect(screen.getByText('tablet')).toBeInTheDocument();
     resizeTo(844, 390, 'orientationchange');
     expect(screen.getByText('mobile')).toBeInTheDocument();
+  });
+});
+
+describe('markScreenType', () => {
+  afterEach(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: original.width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: original.height });
+  });
+
+  it('keeps the root attribute on the screen type until stopped', () => {
+    const root = document.createElement('html');
+    resizeTo(390, 844, 'resize');
+    const stop = markScreenType(root);
+    expect(root.dataset.screenType).toBe('mobile');
+    resizeTo(1400, 1200, 'resize');
+    expect(root.dataset.screenType).toBe('desktop');
+    stop();
+    resizeTo(1024, 768, 'orientationchange');
+    expect(root.dataset.screenType).toBe('desktop');
   });
 });

@@ -65,3 +65,16 @@ export function useScreenMetrics(): ScreenMetrics {
 export function useScreenType(): ScreenType {
   return useScreenMetrics().screenType;
 }
+
+/**
+ * Keeps the root element's `data-screen-type` on the viewport's screen type, so that a style
+ * module selects on it (`:global(:root[data-screen-type='desktop']) .x`) instead of repeating the
+ * screen-type media queries. Gives the function that stops it.
+ */
+export function markScreenType(root: HTMLElement = document.documentElement): () => void {
+  const mark = (): void => {
+    root.dataset.screenType = currentScreenType();
+  };
+  mark();
+  return subscribe(mark);
+}

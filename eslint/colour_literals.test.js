@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { colourLiteralsIn, isCheckedFile } from './colour_literals.js';
+
+const src = (name) => path.resolve(import.meta.dirname, '..', 'src', name);
+
+describe('the colour-literal rule', () => {
+  it.each([
+    ['color: #15A9BA;', ['#15A9BA']],
+    ['border: 1px solid #fff', ['#fff']],
+    ['background: #0000001a', ['#0000001a']],
+    ['color: rgb(25 25 26 / 0.5)', ['rgb(2']],
+    ['box-shadow: 0 0 2px rgba(0, 0, 0, 0.1)', ['rgba(0']],
+    ['color: var(--color-brand)', []],
+    ['color: color-mix(in srgb, var(--color-text-primary) 50%, transparent)', []],
+    ['من به #همورا اعتماد کردم', []],
+    ['href="#section-2"', []],
+    ['&#1234;', []],
+  ])('%s holds %j', (text, found) => {
+    expect(colourLiteralsIn(text)).toEqual(found);
+  });
+
+  it.each([
+    ['framework/presentation/mobile/home/home_view.tsx', true],
+    ['framework/presentation/widget/chip_widget.module.css', true],
+    ['framework/presentation/mobile/home/home_view.test.tsx', false],
+    ['framework/presentation/design_system/theme/brand_scheme_light.ts', false],
+    ['dev/design_kit/kit_ui_section.tsx', false],
+    ['test/sheet_harness.tsx', false],
+    ['framework/presentation/mobile/home/bloc/home_bloc.ts', false],
+  ])('%s is checked: %s', (name, checked) => {
+    expect(isCheckedFile(src(name))).toBe(checked);
+  });
+});
