@@ -5,7 +5,7 @@ import { campaignPageReport } from './campaign_page_bench';
 
 // The first route's JavaScript is what index.html loads eagerly: its entry and the chunks it preloads.
 const dist = 'dist';
-const budgetKb = 170;
+const budgetKb = 150;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const eager = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;

@@ -11,6 +11,7 @@ import { crashReporterAddress, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
 import { bodyLimits } from './http/body_limits';
 import { securityHeaders } from './http/security_headers';
+import { compressReplies } from './http/compression';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
@@ -63,6 +64,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   if (mode === 'test') registerTestRoutes(api, context);
 
   const app = new Hono();
+  app.use('*', compressReplies());
   app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }));
   app.use('*', pathGuard());
   app.use('/api/*', bodyLimits());

@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { Messages, refuse } from './http/envelope';
+import { compress, encodedSuffix, isCompressibleType, preferredEncoding, type Encoding } from './http/compression';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,19 +43,57 @@ async function fileIn(root: string, urlPath: string): Promise<string | null> {
   if (decoded.includes('\0')) return null;
   const full = normalize(join(root, decoded));
   if (full !== root && !full.startsWith(root + sep)) return null;
-  try {
-    return (await stat(full)).isFile() ? full : null;
-  } catch {
-    return null;
+  return (await statOf(full))?.isFile() ? full : null;
+}
+
+const statOf = (path: string): Promise<Stats | null> => stat(path).catch(() => null);
+
+/**
+ * A built file's bytes in an encoding: the copy compressed at build time beside it when there
+ * is one, else compressed here once and kept for as long as the file stays the same.
+ */
+class EncodedFiles {
+  private readonly kept = new Map<string, Promise<Buffer<ArrayBuffer>>>();
+
+  async bytes(path: string, info: Stats, encoding: Encoding): Promise<Buffer<ArrayBuffer>> {
+    const sibling = path + encodedSuffix[encoding];
+    const built = await statOf(sibling);
+    if (built?.isFile() && built.mtimeMs >= info.mtimeMs) return readFile(sibling);
+    const key = `${path}\0${encoding}\0${info.mtimeMs}\0${info.size}`;
+    let bytes = this.kept.get(key);
+    if (!bytes) {
+      bytes = readFile(path).then((plain) => compress(plain, encoding, true));
+      bytes.catch(() => this.kept.delete(key));
+      this.kept.set(key, bytes);
+    }
+    return bytes;
   }
 }
 
+/** Hashed build output never changes under its name; everything else is checked again on each use. */
+const cachingOf = (path: string, isFile: boolean) => (isFile && path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+async function sendFile(c: Context, file: string, cacheControl: string, encoded: EncodedFiles): Promise<Response> {
+  const info = await statOf(file);
+  if (!info?.isFile()) return c.text('The app is not built: run npm run build.', 503);
+  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+  const headers: Record<string, string> = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': cacheControl, ETag: etag };
+  const compressible = isCompressibleType(type);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (c.req.header('If-None-Match') === etag) return c.body(null, 304, headers);
+  const encoding = compressible ? preferredEncoding(c.req.header('Accept-Encoding')) : null;
+  if (!encoding) return c.body(await readFile(file), 200, headers);
+  return c.body(await encoded.bytes(file, info, encoding), 200, { ...headers, 'Content-Encoding': encoding });
+}
+
 /**
- * Serves the built app: a file when one exists, the share-link redirects, and index.html for
- * every other GET outside /api/.
+ * Serves the built app: a file when one exists (compressed when the client takes it), the
+ * share-link redirects, and index.html for every other GET outside /api/.
  */
 export function serveApp(app: Hono, distDir: string): void {
   const root = resolve(distDir);
+  const encoded = new EncodedFiles();
   app.get('*', async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/')) return next();
@@ -65,19 +104,7 @@ export function serveApp(app: Hono, distDir: string): void {
     const file = await fileIn(root, path);
     // A missing asset is missing: answering the app's page would hide a broken address.
     if (!file && path.startsWith('/assets/')) return refuse(c, 404, Messages.notFound);
-    const chosen = file ?? join(root, 'index.html');
-    try {
-      const body = await readFile(chosen);
-      const type = types[extname(chosen).toLowerCase()] ?? 'application/octet-stream';
-      const immutable = file !== null && path.startsWith('/assets/');
-      return c.body(body, 200, {
-        'Content-Type': type,
-        'X-Content-Type-Options': 'nosniff',
-        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
-    } catch {
-      return c.text('The app is not built: run npm run build.', 503);
-    }
+    return sendFile(c, file ?? join(root, 'index.html'), cachingOf(path, file !== null), encoded);
   });
 }
 

@@ -5,6 +5,7 @@ import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { createAppRouter } from '@/app/router';
 import { AppPage } from '@/app/app_page';
 import { markScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { reloadOnStaleBuild } from '@/app/stale_build_reload';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -28,4 +29,5 @@ function mount(): void {
   );
 }
 
+reloadOnStaleBuild();
 void runAppWithSentry(browserStartupDependencies(mount));

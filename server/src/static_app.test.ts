@@ -1,0 +1,92 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { createServer } from './app';
+import { preferredEncoding } from './http/compression';
+
+const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `واژه ${i}`))};`;
+
+function builtApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(dir, 'index.html'), `<!doctype html><html lang="fa" dir="rtl"><body>${'<p>پویش</p>'.repeat(200)}</body></html>`);
+  writeFileSync(join(dir, 'sw.js'), `self.addEventListener('fetch', () => {}); // ${'x'.repeat(2000)}`);
+  writeFileSync(join(dir, 'icon-192.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, ...new Array(3000).fill(0)]));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'index-abc123.js'), script);
+  // Compressed at build time: served in place of compressing the file here.
+  writeFileSync(join(dir, 'assets', 'index-abc123.js.br'), brotliCompressSync(Buffer.from(`${script}//built`)));
+  writeFileSync(join(dir, 'assets', 'style-def456.css'), `.a{color:red}${'.b{margin:0}'.repeat(300)}`);
+  return dir;
+}
+
+const { app } = createServer({ mode: 'test', distDir: builtApp(), log: () => {} });
+const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers });
+const decoded = async (reply: Response) => {
+  const bytes = Buffer.from(await reply.arrayBuffer());
+  const encoding = reply.headers.get('content-encoding');
+  return (encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes).toString();
+};
+
+describe('delivery of the built app', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0', null],
+    ['identity', null],
+    ['*', 'br'],
+    ['*;q=0.1, br;q=0', 'gzip'],
+    ['', null],
+  ])('Accept-Encoding %j chooses %s', (header, expected) => {
+    expect(preferredEncoding(header)).toBe(expected);
+  });
+
+  it.each([
+    ['/assets/style-def456.css', 'br', 'br', '.a{color:red}'],
+    ['/assets/style-def456.css', 'gzip', 'gzip', '.a{color:red}'],
+    ['/assets/style-def456.css', 'identity', null, '.a{color:red}'],
+    ['/home', 'br, gzip', 'br', 'dir="rtl"'],
+    ['/sw.js', 'gzip', 'gzip', "addEventListener('fetch'"],
+    ['/api/v1/projects', 'br', 'br', '"items"'],
+    ['/api/v1/projects', 'gzip', 'gzip', '"items"'],
+    ['/api/v1/projects', '', null, '"items"'],
+  ])('%s with Accept-Encoding %j is sent as %s', async (path, accept, encoding, content) => {
+    const reply = await get(path, { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await decoded(reply)).toContain(content);
+  });
+
+  it('sends the copy compressed at build time when there is one, and leaves pictures as they are', async () => {
+    expect(await decoded(await get('/assets/index-abc123.js', { 'accept-encoding': 'br' }))).toMatch(/\/\/built$/);
+    expect(await decoded(await get('/assets/index-abc123.js', { 'accept-encoding': 'gzip' }))).toBe(script);
+    expect((await get('/icon-192.png', { 'accept-encoding': 'br, gzip' })).headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['/assets/index-abc123.js', 200, 'public, max-age=31536000, immutable'],
+    ['/', 200, 'no-cache'],
+    ['/project/12', 200, 'no-cache'],
+    ['/sw.js', 200, 'no-cache'],
+    ['/icon-192.png', 200, 'no-cache'],
+    ['/assets/index-gone99.js', 404, null],
+    ['/assets/', 404, null],
+  ])('%s answers %i with caching %s', async (path, status, caching) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(status);
+    if (caching) expect(reply.headers.get('cache-control')).toBe(caching);
+    else expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('answers a revalidation of an unchanged file with 304 and no body', async () => {
+    const first = await get('/', { 'accept-encoding': 'br' });
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    const again = await get('/', { 'if-none-match': etag!, 'accept-encoding': 'br' });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+  });
+});
