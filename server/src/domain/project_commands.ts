@@ -6,12 +6,14 @@ import { personOf } from '../json/people_json';
 import type { ProjectWrite } from '../http/project_body';
 import { contentsOf } from '../http/report_body';
 import { chargeWallet } from './wallets';
+import { parseServerDateTime } from '../util/tehran_time';
 
 export const CommandMessages = {
   notEditable: 'پویش منتشرشده را نمی‌توان ویرایش کرد.',
   notStartable: 'این پویش آماده انتشار نیست.',
   notRenewable: 'زمان این پویش را نمی‌توان تمدید کرد.',
   notSettleable: 'این پویش در انتظار تسویه نیست.',
+  settlementNotYet: 'تسویه پویش ۲۴ ساعت پس از پایان آن امکان‌پذیر است.',
   noAccount: 'شماره حساب معتمد ثبت نشده است.',
   notFunded: 'این پویش در مشارکت‌های شما نیست.',
   publishStatus: 'وضعیت انتشار ارسال شده معتبر نیست.',
@@ -75,6 +77,9 @@ export function applyWrite(store: Store, p: SeedProject, write: ProjectWrite, at
   });
 }
 
+/** The id a new campaign takes. */
+export const nextProjectId = (store: Store): number => Math.max(0, ...store.projects.map((p) => p.id)) + 1;
+
 export function newProject(store: Store, id: number, write: ProjectWrite, at: string): SeedProject {
   return {
     id,
@@ -134,6 +139,15 @@ export function chargeFee(store: Store, p: SeedProject, amount: number, at: stri
     refunded_at: null,
   });
   return { id: fee.id, transaction_id: fee.transaction_id, verified_at: fee.verified_at, amount: fee.amount };
+}
+
+/** How long after its end a campaign's money waits before it can be settled. */
+export const settlementWait = day;
+
+/** A campaign is settled no sooner than a day after it ended (409 before). */
+export function checkSettlementOpen(p: SeedProject, now: number): void {
+  const ended = p.ended_at === null ? null : parseServerDateTime(p.ended_at);
+  if (ended === null || now < ended + settlementWait) throw new HttpRefusal(409, CommandMessages.settlementNotYet);
 }
 
 /** What a trustee may set: send a draft (or a campaign sent back) for review, or keep it a draft. */

@@ -1,5 +1,6 @@
 import { memberRecord, type SeedRole, type SeedUser } from '../seed/users';
 import type { Store } from '../store/store';
+import { ensureCreator } from './project_commands';
 
 /** The seeded donor whose fundings and bookmarks a test member may start with. */
 const demoDonorId = 1;
@@ -42,6 +43,13 @@ function copyDemoActivity(store: Store, member: SeedUser): void {
   }
 }
 
+/** A test trustee is paid to a bank account of its own, so its campaigns can be settled. */
+function giveAccount(store: Store, userId: number): void {
+  ensureCreator(store, userId);
+  const creator = store.projectCreators.find((c) => c.id === userId);
+  if (creator) creator.account_no = `IR06${String(userId).padStart(22, '0')}`;
+}
+
 /** A fresh member of a test's own, named after its id, with a mobile number no one else has. */
 export function createTestMember(store: Store, request: TestMemberRequest, now: number): SeedUser {
   const id = Math.max(1000, ...store.users.map((user) => user.id)) + 1;
@@ -56,6 +64,7 @@ export function createTestMember(store: Store, request: TestMemberRequest, now: 
     created_at: now,
   });
   store.users.push(member);
+  if (request.role === 'agent') giveAccount(store, member.id);
   if (request.withDemoActivity) copyDemoActivity(store, member);
   return member;
 }

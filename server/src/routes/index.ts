@@ -14,6 +14,7 @@ import { registerOtpTestRoutes } from './sign_in_test_routes';
 import { registerVersionTestRoutes } from './version_test_routes';
 import { registerTokenTestRoutes } from './test_routes';
 import { registerMemberTestRoutes, registerPinCardTestRoutes } from './member_test_routes';
+import { registerProjectTestRoutes } from './project_test_routes';
 import { registerTokenRefreshRoutes } from './token_refresh';
 import { registerAttachmentRoutes } from './attachments';
 import { registerAutoPaymentRoutes } from './auto_payments';
@@ -70,4 +71,5 @@ export function registerTestRoutes(api: Hono, context: ServerContext): void {
   registerVersionTestRoutes(api, context);
   registerMemberTestRoutes(api, context);
   registerPinCardTestRoutes(api, context);
+  registerProjectTestRoutes(api, context);
 }

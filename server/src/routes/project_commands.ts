@@ -7,7 +7,8 @@ import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
 import { CampaignMessages, managedProject, visibleProject, type Actor } from '../domain/campaign_access';
 import { readProjectWrite } from '../http/project_body';
 import { projectDetailJson } from '../json/project_detail_json';
-import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus } from '../domain/project_commands';
+import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId } from '../domain/project_commands';
+import { outlineOfProject, outlineOfWrite, requireComplete } from '../domain/campaign_completeness';
 
 export function registerProjectCommandRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const requireTrusteeOrAdmin = (actor: Actor) => {
@@ -18,9 +19,10 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     const actor = c.var.actor;
     requireTrusteeOrAdmin(actor);
     const write = readProjectWrite(store, actor, await WireBody.of(c));
+    if (write.publishStatusId === 2) requireComplete(outlineOfWrite(write));
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
-    const project = newProject(store, Math.max(0, ...store.projects.map((p) => p.id)) + 1, write, at);
+    const project = newProject(store, nextProjectId(store), write, at);
     store.projects.push(project);
     store.campaignRecords.statusLogs.push({ id: store.campaignRecords.nextId(), project_id: project.id, user_id: actor.userId, from_status_id: null, to_status_id: 1, status_type_id: 1, description: null, created_at: at });
     logStatus(store, project, actor.userId, write.publishStatusId, at);
@@ -32,11 +34,13 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     const project = managedProject(store, actor, pathId(c));
     if (!actor.isAdmin && !editableStatuses.includes(project.publish_status_id)) throw new HttpRefusal(409, CommandMessages.notEditable);
     const write = readProjectWrite(store, actor, await WireBody.of(c), project);
+    // A published or archived campaign keeps its status through an administrator's edit.
+    const keepsStatus = [3, 5].includes(project.publish_status_id);
+    if (!keepsStatus && write.publishStatusId === 2) requireComplete(outlineOfWrite(write));
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
     applyWrite(store, project, write, at);
-    // A published or archived campaign keeps its status through an administrator's edit.
-    if (![3, 5].includes(project.publish_status_id)) logStatus(store, project, actor.userId, write.publishStatusId, at);
+    if (!keepsStatus) logStatus(store, project, actor.userId, write.publishStatusId, at);
     return ok(c, projectDetailJson(store, project, actor));
   });
 
@@ -83,6 +87,7 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
     if (project.ended_at === null || project.checkout_status_id !== 3) throw new HttpRefusal(409, CommandMessages.notSettleable);
+    checkSettlementOpen(project, now());
     const creator = store.projectCreators.find((creator) => creator.id === project.creator_id);
     if (!creator?.account_no) throw new HttpRefusal(422, CommandMessages.noAccount);
     const at = serverTime(now());
@@ -101,6 +106,7 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     const description = c.req.query('description') ?? null;
     if (description !== null && description.length > 2000) throw new ValidationError(CommandMessages.publishStatus);
     checkPublishStatus(actor, project, Number(status));
+    if (Number(status) === 2 && project.publish_status_id !== 2) requireComplete(outlineOfProject(project));
     logStatus(store, project, actor.userId, Number(status), serverTime(now()), description);
     project.updated_at = serverTime(now());
     return ok(c, null);

@@ -62,8 +62,8 @@ const at = (text: string | null, fallback: number): number => (text === null ? f
 
 const comments = ['گزارش شفاف و کامل بود', null, 'ممنون از پیگیری معتمد', null, 'عکس‌های توزیع خیلی خوب بود', null, null, 'کاش زودتر گزارش می‌دادند'];
 
-/** The publish history that every seeded campaign went through to reach its status. */
-function statusLogsOf(p: SeedProject, administratorId: number, nextId: () => number): SeedStatusLog[] {
+/** The publish history that a campaign went through to reach its status. */
+export function statusLogsOf(p: SeedProject, administratorId: number, nextId: () => number): SeedStatusLog[] {
   const created = at(p.created_at, Date.now());
   const log = (userId: number, from: number | null, to: number, atMs: number, description: string | null = null): SeedStatusLog => ({
     id: nextId(),
@@ -79,7 +79,9 @@ function statusLogsOf(p: SeedProject, administratorId: number, nextId: () => num
   if (p.publish_status_id === 1) return logs;
   logs.push(log(p.creator_id, 1, 2, created + 30 * minute));
   if (p.publish_status_id === 6) logs.push(log(administratorId, 2, 6, created + 5 * hour, 'لطفا تصاویر واضح‌تری از محل اجرا بارگذاری کنید.'));
-  if (p.publish_status_id === 3) logs.push(log(administratorId, 2, 3, created + 20 * hour, 'مدارک پویش بررسی و تایید شد.'));
+  if (p.publish_status_id === 4) logs.push(log(administratorId, 2, 4, created + 8 * hour, 'مدارک هویتی مددجو کامل نیست.'));
+  if (p.publish_status_id === 3 || p.publish_status_id === 5) logs.push(log(administratorId, 2, 3, created + 20 * hour, 'مدارک پویش بررسی و تایید شد.'));
+  if (p.publish_status_id === 5) logs.push(log(administratorId, 3, 5, at(p.updated_at, created + 30 * day), 'پویش پس از پایان بایگانی شد.'));
   return logs;
 }
 

@@ -14,7 +14,17 @@ export type SeedProjectState =
   | 'cashBoxEnded'
   | 'draft'
   | 'pending'
-  | 'revise';
+  | 'revise'
+  | 'rejected'
+  | 'archived'
+  /** Ended 2 hours ago: the settlement opens a day after the end. */
+  | 'settlementSoon'
+  /** Ended 30 hours ago and waiting for its settlement. */
+  | 'settlementDue'
+  /** Settled; the trustee's financial report is due. */
+  | 'awaitingReport'
+  /** Settled and reported. */
+  | 'closed';
 
 export interface SeedBeneficiary {
   first_name: string;
@@ -277,6 +287,8 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     creatorId: 101,
     cityId: 301,
     tagIds: [2, 6, 11],
+    priorityByAdmin: 1,
+    beneficiary: { first_name: 'نرگس', last_name: 'صالحی', job: 'پرستار', mobile: '09123334455', national_code: '0045678912', gender: 2 },
     share: 0,
     funders: 0,
     images: 2,
@@ -304,5 +316,117 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
     share: 57,
     funders: 48,
     images: 3,
+  },
+  {
+    title: 'سبد غذایی برای خانواده‌های بی‌سرپرست',
+    paragraphs: ['هر ماه صد خانواده بی‌سرپرست در ری سبد غذایی دریافت می‌کنند.', 'این پیش‌نویس هنوز برای بررسی فرستاده نشده است.'],
+    state: 'draft',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [6],
+    share: 0,
+    funders: 0,
+    images: 1,
+    priorityByAdmin: 2,
+    beneficiary: { first_name: 'رقیه', last_name: 'نادری', job: 'خانه‌دار', mobile: '09120000101', national_code: '0012345679', gender: 2 },
+  },
+  {
+    title: 'خرید دستگاه دیالیز برای بیمارستان',
+    paragraphs: ['بیمارستان شهرستان تنها دو دستگاه دیالیز فرسوده دارد.'],
+    state: 'rejected',
+    creatorId: 101,
+    cityId: 301,
+    tagIds: [2],
+    share: 0,
+    funders: 0,
+    images: 1,
+  },
+  {
+    title: 'کتابخانه سیار برای روستاها',
+    paragraphs: ['یک خودروی کتابخانه سیار هر هفته به دوازده روستای اطراف سر می‌زند.', 'پویش تایید شده و آماده انتشار است.'],
+    state: 'notStarted',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [1, 3],
+    share: 0,
+    funders: 0,
+    images: 2,
+  },
+  {
+    title: 'گرمایش خانه‌های سالمندان تنها',
+    paragraphs: ['سالمندان تنهای محله در زمستان بخاری سالم ندارند.'],
+    state: 'expired',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [6],
+    share: 41,
+    funders: 9,
+    images: 1,
+  },
+  {
+    title: 'عینک برای دانش‌آموزان کم‌بینا',
+    paragraphs: ['معاینه چشم و عینک رایگان برای دانش‌آموزان دبستانی.'],
+    state: 'settlementSoon',
+    creatorId: 101,
+    cityId: 301,
+    tagIds: [1, 2],
+    share: 100,
+    funders: 11,
+    images: 1,
+  },
+  {
+    title: 'تعمیر سقف مدرسه روستای چناران',
+    paragraphs: ['سقف مدرسه پیش از بارندگی پاییز تعمیر شد.'],
+    state: 'settlementDue',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [1],
+    share: 100,
+    funders: 14,
+    images: 1,
+  },
+  {
+    title: 'لباس زمستانی برای کودکان',
+    paragraphs: ['صد و بیست دست لباس گرم میان کودکان محله توزیع شد.'],
+    state: 'awaitingReport',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [6],
+    share: 100,
+    funders: 16,
+    images: 1,
+  },
+  {
+    title: 'جشن عاطفه‌ها در مدارس محروم',
+    paragraphs: ['نوشت‌افزار و کیف برای دانش‌آموزان سه مدرسه تهیه شد.'],
+    state: 'closed',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [1],
+    share: 100,
+    funders: 12,
+    images: 1,
+  },
+  {
+    title: 'کمک به سیل‌زدگان سال گذشته',
+    paragraphs: ['این پویش پس از پایان کار بایگانی شده است.'],
+    state: 'archived',
+    creatorId: 101,
+    cityId: 301,
+    tagIds: [6],
+    share: 88,
+    funders: 10,
+    images: 1,
+  },
+  {
+    title: 'آموزش رایانه به نوجوانان',
+    paragraphs: ['کلاس رایانه برای نوجوانان محله در فرهنگسرا.'],
+    state: 'revise',
+    creatorId: 101,
+    cityId: 901,
+    tagIds: [1, 3],
+    share: 0,
+    funders: 0,
+    images: 1,
   },
 ];

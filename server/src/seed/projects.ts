@@ -102,6 +102,18 @@ const demoBookmarks = [2, 4, 11];
 const demoPins = [2];
 const byDonor = (ids: readonly number[], id: number): number[] => (ids.includes(id) ? [demoDonor.id] : []);
 
+/** Where an ended campaign's money stands: 3 waiting for settlement, 4 waiting for the financial report, 5 done. */
+const checkoutAfterEnd: Partial<Record<SeedProjectState, number>> = { awaitingReport: 4, closed: 5, archived: 5 };
+
+/** Rials in a coin (1,000 toman). */
+export const rialsPerCoin = 10_000;
+
+/** What a campaign pays out to its trustee, in rials: the funded total, of which 5 % is the fee. */
+export function settlementOf(fundedCoins: number): { amount: number; fee: number } {
+  const amount = fundedCoins * rialsPerCoin;
+  return { amount, fee: Math.round(amount * 0.05) };
+}
+
 interface StateDates {
   created: number;
   started: number | null;
@@ -137,6 +149,18 @@ function datesOf(state: SeedProjectState, index: number, now: number): StateDate
       return { created: now - 4 * day, started: null, expired: null, ended: null, publish: 2 };
     case 'revise':
       return { created: now - 6 * day, started: null, expired: null, ended: null, publish: 6 };
+    case 'rejected':
+      return { created: now - 9 * day, started: null, expired: null, ended: null, publish: 4 };
+    case 'archived':
+      return { created: now - 200 * day, started: now - 198 * day, expired: now - 170 * day, ended: now - 165 * day, publish: 5 };
+    case 'settlementSoon':
+      return { created: now - 35 * day, started: now - 33 * day, expired: now - 1 * day, ended: now - 2 * hour, publish: published };
+    case 'settlementDue':
+      return { created: now - 40 * day, started: now - 38 * day, expired: now - 3 * day, ended: now - 30 * hour, publish: published };
+    case 'awaitingReport':
+      return { created: now - 60 * day, started: now - 58 * day, expired: now - 25 * day, ended: now - 20 * day, publish: published };
+    case 'closed':
+      return { created: now - 120 * day, started: now - 118 * day, expired: now - 90 * day, ended: now - 85 * day, publish: published };
   }
 }
 
@@ -201,7 +225,7 @@ export function seedProjects(now: number): SeedProject[] {
     const funders = fundersOf(id, spec, dates, now);
     const funded = funders.reduce((sum, f) => sum + f.amount, 0);
     const goal = isCashBox ? null : spec.share > 0 ? Math.max(1000, Math.round((funded * 100) / spec.share / 100) * 100) : 25_000;
-    const settlementFee = ended ? Math.round(funded * 0.05) : 0;
+    const settlement = settlementOf(ended ? funded : 0);
     const isPublished = dates.publish === 3 && dates.started !== null;
     const city = spec.cityId === undefined ? null : cityOf(spec.cityId);
     return {
@@ -211,7 +235,7 @@ export function seedProjects(now: number): SeedProject[] {
       creator_id: spec.creatorId,
       is_cash_box: isCashBox ? (1 as const) : (0 as const),
       publish_status_id: dates.publish,
-      checkout_status_id: ended ? 3 : 1,
+      checkout_status_id: ended ? (checkoutAfterEnd[spec.state] ?? 3) : 1,
       goal_budget: goal,
       start_fee: 50,
       renewal_fee: 30,
@@ -231,8 +255,8 @@ export function seedProjects(now: number): SeedProject[] {
       contents: contentsOf(id, spec, dates.created),
       funders,
       scores: spec.state === 'endedReported' ? { transparency: 4.6, timeliness: 4.2, impact: 4.8 } : null,
-      settlement_fee: settlementFee,
-      settlement_amount: ended ? funded - settlementFee : 0,
+      settlement_fee: settlement.fee,
+      settlement_amount: settlement.amount,
       liked_by: isPublished ? [...byDonor(demoLikes, id), ...crowd(next, 5 + Math.floor(next() * 120))] : [],
       bookmarked_by: isPublished ? [...byDonor(demoBookmarks, id), ...crowd(next, Math.floor(next() * 30))] : [],
       pinned_by: byDonor(demoPins, id),
