@@ -1,0 +1,41 @@
+import type { APIRequestContext } from './test';
+
+/** A campaign state a fixture may be asked for (the test-mode route `/__test/projects`). */
+export type FixtureState = 'draft' | 'pending' | 'rejected' | 'revise' | 'approved' | 'active' | 'expired' | 'ended' | 'archived';
+
+export interface FixtureCampaign {
+  state: FixtureState;
+  /** A title of the test's own; "پویش آزمایشی <id>" when missing. */
+  title?: string;
+  /** In coins: 50, 30 and 5,000 when missing. */
+  start_fee?: number;
+  renewal_fee?: number;
+  goal_budget?: number;
+  /** Coins funded (anonymous entries of at most 100); 400 for a started campaign, else 0. */
+  funded?: number;
+  /** What the campaign lacks for review: 'tag' | 'image' | 'city' | 'beneficiary' | 'priority' | 'goal'. */
+  missing?: Array<'tag' | 'image' | 'city' | 'beneficiary' | 'priority' | 'goal'>;
+  /** An ended campaign's checkout status: 3 (default) waiting for settlement, 4 for the report, 5 done. */
+  checkout?: 3 | 4 | 5;
+  /** 30 when missing; an expired campaign's expiry, 48 when missing. */
+  ended_hours_ago?: number;
+  expired_hours_ago?: number;
+  /** Adds the trustee's financial report, waiting for the administrator. */
+  pending_financial_report?: boolean;
+}
+
+export interface MadeCampaign {
+  id: number;
+  title: string;
+  state: FixtureState;
+  publish_status_id: number;
+  checkout_status_id: number;
+  report_id: number | null;
+}
+
+/** Gives a test trustee (a member made with the role "agent") campaigns in the states asked for, in order. */
+export async function createCampaignFixtures(request: APIRequestContext, userId: number, projects: FixtureCampaign[]): Promise<MadeCampaign[]> {
+  const reply = await request.post('/api/v1/__test/projects', { data: { user_id: userId, projects } });
+  if (!reply.ok()) throw new Error(`campaign fixtures refused: ${reply.status()} ${await reply.text()}`);
+  return ((await reply.json()) as { data: { projects: MadeCampaign[] } }).data.projects;
+}
