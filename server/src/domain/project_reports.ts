@@ -13,7 +13,16 @@ import { newestFirst } from '../http/wire_time';
 export const ReportMessages = {
   financialNeedsApproval: 'گزارش مالی پس از تایید مدیر سامانه منتشر می‌شود.',
   otherProject: 'گزارش به پویش دیگری تعلق دارد.',
+  settlementByAdmins: 'گزارش تسویه را فقط مدیر سامانه می‌نویسد.',
+  settlementNotDue: 'این پویش در انتظار تسویه نیست.',
+  approvedFinancialStays: 'گزارش مالی تاییدشده حذف نمی‌شود.',
 } as const;
+
+/** Report types and states as the rules below name them. */
+const financialType = 1;
+const settlementType = 3;
+const publishedStatus = 3;
+const waitingForSettlement = 3;
 
 export const reportFields: FieldTable<SeedReport> = {
   id: { kind: 'number', read: (r) => r.id },
@@ -75,6 +84,25 @@ export function checkAuthorStatus(actor: Actor, report: ReportBody): void {
   if (actor.isAdmin) return;
   if (report.statusId > 3) throw new HttpRefusal(403, AuthoringMessages.status);
   if (report.statusId === 3 && report.reportType === 1) throw new HttpRefusal(403, ReportMessages.financialNeedsApproval);
+}
+
+/**
+ * A settlement report records a payout, so only an administrator writes, edits or deletes one;
+ * a new one (or a report turned into one) only while its campaign waits for the settlement.
+ */
+export function checkSettlementWrite(actor: Actor, project: SeedProject, fields: ReportBody, existing: SeedReport | null): void {
+  const touchesSettlement = fields.reportType === settlementType || existing?.report_type === settlementType;
+  if (!touchesSettlement) return;
+  if (!actor.isAdmin) throw new HttpRefusal(403, ReportMessages.settlementByAdmins);
+  const becomesSettlement = fields.reportType === settlementType && existing?.report_type !== settlementType;
+  if (becomesSettlement && project.checkout_status_id !== waitingForSettlement) throw new HttpRefusal(409, ReportMessages.settlementNotDue);
+}
+
+/** A trustee removes their own reports, but neither a settlement report nor an approved financial one. */
+export function checkRemoval(actor: Actor, report: SeedReport): void {
+  if (actor.isAdmin) return;
+  if (report.report_type === settlementType) throw new HttpRefusal(403, ReportMessages.settlementByAdmins);
+  if (report.report_type === financialType && report.status_id === publishedStatus) throw new HttpRefusal(403, ReportMessages.approvedFinancialStays);
 }
 
 /** A campaign has its report once a financial or settlement report is published. */

@@ -8,7 +8,7 @@ import type { ServerContext } from '../server_context';
 import { canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport } from '../domain/campaign_access';
 import { reportEntryJson, reportJson } from '../json/campaign_json';
 import { AuthoringMessages } from '../http/report_body';
-import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, refreshHasReport, applyPublication, writeReport } from '../domain/project_reports';
+import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, writeReport } from '../domain/project_reports';
 
 export function registerProjectReportRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
@@ -41,6 +41,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     const fields = readReportBody(await WireBody.of(c));
     const project = managedProject(store, actor, fields.projectId);
     checkAuthorStatus(actor, fields);
+    checkSettlementWrite(actor, project, fields, null);
     const at = serverTime(now());
     const id = records.nextId();
     const report: SeedReport = {
@@ -74,6 +75,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     if (fields.projectId !== report.project_id) throw new ValidationError(ReportMessages.otherProject);
     checkAuthorStatus(actor, fields);
     const project = store.projects.find((p) => p.id === report.project_id) as SeedProject;
+    checkSettlementWrite(actor, project, fields, report);
     writeReport(store, report, project, fields, serverTime(now()));
     applyPublication(store, report);
     refreshHasReport(store, project.id);
@@ -83,6 +85,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
   api.delete('/project-reports/:id{[0-9]+}', member, (c) => {
     const actor = c.var.actor;
     const report = editableReport(store, actor, pathId(c));
+    checkRemoval(actor, report);
     records.reports.splice(records.reports.indexOf(report), 1);
     refreshHasReport(store, report.project_id);
     return ok(c, null);

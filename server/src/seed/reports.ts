@@ -156,7 +156,32 @@ const plans: readonly ReportPlan[] = [
     spentShare: 80,
     likedBy: [],
   },
+  // Trustee 101's posts on the campaigns and the cash box it runs, for its own list of posts.
+  ...trusteePosts([
+    [1, 'خرید یخچال‌ها انجام شد', 'یخچال‌های ده خانواده از فروشگاه شهر خریده شد و هفته آینده تحویل می‌شود.', -6],
+    [3, 'آغاز ثبت‌نام دانش‌آموزان', 'ثبت‌نام دانش‌آموزان برای دریافت بسته‌های تحصیلی از امروز آغاز شد.', -5],
+    [10, 'نخستین ماه خدمات مرکز', 'در نخستین ماه، هفتاد سالمند از خدمات رایگان مرکز بهره بردند.', -4],
+    [13, 'گزارش هفته اول صندوق', 'در هفته اول سیصد وعده غذای گرم میان نیازمندان میدان شوش توزیع شد.', -3],
+    [1, 'تحویل جهیزیه به سه خانواده', 'سه خانواده نخست جهیزیه خود را تحویل گرفتند؛ عکس‌ها را ببینید.', -2],
+    [13, 'سپاس از حامیان صندوق', 'با کمک شما این هفته هم غذای گرم به موقع به دست نیازمندان رسید.', -1],
+  ]),
 ];
+
+/** Published posts, each with one text and one picture, written the given number of days ago. */
+function trusteePosts(posts: ReadonlyArray<[projectId: number, title: string, text: string, days: number]>): ReportPlan[] {
+  return posts.map(([projectId, title, text, days]) => ({
+    projectId,
+    title,
+    statusId: 3,
+    reportType: 2,
+    paragraphs: [text],
+    images: 1,
+    offsetMs: days * day,
+    completed: false,
+    spentShare: 0,
+    likedBy: [],
+  }));
+}
 
 function blockOf(reportId: number, n: number, at: string, body: NonNullable<SeedContent['body']>, key: string): SeedContent {
   return { id: 50_000 + reportId * 100 + n, key, order_index: n, created_at: at, updated_at: null, body: { ...body, id: 60_000 + reportId * 100 + n } };

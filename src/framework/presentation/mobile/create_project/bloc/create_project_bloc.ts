@@ -55,7 +55,8 @@ import {
   SelectedImageCropped,
   type CreateProjectEvent,
 } from './create_project_event';
-import { appendImage, chooseCover, filesOfLibrary, galleryPermissionFor, imagesOfProject, removeImage } from './create_project_images';
+import { appendImage, chooseCover, imagesOfContents, removeImage } from '@/domain/model/cms/image_items';
+import { filesOfLibrary, galleryPermissionFor } from './create_project_images';
 import { CreateProjectMessages as Messages } from './create_project_messages';
 import { appCreateProjectServices, type CreateProjectServices } from './create_project_services';
 import { CreateProjectState } from './create_project_state';
@@ -179,7 +180,7 @@ export class CreateProjectBloc extends ViewBloc<CreateProjectState, CreateProjec
         selectedCity: city,
         address,
         addressValue: address?.extra,
-        images: imagesOfProject(project.images()),
+        images: imagesOfContents(project.images()),
         beneficiary,
         beneficiaryId: beneficiary?.id,
         firstNameValue: beneficiary?.firstName ?? '',

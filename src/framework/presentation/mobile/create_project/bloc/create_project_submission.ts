@@ -3,10 +3,9 @@ import { StringExtensions } from '@/core/extensions/string_extensions';
 import type { Emitter } from '@/core/presentation/view_bloc';
 import { AttachmentCreation } from '@/domain/model/attachment/attachment_creation';
 import { Failure } from '@/domain/model/base/data_result';
-import { JsonException } from '@/domain/model/base/exceptions';
 import { ResultSuccess } from '@/domain/model/base/result';
 import { BeneficiaryInfo } from '@/domain/model/beneficiary/beneficiary_info';
-import { ImageItem } from '@/domain/model/cms/image_item';
+import type { ImageItem } from '@/domain/model/cms/image_item';
 import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import { ProjectCreationLocation } from '@/domain/model/location/project_creation_location';
 import { ProjectCreation } from '@/domain/use_case/project/project_creation';
@@ -27,7 +26,8 @@ import {
   type CreateProjectEffect,
 } from './create_project_effect';
 import type { BeneficiaryTexts, OnCreateProjectClicked } from './create_project_event';
-import { coverFirst } from './create_project_images';
+import { coverFirst, withAttachmentIds } from '@/domain/model/cms/image_items';
+import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';
 import { CreateProjectMessages as Messages } from './create_project_messages';
 import type { CreateProjectServices } from './create_project_services';
 import type { CreateProjectState } from './create_project_state';
@@ -40,8 +40,6 @@ export interface WizardScope {
   readonly services: CreateProjectServices;
 }
 
-/** The server takes at most this many files in one upload. */
-export const uploadBatchSize = 10;
 /** The please-wait dialog stays up this long after the final answer. */
 export const finalAnswerHoldMs = 3000;
 const minimumBudget = 1_000_000;
@@ -66,25 +64,14 @@ export async function blocking<T>(emit: Emit, request: () => Promise<T>): Promis
 
 /**
  * Uploads every image that has no attachment id yet, in list order and in batches of at most ten,
- * and writes the ids back. A failed batch keeps the ids of the batches before it; a reply with a
- * different number of attachments than files sent fails like a refused upload.
+ * and writes the ids back. A failed batch keeps the ids of the batches before it.
  */
 export async function uploadPendingImages(scope: WizardScope, emit: Emit): Promise<boolean> {
-  const pending = scope.state.images.filter((image): image is ImageItem & { path: File } => image.attachmentId === undefined && image.path instanceof File);
-  if (pending.length === 0) return true;
+  if (pendingImages(scope.state.images).length === 0) return true;
   return blocking(emit, async () => {
-    for (let start = 0; start < pending.length; start += uploadBatchSize) {
-      const batch = pending.slice(start, start + uploadBatchSize);
-      const result = await scope.services.uploadImages(batch.map((image) => image.path));
-      const exception = result instanceof Failure ? result.exception : result.data.length === batch.length ? null : new JsonException('The upload reply does not match the files sent');
-      if (exception || result instanceof Failure) {
-        emit.effect(new UploadImagesFailed(exception ?? new JsonException('The upload failed')));
-        return false;
-      }
-      const ids = new Map<ImageItem, number>(batch.map((image, index) => [image, result.data[index].id]));
-      emit(scope.state.copyWith({ images: scope.state.images.map((image) => { const id = ids.get(image); return id === undefined ? image : new ImageItem(id, image.path, image.url, image.order); }) }));
-    }
-    return true;
+    const failure = await uploadInBatches(scope.state.images, scope.services.uploadImages, (ids) => emit(scope.state.copyWith({ images: withAttachmentIds(scope.state.images, ids) })));
+    if (failure) emit.effect(new UploadImagesFailed(failure));
+    return failure === null;
   });
 }
 

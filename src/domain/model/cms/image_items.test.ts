@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImageItem } from '@/domain/model/cms/image_item';
-import { appendImage, chooseCover, coverFirst, removeImage } from './create_project_images';
+import { appendImage, chooseCover, coverFirst, removeImage } from '@/domain/model/cms/image_items';
 
 const a = new ImageItem(1, undefined, 'https://cdn.example/a.jpg', 1);
 const b = new ImageItem(2, undefined, 'https://cdn.example/b.jpg');
