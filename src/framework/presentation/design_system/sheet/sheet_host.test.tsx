@@ -69,7 +69,7 @@ describe('SheetHost', () => {
     expect(dialog.dataset.appSheet).toBe(presentation);
     expect(dialog.open).toBe(true);
     expect(blocs.modalBloc.state).toBe(true);
-    expect(screen.getByText('AddReviewSheet')).toBeInTheDocument();
+    expect(document.querySelector('[data-sheet="AddReviewSheet"]')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,6 +1,14 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
+import { AgentProjectReportsList } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_list';
+import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
+import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
+import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
 
-/** Stands in for this screen until it is built. */
+/** "پست های من": the signed-in user's posts, newest first. */
 export function AgentProjectReportsPage() {
-  return <PlaceholderPage page="AgentProjectReportsPage" />;
+  useAppbarWidgetState(() => new AppbarContent({ title: 'پست های من', actions: [<BackButtonWidget key="back" />] }));
+  return (
+    <div data-page="AgentProjectReportsPage">
+      <AgentProjectReportsList />
+    </div>
+  );
 }
