@@ -12,6 +12,8 @@ export const funderFields: FieldTable<SeedFunder> = {
   id: { kind: 'number', read: (f) => f.id },
   amount: { kind: 'number', read: (f) => f.amount },
   verified_at: { kind: 'datetime', read: (f) => f.verified_at },
+  /** A funding entry is written when its payment is confirmed. */
+  created_at: { kind: 'datetime', read: (f) => f.verified_at },
 };
 
 /** The trustee's own campaigns may be filtered by their management state; `all_data` = 1 asks for every one, unpaged. */

@@ -21,6 +21,8 @@ export const projectFields: FieldTable<SeedProject> = {
   started_at: { kind: 'datetime', read: (p) => p.started_at },
   ended_at: { kind: 'datetime', read: (p) => p.ended_at },
   expired_at: { kind: 'datetime', read: (p) => p.expired_at },
+  /** The campaigns of a tag (the list a campaign's tag opens). */
+  tag_id: { kind: 'numbers', read: (p) => p.tag_ids },
 };
 
 /** Whether the user archived the campaign among their tasks; it then counts as reviewed. */

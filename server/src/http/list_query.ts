@@ -4,9 +4,11 @@ import { Messages, ValidationError } from './envelope';
 /**
  * How a column of a list can be filtered and sorted. A `flag` compares as 0 or 1 and takes a JSON
  * boolean or 0/1; a `viewer` column is a test about the signed-in user that holds or not whatever
- * value the criterion carries (it takes `=` with a number, a boolean or null).
+ * value the criterion carries (it takes `=` with a number, a boolean or null); a `numbers` column
+ * is a list of numbers (a campaign's tags) that a criterion matches when any of them does, and
+ * that no list is sorted by.
  */
-export type FieldKind = 'number' | 'text' | 'datetime' | 'flag' | 'viewer';
+export type FieldKind = 'number' | 'text' | 'datetime' | 'flag' | 'viewer' | 'numbers';
 
 export interface FieldSpec<T> {
   kind: FieldKind;
@@ -71,7 +73,7 @@ export function readListQuery<T>(params: URLSearchParams, table: FieldTable<T>):
   if (body.sort !== undefined && body.sort !== null) {
     if (!Array.isArray(body.sort)) invalid();
     for (const sort of body.sort as unknown[]) {
-      if (!isObject(sort) || typeof sort.field !== 'string' || !Object.hasOwn(table, sort.field)) invalid();
+      if (!isObject(sort) || typeof sort.field !== 'string' || !Object.hasOwn(table, sort.field) || table[sort.field].kind === 'numbers') invalid();
       const s = sort as Record<string, unknown>;
       if (s.dir !== 'asc' && s.dir !== 'desc') invalid();
       sorts.push({ field: s.field as string, dir: s.dir as 'asc' | 'desc' });
@@ -120,7 +122,7 @@ function checkValue(kind: FieldKind, op: Op, value: unknown): void {
 
 function isScalarOf(kind: FieldKind, value: unknown): boolean {
   if (kind === 'flag') return typeof value === 'boolean' || value === 0 || value === 1;
-  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (kind === 'number' || kind === 'numbers') return typeof value === 'number' && Number.isFinite(value);
   if (kind === 'datetime') return typeof value === 'string' && parseServerDateTime(value) !== null;
   return typeof value === 'string' || typeof value === 'number';
 }
@@ -129,20 +131,31 @@ function isScalarOf(kind: FieldKind, value: unknown): boolean {
 function comparable(kind: FieldKind, raw: unknown): number | string | null {
   if (raw === null || raw === undefined) return null;
   if (kind === 'datetime') return typeof raw === 'string' ? parseServerDateTime(raw) : typeof raw === 'number' ? raw : null;
-  if (kind === 'number' || kind === 'flag') return Number(raw);
+  if (kind === 'number' || kind === 'flag' || kind === 'numbers') return Number(raw);
   return String(raw);
 }
 
 function matches<T>(row: T, criterion: ParsedCriterion, table: FieldTable<T>): boolean {
   const spec = table[criterion.field];
   if (spec.kind === 'viewer') return spec.read(row) === true;
-  const column = comparable(spec.kind, spec.read(row));
+  const raw = spec.read(row);
+  if (spec.kind === 'numbers') {
+    const values = Array.isArray(raw) ? raw : [];
+    // "Not equal" holds when no element equals; every other operator when some element matches.
+    if (criterion.op === '!=' && criterion.value !== null && criterion.value !== undefined) return !values.some((value) => matchesColumn(comparable('numbers', value), { ...criterion, op: '=' }, 'numbers'));
+    if (criterion.value === null || criterion.value === undefined) return matchesColumn(values.length ? 0 : null, criterion, 'numbers');
+    return values.some((value) => matchesColumn(comparable('numbers', value), criterion, 'numbers'));
+  }
+  return matchesColumn(comparable(spec.kind, raw), criterion, spec.kind);
+}
+
+function matchesColumn(column: number | string | null, criterion: ParsedCriterion, kind: FieldKind): boolean {
   const { op, value } = criterion;
   if (value === null || value === undefined) return op === '=' ? column === null : column !== null;
   if (column === null) return false;
-  if (op === 'in') return (value as unknown[]).some((v) => comparable(spec.kind, v) === column);
+  if (op === 'in') return (value as unknown[]).some((v) => comparable(kind, v) === column);
   if (op === 'like') return String(column).toLowerCase().includes(String(value).replace(/%/g, '').toLowerCase());
-  const target = comparable(spec.kind, value);
+  const target = comparable(kind, value);
   if (target === null) return false;
   switch (op) {
     case '=':

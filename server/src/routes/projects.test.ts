@@ -63,6 +63,27 @@ describe('GET /projects', () => {
     expect(items.at(-1)?.[field === 'progress' ? 'budget_progress' : field]).toBeNull();
   });
 
+  it("lists a tag's campaigns, newest start first, and refuses a sort by the tag", async () => {
+    const tagged = (tag: number) => context.store.projects.filter((p) => p.publish_status_id === 3 && p.started_at !== null && p.tag_ids.includes(tag)).map((p) => p.id);
+    const tag = context.store.projects.find((p) => p.publish_status_id === 3 && p.tag_ids.length > 0)!.tag_ids[0];
+    const { items } = await list({ sort: [{ field: 'started_at', dir: 'desc' }], filters: [[{ field: 'tag_id', op: '=', value: tag }]] });
+    expect(items.map((p) => p.id).sort()).toEqual(tagged(tag).slice(0, 10).sort());
+    const others = await list({ ...all, filters: [[{ field: 'tag_id', op: '!=', value: tag }]] });
+    expect(others.items.some((p) => tagged(tag).includes(p.id))).toBe(false);
+    const refused = await app.request(`/api/v1/projects?filter=${encodeURIComponent(JSON.stringify({ sort: [{ field: 'tag_id', dir: 'asc' }] }))}`);
+    expect(refused.status).toBe(422);
+  });
+
+  it("pages a campaign's funders newest first by their creation", async () => {
+    const filter = { page: { limit: 15, offset: 15 }, sort: [{ field: 'created_at', dir: 'desc' }] };
+    const reply = await app.request(`/api/v1/projects/5/funders?filter=${encodeURIComponent(JSON.stringify(filter))}`);
+    expect(reply.status).toBe(200);
+    const { items, count } = (await reply.json()).data as { items: Array<{ verified_at: string }>; count: number };
+    const expected = [...context.store.projects.find((p) => p.id === 5)!.funders].sort((a, b) => b.verified_at.localeCompare(a.verified_at)).slice(15, 30);
+    expect(items.map((f) => f.verified_at)).toEqual(expected.map((f) => f.verified_at));
+    expect(count).toBeGreaterThan(30);
+  });
+
   it('keeps the trustee\'s mobile, account and settlement for the trustee alone', async () => {
     const ended = 7;
     const owner = context.store.projects.find((p) => p.id === ended)!.creator_id;
