@@ -38,7 +38,7 @@ import { ShellAppBar } from './shell_app_bar';
 import { ShellBottomNavigation } from './shell_bottom_navigation';
 import { ShellDrawer } from './shell_drawer';
 import { tabOfPath, TutorialResolver } from './shell_tabs';
-import { useHideOnScroll } from './use_hide_on_scroll';
+import { useHideOnScroll } from '@/framework/presentation/widget/use_hide_on_scroll';
 import { useShellEffects } from './use_shell_effects';
 import { useSystemBack } from '@/framework/presentation/widget/use_system_back';
 import styles from './shell_page.module.css';

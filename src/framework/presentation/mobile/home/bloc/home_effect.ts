@@ -1,0 +1,88 @@
+import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
+import type { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
+import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
+import { TransceiverType } from '@/domain/model/payment/transceiver_type';
+import type { UserInformation } from '@/domain/model/user/user_information';
+
+export abstract class HomeEffect extends ViewEffect<'HomePage'> {}
+
+export class OnOpenFilterModal extends HomeEffect {
+  constructor(
+    readonly tabIndex: number,
+    readonly projectFilterTypes: readonly ProjectFilterType[],
+  ) {
+    super();
+  }
+}
+
+export class OnOpenShareProject extends HomeEffect {
+  constructor(
+    readonly project: ProjectOverview,
+    readonly userInformation: UserInformation | null,
+  ) {
+    super();
+  }
+}
+
+export class ShowPaymentDialog extends HomeEffect {
+  readonly transceiverType = TransceiverType.project;
+  constructor(
+    readonly project: ProjectBrief,
+    readonly walletBalance: number,
+    readonly remainingAmount: number | undefined,
+  ) {
+    super();
+  }
+}
+
+export class NotAuthenticated extends HomeEffect {}
+export class NotAuthorized extends HomeEffect {}
+
+export class LikeSuccess extends HomeEffect {}
+export class RemoveLikeSuccess extends HomeEffect {}
+export class BookmarkSuccess extends HomeEffect {}
+export class RemoveBookmarkSuccess extends HomeEffect {}
+
+/** A refused like or bookmark change; the toast shows the exception's title. */
+export abstract class ReactionFailed extends HomeEffect {
+  constructor(readonly exception: Error) {
+    super();
+  }
+}
+
+export class LikeFailed extends ReactionFailed {}
+export class RemoveLikeFailed extends ReactionFailed {}
+export class BookmarkFailed extends ReactionFailed {}
+export class RemoveBookmarkFailed extends ReactionFailed {}
+
+export class ReloadingProjectsFinished extends HomeEffect {}
+
+export class NavigateToEditProjectReportPage extends HomeEffect {
+  constructor(
+    readonly projectId: number,
+    readonly reportId: number,
+  ) {
+    super();
+  }
+}
+
+export class ShowConfirmRemoveProjectReport extends HomeEffect {
+  constructor(readonly reportId: number) {
+    super();
+  }
+}
+
+export class RemoveProjectReportSuccess extends HomeEffect {}
+
+export class RemoveProjectReportFailed extends HomeEffect {
+  constructor(readonly exception: Error) {
+    super();
+  }
+}
+
+export class ShowInviteFriendsSheet extends HomeEffect {
+  constructor(readonly userInformation: UserInformation | null) {
+    super();
+  }
+}
