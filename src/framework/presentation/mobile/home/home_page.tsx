@@ -1,12 +1,74 @@
-import { PlaceholderPage } from '@/framework/presentation/widget/placeholder_page';
-import { FirstCampaignsList } from './first_campaigns_list';
+import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
+import { ProjectDetailRoute, ProjectFundersRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { useGivenServices } from '@/framework/presentation/widget/screen_services';
+import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
+import { useHideOnScroll } from '@/framework/presentation/widget/use_hide_on_scroll';
+import { useRefreshCompletion } from '@/framework/presentation/widget/use_refresh_completion';
+import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
+import { HomeBloc } from './bloc/home_bloc';
+import {
+  InitialData,
+  OnBookmarkClicked,
+  OnEditProjectReportClicked,
+  OnFilterButtonClicked,
+  OnFundingClicked,
+  OnHideInviteFriends,
+  OnInviteFriendClicked,
+  OnLikeClicked,
+  OnProjectUpdated,
+  OnRemoveProjectReportClicked,
+  OnShareClicked,
+  ScrollProjectReachedBottom,
+  SwipeDownToRefresh,
+} from './bloc/home_event';
+import { homeServicesKey } from './bloc/home_services';
+import { onHomeEffect } from './home_effects';
+import { HomeView, type HomeActions } from './home_view';
 
-/** Stands in for the home feed until it is built; lists the first page of campaigns meanwhile. */
+/** The home tab: the activity feed or a campaign preset, with its filter bar and the invite card. */
 export function HomePage() {
+  const navigation = useAppNavigation();
+  const sheets = useSheetContext();
+  const services = useGivenServices(homeServicesKey);
+  const refresh = useRefreshCompletion();
+  const filterBar = useHideOnScroll();
+  const { bloc, state } = useScreenBloc(() => new HomeBloc(services), {
+    initialEvent: () => new InitialData(),
+    onEffect: (effect) => onHomeEffect(effect, { bloc, sheets, navigation, refreshFinished: refresh.finish }),
+  });
+
+  const reread = (projectId: number) => () => bloc.add(new OnProjectUpdated(projectId));
+  const actions: HomeActions = {
+    onRetry: () => bloc.add(new InitialData()),
+    onRefresh: () => refresh.start(() => bloc.add(new SwipeDownToRefresh())),
+    onEndReached: () => bloc.add(new ScrollProjectReachedBottom()),
+    onFilter: () => bloc.add(new OnFilterButtonClicked()),
+    onInvite: () => bloc.add(new OnInviteFriendClicked()),
+    onHideInvite: () =>
+      showPermissionSheet(sheets, {
+        title: 'پنهان کردن دعوت از دوستان',
+        message: 'آیا تمایل دارید که دعوت از دوستان نمایش داده نشود؟',
+        onConfirm: () => bloc.add(new OnHideInviteFriends()),
+      }),
+    project: {
+      onOpen: (project) => void navigation.push(new ProjectDetailRoute({ projectId: project.id, showSimilar: true })).then(reread(project.id)),
+      onCreator: (project) => void navigation.push(new UserRoute(project.creator.id)).then(reread(project.id)),
+      onFund: (project) => bloc.add(new OnFundingClicked(project)),
+      onBookmark: (project) => bloc.add(new OnBookmarkClicked(project.id, !project.isBookmarked)),
+      onLike: (project) => bloc.add(new OnLikeClicked(project.id, project.isLiked)),
+      onShare: (project) => bloc.add(new OnShareClicked(project)),
+      onFunders: (project) => void navigation.push(new ProjectFundersRoute(project.id)),
+    },
+    report: {
+      onAuthor: (report) => void navigation.push(new UserRoute(report.user.id)),
+      onEdit: (report) => bloc.add(new OnEditProjectReportClicked(report.project.id, report.id)),
+      onRemove: (report) => bloc.add(new OnRemoveProjectReportClicked(report.id)),
+    },
+  };
   return (
-    <>
-      <PlaceholderPage page="HomePage" />
-      <FirstCampaignsList />
-    </>
+    <div data-page="HomePage">
+      <HomeView state={state} actions={actions} filterBarVisible={filterBar.visible} />
+    </div>
   );
 }

@@ -2,17 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { DataResult } from '@/domain/model/base/data_result';
 import { BadRequestException } from '@/domain/model/base/exceptions';
-import type { Model } from '@/domain/model/base/model';
+import { Model } from '@/domain/model/base/model';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
-import { UnknownModel } from '@/domain/model/crowdfunding/unknown_model';
 import type { Filter } from '@/domain/model/filter/filter';
 import { ClientPermissions } from '@/domain/model/user/permission';
 import { deferred } from '@/test/deferred';
 import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
+import type {
+  ShowPaymentDialog} from './home_effect';
 import {
   LikeFailed,
   NotAuthenticated,
@@ -21,8 +22,7 @@ import {
   ReloadingProjectsFinished,
   RemoveBookmarkSuccess,
   RemoveProjectReportFailed,
-  RemoveProjectReportSuccess,
-  ShowPaymentDialog,
+  RemoveProjectReportSuccess
 } from './home_effect';
 import {
   InitialData,
@@ -38,6 +38,17 @@ import {
   SwipeDownToRefresh,
 } from './home_event';
 import { homeFilterTabs } from './home_state';
+
+/** A feed item of a kind that carries no update time. */
+class Undated extends Model {
+  readonly updatedAt = undefined;
+  constructor(readonly id: number) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refusal = new BadRequestException('نشد');
@@ -68,7 +79,7 @@ describe('HomeBloc start and paging', () => {
   });
 
   it('asks the next feed page from the update time of the last dated item, and a page without one ends the feed', async () => {
-    const undated = new UnknownModel(9, undefined);
+    const undated = new Undated(9);
     const { bloc, services } = await opened({ activityPages: [pageOf<Model>([campaign(1), report(31), undated]), pageOf<Model>([undated])] });
     bloc.add(new ScrollProjectReachedBottom());
     expect(bloc.state.isPaginating).toBe(true);

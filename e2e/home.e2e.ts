@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import { signInAsSeededUser } from './support/members';
+import { answerNotificationOfferLater } from './support/notification_offer';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
+const card = (page: Page, title: string) => page.locator('[data-page="HomePage"]').getByRole('article', { name: title, exact: true });
+
+/** Scrolls to the end of the feed until the locator shows, as a reader paging through it would. */
+async function scrollUntilVisible(page: Page, target: ReturnType<Page['locator']>) {
+  for (let round = 0; round < 30 && !(await target.first().isVisible()); round++) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.waitForTimeout(200);
+  }
+  await expect(target.first()).toBeVisible();
+}
+
+/** No serious or critical finding; the campaign cards keep the design's teal and greys below 4.5:1, as the card checks leave them. */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).include('[data-page="HomePage"]').disableRules(['color-contrast']).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
+
+test.describe('the home feed on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a guest pages through the feed, reads the cash boxes and is asked to sign in to like', async ({ page }) => {
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(cards(page)).toHaveCount(6);
+    await expectAccessible(page);
+
+    const overTarget = card(page, 'آب‌رسانی به روستاهای سیستان');
+    await scrollUntilVisible(page, overTarget);
+    await expect(overTarget.getByRole('progressbar', { name: 'درصد پیشرفت پویش' })).toHaveAttribute('aria-valuenow', '100');
+    await expect(overTarget.getByRole('button', { name: 'مشارکت می‌کنم' })).toBeVisible();
+    await scrollUntilVisible(page, page.locator('[data-page="HomePage"] [data-feed-item="report"]'));
+    await scrollUntilVisible(page, card(page, 'آزادی زندانیان جرائم غیرعمد').getByText('باهم به هدف زدیم'));
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByRole('button', { name: 'فیلتر' }).click();
+    await page.getByRole('radio', { name: 'صندوق‌ها' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    const titles = await cards(page).getByRole('article').evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => title?.startsWith('صندوق'))).toBe(true);
+
+    await cards(page).first().getByRole('button', { name: 'لایک کردن' }).click();
+    await expect(page.locator('dialog[open] [data-sheet="PreLoginPage"]')).toBeVisible();
+  });
+
+  test('the demo donor sees the invite card, and a like survives a reload until it is taken back', async ({ page, request }) => {
+    await signInAsSeededUser(page, request, 1);
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(page.getByRole('button', { name: /دعوت از دوستان/ })).toBeVisible();
+
+    // A campaign no other test likes or pays.
+    const target = card(page, 'تجهیز مرکز توانبخشی سالمندان');
+    await scrollUntilVisible(page, target);
+    const like = target.getByRole('button', { name: /لایک/ });
+    const before = { pressed: await like.getAttribute('aria-pressed'), count: Number((await like.innerText()).replace(/\D/g, '') || 0) };
+    const flipped = before.pressed === 'true' ? 'false' : 'true';
+    const moved = before.count + (before.pressed === 'true' ? -1 : 1);
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', flipped);
+    await expect.poll(async () => Number((await like.innerText()).replace(/\D/g, '') || 0)).toBe(moved);
+
+    await page.reload();
+    await answerNotificationOfferLater(page);
+    await scrollUntilVisible(page, target);
+    await expect(target.getByRole('button', { name: /لایک/ })).toHaveAttribute('aria-pressed', flipped);
+    await target.getByRole('button', { name: /لایک/ }).click();
+    await expect(target.getByRole('button', { name: /لایک/ })).toHaveAttribute('aria-pressed', before.pressed ?? 'false');
+  });
+
+  test("a trustee removes a post of their own from the feed", async ({ page, request }) => {
+    const title = `گزارش آزمایشی ${Date.now()}`;
+    await publishedReport(request, title);
+    await signInAsSeededUser(page, request, 101);
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    const post = page.locator('[data-page="HomePage"]').getByRole('article', { name: title });
+    await scrollUntilVisible(page, post);
+    await post.getByRole('button', { name: 'گزینه‌ها' }).click();
+    await page.getByRole('menuitem', { name: 'حذف' }).click();
+    await page.locator('dialog[open]').getByRole('button', { name: 'حذف', exact: true }).click();
+    await expect(page.getByText('پست حذف شد')).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(post).toHaveCount(0);
+  });
+});
+
+/** A report on trustee 101's campaign 10, written by the trustee and approved by an administrator. */
+async function publishedReport(request: APIRequestContext, title: string): Promise<void> {
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+  const trustee = (await (await request.post('/api/v1/__test/token', { data: { user_id: 101 } })).json()).data.token as string;
+  const admin = (await (await request.post('/api/v1/__test/members', { data: { role: 'admin' } })).json()).data.token as string;
+  const written = await request.post('/api/v1/project-reports', {
+    headers: bearer(trustee),
+    data: { project_id: 10, status_id: 2, report_type: 2, title, attachments: [], text_bodies: [{ body: 'دستگاه فیزیوتراپی خریده شد.', order: 1 }], tag_ids: [], amount_spent: 0, is_completed: false },
+  });
+  expect(written.status()).toBe(200);
+  const id = (await written.json()).data.id as number;
+  expect((await request.post(`/api/v1/project-reports/${id}/statuses?status=3`, { headers: bearer(admin) })).status()).toBe(200);
+}

@@ -1,0 +1,66 @@
+import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
+import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
+import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
+import { showFilterSheet } from '@/framework/presentation/widget/sheet/show_filter_sheet';
+import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
+import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import type { HomeBloc } from './bloc/home_bloc';
+import {
+  NavigateToEditProjectReportPage,
+  NotAuthenticated,
+  NotAuthorized,
+  OnOpenFilterModal,
+  OnOpenShareProject,
+  ReactionFailed,
+  ReloadingProjectsFinished,
+  RemoveProjectReportFailed,
+  RemoveProjectReportSuccess,
+  ShowConfirmRemoveProjectReport,
+  ShowInviteFriendsSheet,
+  ShowPaymentDialog,
+  type HomeEffect,
+} from './bloc/home_effect';
+import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
+import { campaignShare, inviteFriendsShare } from './home_share';
+
+export interface HomeScope {
+  bloc: HomeBloc;
+  sheets: SheetContext;
+  navigation: Pick<AppRoutesNavigation, 'push'>;
+  /** Ends the pull-to-refresh indicator. */
+  refreshFinished: () => void;
+}
+
+/** What the home page does for each effect of its bloc; a stored like or bookmark shows nothing. */
+export function onHomeEffect(effect: HomeEffect, { bloc, sheets, navigation, refreshFinished }: HomeScope): void {
+  const intl = lookupAppLocalizations('fa');
+  if (effect instanceof OnOpenFilterModal) showFilterSheet(sheets, effect.projectFilterTypes, effect.tabIndex, (index, type) => bloc.add(new OnProjectFilterTypeClicked(index, type)));
+  else if (effect instanceof OnOpenShareProject) {
+    const { text, link, imageUrl } = campaignShare(intl, effect.project, effect.userInformation);
+    showShareSheet(sheets, text, link, imageUrl);
+  } else if (effect instanceof ShowInviteFriendsSheet) {
+    if (!effect.userInformation) return;
+    const { text, link } = inviteFriendsShare(intl, effect.userInformation);
+    showShareSheet(sheets, text, link);
+  } else if (effect instanceof RemoveProjectReportSuccess) {
+    showGeneralSnackbar(sheets, { title: 'پست حذف شد' });
+    bloc.add(new SwipeDownToRefresh());
+  } else if (effect instanceof RemoveProjectReportFailed) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception) });
+  else if (effect instanceof NavigateToEditProjectReportPage) void navigation.push(new CreateProjectReportRoute({ projectId: effect.projectId, projectReportId: effect.reportId }));
+  else if (effect instanceof ShowConfirmRemoveProjectReport) {
+    const { reportId } = effect;
+    showPermissionSheet(sheets, { title: 'حذف پست', message: 'آیا می خواهید این پست را حذف کنید؟', confirmButtonTitle: 'حذف', cancelButtonTitle: 'انصراف', onConfirm: () => bloc.add(new OnConfirmRemoveProjectReportClicked(reportId)) });
+  } else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
+  else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
+  else if (effect instanceof ShowPaymentDialog) {
+    const { project } = effect;
+    showPaymentSheet(sheets, { largestAmount: effect.remainingAmount, walletBalance: effect.walletBalance, receiverId: project.id, project, onClose: () => bloc.add(new OnProjectUpdated(project.id)) });
+  } else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
+  else if (effect instanceof ReloadingProjectsFinished) refreshFinished();
+}
