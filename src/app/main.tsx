@@ -6,6 +6,7 @@ import { createAppRouter } from '@/app/router';
 import { AppPage } from '@/app/app_page';
 import { markScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { reloadOnStaleBuild } from '@/app/stale_build_reload';
+import { splashPrefetch } from '@/app/splash_prefetch';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -13,7 +14,7 @@ function mount(): void {
   if (!container) throw new Error('no #root element');
   markScreenType();
   const blocs = new AppBlocs();
-  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer] });
+  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer, splashPrefetch()] });
   createRoot(container, {
     onUncaughtError: reportUiError,
     onCaughtError: reportUiError,

@@ -5,6 +5,7 @@ import { routeInput, type RouteInput } from '@/core/navigation/routes/route_inpu
 import type { MessageForm, RouteParse } from '@/core/navigation/routes/route_parse';
 import { CenteredMessage, CenteredMessagePage } from '@/framework/presentation/navigation/centered_message';
 import { ErrorPage } from '@/framework/presentation/navigation/error_page';
+import { useBootSplashTakeover } from '@/framework/presentation/navigation/boot_splash';
 import type { LazyPage } from './lazy_page';
 
 /** What the router matched for the location being shown. */
@@ -37,6 +38,7 @@ export function RouteParseView<Values extends object>({ parsed, page: Page }: { 
 /** The routed page of one route: its values read from the location, then drawn. */
 export function routedPage<Values extends object>(route: AppRoute<Values>, page: LazyPage<Values>) {
   return function RoutedPage() {
+    useBootSplashTakeover();
     const parsed = route.parse(useRouteInput());
     return <RouteParseView parsed={parsed} page={page} />;
   };

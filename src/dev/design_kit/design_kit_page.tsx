@@ -1,4 +1,5 @@
 import { KitAssetsSection } from './kit_assets_section';
+import { useBootSplashTakeover } from '@/framework/presentation/navigation/boot_splash';
 import { KitButtonsSection } from './kit_buttons_section';
 import { KitCampaignViewsSection } from './kit_campaign_views_section';
 import { useKitLog } from './kit_log';
@@ -12,6 +13,7 @@ import styles from './design_kit.module.css';
 
 /** The test build's page of every design-system view in its states, for the end-to-end suite and a look by eye. */
 export function DesignKitPage() {
+  useBootSplashTakeover();
   const [lines, log] = useKitLog();
   return (
     <main className={styles.page} dir="rtl">

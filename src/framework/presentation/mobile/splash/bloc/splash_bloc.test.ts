@@ -33,7 +33,7 @@ class Fixture {
 
   readonly services: SplashServices = {
     prefs: () => this.prefs,
-    getAppUpdateStatus: async () => this.c.status,
+    updateStatusOf: async () => this.c.status,
     getAppConfiguration: async (token) => {
       this.configurationTokens.push(token);
       if (this.c.check === 'failed') return DataResult.failure(new ConnectionOutageException());
@@ -80,7 +80,7 @@ describe('the splash decision', () => {
     expect(await fixture.run()).toEqual([expected]);
   });
 
-  it('asks the server about the stored token, and a refused token stays stored', async () => {
+  it('asks the server once, about the stored token, and a refused token stays stored', async () => {
     const fixture = new Fixture({ status: upToDate, onboarded: true, token: 'stored', check: 'invalid' });
     await fixture.run();
     expect(fixture.configurationTokens).toEqual(['stored']);

@@ -1,7 +1,8 @@
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
-import { Success } from '@/domain/model/base/data_result';
+import { Success, type DataResult } from '@/domain/model/base/data_result';
+import type { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, NavigateToUpdateAppPage, type SplashEffect } from './splash_effect';
 import { InitialData, type SplashEvent } from './splash_event';
 import { appSplashServices, type SplashServices } from './splash_services';
@@ -23,17 +24,19 @@ export class SplashBloc extends ViewBloc<SplashState, SplashEvent, SplashEffect>
     this.on(InitialData, (_event, emit) => this.onInitialData(emit));
   }
 
+  /**
+   * One configuration request, carrying the stored token, answers both questions: whether this
+   * build is still allowed, and whether the server still accepts the token.
+   */
   private async onInitialData(emit: Emit): Promise<void> {
-    const status = await this.services.getAppUpdateStatus();
+    const configuration = await this.services.getAppConfiguration(this.services.prefs().getString(PrefsKeys.token));
+    const status = await this.services.updateStatusOf(configuration);
     emit(this.state.copyWith({ appUpdateStatus: status }));
-    void this.decide(emit);
+    void this.decide(emit, configuration);
   }
 
-  private async decide(emit: Emit): Promise<void> {
-    const prefs = this.services.prefs();
-    const token = prefs.getString(PrefsKeys.token);
-    const isOnboarded = prefs.getBool(PrefsKeys.isOnboarded) === true;
-    const configuration = await this.services.getAppConfiguration(token);
+  private async decide(emit: Emit, configuration: DataResult<AppConfiguration>): Promise<void> {
+    const isOnboarded = this.services.prefs().getBool(PrefsKeys.isOnboarded) === true;
     // Without the server's word, a stored token counts as valid.
     const hasValidToken = configuration instanceof Success && configuration.data ? configuration.data.isValidToken : this.services.hasToken();
     await this.services.delay(splashDelayMs);

@@ -1,0 +1,56 @@
+import { expect, test } from './support/test';
+
+test.describe('installable and quick to paint', () => {
+  test('the manifest is served with the app icons, and each icon is a real image of its size', async ({ request }) => {
+    const reply = await request.get('/manifest.webmanifest');
+    expect(reply.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await reply.json();
+    expect(manifest).toMatchObject({ id: '/', scope: '/', start_url: '/', lang: 'fa', dir: 'rtl', display: 'standalone', theme_color: '#15A9BA', background_color: '#15A9BA' });
+    expect(manifest.name).toBeTruthy();
+    expect(manifest.short_name).toBeTruthy();
+    const pngs = (manifest.icons as Array<{ src: string; sizes: string; type: string; purpose: string }>).filter((icon) => icon.type === 'image/png');
+    expect(pngs.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    for (const icon of [...pngs, { src: '/icons/apple-touch-icon.png', sizes: '180x180' }]) {
+      const image = await request.get(icon.src);
+      expect(image.headers()['content-type'], icon.src).toBe('image/png');
+      const bytes = await image.body();
+      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      expect(`${width}x${height}`, icon.src).toBe(icon.sizes);
+    }
+    expect((await request.get('/robots.txt')).status()).toBe(200);
+  });
+
+  test('the brand screen paints before any script runs, and the splash page takes its place', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const bare = await context.newPage();
+    await bare.goto('/');
+    const logo = bare.locator('#boot-splash .logo');
+    await expect(logo).toBeVisible();
+    const staticBox = await logo.boundingBox();
+    expect(await bare.locator('#boot-splash').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(21, 169, 186)');
+    await context.close();
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto('/');
+    const splash = page.locator('[data-page="SplashPage"]');
+    await expect(splash).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    // The page's logo stands exactly where the static one stood.
+    expect(await splash.locator('[data-asset="assets/icons/app_logo_typo_vertical.svg"]').boundingBox()).toEqual(staticBox);
+    await page.close();
+  });
+
+  test('the splash asks for the configuration once, and only the Persian font file comes', async ({ page }) => {
+    const configurations: string[] = [];
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/configurations')) configurations.push(r.url());
+      if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
+    expect(configurations).toHaveLength(1);
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatch(/^\/assets\/vazirmatn-persian-[\w-]+\.woff2$/);
+  });
+});
