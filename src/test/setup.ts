@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // The whole suite runs in parallel on every core: give lazy chunks and effects time to land.
@@ -14,3 +14,7 @@ afterEach(() => {
 // Tests that look at log lines install their own sink.
 import { TraceLogger } from '@/core/log/trace_logger';
 TraceLogger.sink = () => {};
+
+// The sheet frame is its own chunk in the app; tests open sheets at once, as after the app's idle fetch.
+import { SheetFrame } from '@/framework/presentation/design_system/sheet/sheet_host';
+beforeAll(() => SheetFrame.preload());

@@ -1,12 +1,20 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { preloadableView } from '@/framework/presentation/design_system/preloadable_view';
 import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
 import { MessengerHost } from '@/framework/presentation/design_system/messenger/messenger_host';
 import { useModalBloc } from '@/core/navigation/use_modal_bloc';
 import { currentScreenType, type ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { AppSheetContext, SheetViewContext, type SheetContext, type SheetScreens } from './sheet_context';
-import { SheetFrame } from './sheet_frame';
 import { SheetHostController, type OpenSheet } from './sheet_host_controller';
+
+/** The frame of a sheet (dialog, drag, keyboard inset): kept out of the first page, fetched once the app is idle. */
+export const SheetFrame = preloadableView(() => import('./sheet_frame').then((m) => m.SheetFrame));
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
+};
 
 export interface SheetHostProps {
   children?: ReactNode;
@@ -43,13 +51,16 @@ export function SheetHost({ children, screenType = currentScreenType, screens, p
   }, [controller]);
 
   useEffect(() => (parent ? undefined : AppSheetContext.attach(context)), [parent, context]);
+  useEffect(() => whenIdle(() => void SheetFrame.preload().catch(() => {})), []);
 
   const ports = useMemo<NavigationPorts | null>(() => (parent || !portsFor ? null : portsFor(context)), [parent, portsFor, context]);
   const content = (
     <SheetViewContext.Provider value={context}>
       {children}
       {sheets.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} controller={controller} />
+        <Suspense key={sheet.id} fallback={null}>
+          <SheetFrame sheet={sheet} controller={controller} />
+        </Suspense>
       ))}
       {parent ? null : <MessengerHost sheets={controller} />}
     </SheetViewContext.Provider>

@@ -1,0 +1,40 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+
+/** A view kept in its own chunk; `preload` fetches the chunk, after which the view draws without suspending. */
+export interface PreloadableView<P extends object> {
+  (props: P): ReactNode;
+  preload(): Promise<void>;
+}
+
+/**
+ * Wraps a view module so that its chunk can be fetched ahead of drawing (the router waits for a
+ * page's; the sheet frame's comes when the app is idle). Drawn before the chunk is there, it
+ * suspends once; a failed fetch may succeed on the next try (the network came back).
+ */
+export function preloadableView<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Suspending: LazyExoticComponent<ComponentType<P>> = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+
+  function View(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+  View.preload = preload;
+  return View;
+}
