@@ -125,11 +125,12 @@ test.describe('posts lists', () => {
     await expect(page.locator('[data-post-cell]')).toHaveCount(3);
   });
 
-  test('a similar knowledge card opens its sheet', async ({ page }) => {
+  test('a similar knowledge card opens its sheet, and «متوجه شدم» closes it', async ({ page }) => {
     await visit(page, '/posts/1011/similar');
-    await page.locator('[data-post-cell]').first().getByRole('button').click();
+    await page.locator('[data-post-cell]').first().getByRole('button').first().click();
     await expect(topSheet(page)).toBeVisible();
-    await page.keyboard.press('Escape');
+    await expect(topSheet(page).getByRole('heading')).toHaveText(text('پویش برگزیده ما'));
+    await topSheet(page).getByRole('button', { name: 'متوجه شدم' }).click();
     await expect(topSheet(page)).toHaveCount(0);
     expect(pathOf(page)).toBe('/posts/1011/similar');
   });

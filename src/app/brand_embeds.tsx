@@ -3,12 +3,12 @@ import { BrandEmbedsContext, type EmbeddedPage } from '@/framework/presentation/
 import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 // The pages the explore page draws under its sections, each loaded with the explore page.
-// Their blocs take the key the explore page gives them once the pages keep one of their own.
+// The video band keeps its bloc under the key the explore page gives it.
 const VideosPage = lazyView(() => import('@/framework/presentation/mobile/videos/videos_page').then((m) => m.VideosPage));
 const LeaderboardPage = lazyView(() => import('@/framework/presentation/mobile/leaderboard/leaderboard_page').then((m) => m.LeaderboardPage));
 
 const embeds: { videos: EmbeddedPage; leaderboard: EmbeddedPage } = {
-  videos: () => <VideosPage />,
+  videos: ({ blocKey }) => <VideosPage blocKey={blocKey} />,
   leaderboard: () => <LeaderboardPage />,
 };
 

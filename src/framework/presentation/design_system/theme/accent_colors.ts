@@ -29,6 +29,8 @@ export const accentColorsArgb = {
   linkBlue: 0xff2196f3,
   shimmerBase: 0xffcac4d0,
   shimmerHighlight: 0xff79747e,
+  /** The dark band of the video list. */
+  videoBand: 0xff253555,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

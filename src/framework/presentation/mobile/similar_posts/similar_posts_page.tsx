@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { BrandRoute } from '@/core/navigation/routes/basic_routes';
+import { BrandRoute, ViewImageRoute } from '@/core/navigation/routes/basic_routes';
 import { BlogDetailsRoute, VideoDetailsRoute } from '@/core/navigation/routes/parameterized_routes';
 import { NavigateToSelectedBreadcrumb, RefreshFinished } from './bloc/similar_posts_effect';
 import { ResultSuccess } from '@/domain/model/base/result';
@@ -53,6 +53,7 @@ export function SimilarPostsPage({ postId }: SimilarPostsPageProps) {
         onRefresh: () => refresh.start(() => bloc.add(new SwipeDownToRefresh())),
         onBrandClicked: () => bloc.add(new OnBreadcrumbClicked(new BrandRoute())),
         onBlogClicked: (blogId) => void navigation.push(new BlogDetailsRoute(blogId)),
+        onImageClicked: (imageUrl) => void navigation.push(new ViewImageRoute(), imageUrl),
         onVideoClicked: (videoId) => void navigation.push(new VideoDetailsRoute(videoId)),
         onKnowledgeClicked: (knowledge) => showKnowledgeSheet(sheet, knowledge),
         onPodcastClicked: (podcast) => showPodcastDetailsSheet(sheet, podcast.id),

@@ -10,6 +10,7 @@ const actions = (): SimilarPostsActions => ({
   onRefresh: vi.fn(async () => {}),
   onBrandClicked: vi.fn(),
   onBlogClicked: vi.fn(),
+  onImageClicked: vi.fn(),
   onVideoClicked: vi.fn(),
   onKnowledgeClicked: vi.fn(),
   onPodcastClicked: vi.fn(),

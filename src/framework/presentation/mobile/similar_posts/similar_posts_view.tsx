@@ -19,6 +19,8 @@ export interface SimilarPostsActions {
   onRefresh(): Promise<void>;
   onBrandClicked(): void;
   onBlogClicked(blogId: number): void;
+  /** An article card's picture: the picture full size. */
+  onImageClicked(imageUrl: string): void;
   onVideoClicked(videoId: number): void;
   onKnowledgeClicked(knowledge: Knowledge): void;
   /** A similar podcast's card, tapped or played, opens its sheet. */
@@ -35,7 +37,7 @@ function similarCard(post: Post, actions: SimilarPostsActions) {
     const open = () => actions.onPodcastClicked(post);
     return <ContentCards.podcastRecommendation podcast={post} duration={0} position={0} isPlaying={false} onTap={open} onPlay={open} />;
   }
-  if (postTypeFromCode(post.type) === PostType.blog) return <ContentCards.blogTab post={post as Blog} onOpen={() => actions.onBlogClicked(post.id)} />;
+  if (postTypeFromCode(post.type) === PostType.blog) return <ContentCards.blogTab post={post as Blog} onOpen={() => actions.onBlogClicked(post.id)} onImageOpen={actions.onImageClicked} />;
   return null;
 }
 

@@ -17,11 +17,16 @@ import { CashBoxItemWidget } from '@/framework/presentation/widget/project/secti
 import { CompactProjectItemWidget } from '@/framework/presentation/widget/project/section/compact_project_item_widget';
 import { EndedProjectItemWidget } from '@/framework/presentation/widget/project/section/ended_project_item_widget';
 import { NearEndProjectItemWidget } from '@/framework/presentation/widget/project/section/near_end_project_item_widget';
-import { TitleListPostCard, TitlePostCard } from './title_cards';
+import { BlogRecommendationItemWidget } from '@/framework/presentation/widget/blog/blog_recommendation_item_widget';
+import { BlogTabItem } from '@/framework/presentation/widget/blog/blog_tab_item';
+import { KnowledgeItemWidget } from '@/framework/presentation/widget/knowledge/knowledge_item_widget';
+import { KnowledgeRecommendationItemWidget } from '@/framework/presentation/widget/knowledge/knowledge_recommendation_item_widget';
+import { VideoCardWidget } from '@/framework/presentation/widget/video/video_card_widget';
+import { VideoRecommendationItemWidget } from '@/framework/presentation/widget/video/video_recommendation_item_widget';
 
 /**
  * The card each kind of content is drawn with, one line each, for the section renderer and the
- * post lists. A line whose card is not built yet draws the item by its title.
+ * post lists.
  */
 export const ContentCards: {
   compactProject: ComponentType<CompactProjectCardProps>;
@@ -33,7 +38,7 @@ export const ContentCards: {
   podcastRecommendation: ComponentType<PodcastCardProps>;
   knowledgeRecommendation: ComponentType<KnowledgeCardProps>;
   knowledgeItem: ComponentType<PostCardProps<Knowledge>>;
-  blogTab: ComponentType<PostCardProps<Blog>>;
+  blogTab: ComponentType<PostCardProps<Blog> & { onImageOpen(imageUrl: string): void }>;
   videoCard: ComponentType<PostCardProps<Video>>;
 } = {
   compactProject: ({ onUserClicked, isDesktop, isFirst = false, isLast = false, ...card }) => (
@@ -42,13 +47,13 @@ export const ContentCards: {
   endedProject: ({ isFirst = false, ...card }) => <EndedProjectItemWidget {...card} isFirst={isFirst} />,
   nearEndProject: ({ isFirst = false, isLast = false, ...card }) => <NearEndProjectItemWidget {...card} isFirst={isFirst} isLast={isLast} />,
   cashBox: ({ isFirst = false, isLast = false, ...card }) => <CashBoxItemWidget {...card} isFirst={isFirst} isLast={isLast} />,
-  blogRecommendation: ({ blog, onBlogClicked, ...place }) => <TitlePostCard post={blog} onOpen={() => onBlogClicked(blog.id)} {...place} />,
-  videoRecommendation: ({ video, onVideoClicked, ...place }) => <TitlePostCard post={video} onOpen={() => onVideoClicked(video.id)} {...place} />,
+  blogRecommendation: BlogRecommendationItemWidget,
+  videoRecommendation: VideoRecommendationItemWidget,
   podcastRecommendation: ({ podcast, duration, position, isPlaying, onTap, onPlay }) => (
     <PodcastRecommendationItemWidget podcast={podcast} durationMs={duration} positionMs={position} playing={isPlaying} onTap={onTap} onPlay={onPlay} />
   ),
-  knowledgeRecommendation: ({ knowledge, onTap, ...place }) => <TitlePostCard post={knowledge} onOpen={onTap} {...place} />,
-  knowledgeItem: TitleListPostCard,
-  blogTab: TitleListPostCard,
-  videoCard: TitleListPostCard,
+  knowledgeRecommendation: KnowledgeRecommendationItemWidget,
+  knowledgeItem: ({ post, onOpen }) => <KnowledgeItemWidget knowledge={post} onTap={onOpen} />,
+  blogTab: ({ post, onOpen, onImageOpen }) => <BlogTabItem blog={post} onOpen={onOpen} onImageOpen={onImageOpen} />,
+  videoCard: ({ post, onOpen, width }) => <VideoCardWidget video={post} onOpen={onOpen} width={width} />,
 };

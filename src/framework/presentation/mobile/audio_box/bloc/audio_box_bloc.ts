@@ -1,7 +1,7 @@
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
-import { PodcastLikeAction } from '@/framework/data/usecase/podcast_like_action';
+import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import {
   LikeFailed,
   LikeSuccess,
@@ -43,13 +43,13 @@ const likeEffects = {
 /** The app-wide mini player: whatever the audio service has current, with its controls and like. */
 export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBoxEffect> {
   private readonly controls: PodcastAudioControls;
-  private readonly likes: PodcastLikeAction;
+  private readonly likes: PostLikeAction<Podcast>;
   private permissionsArrived = false;
 
   constructor(private readonly services: AudioBoxServices = appAudioBoxServices) {
     super(new AudioBoxState());
     this.controls = new PodcastAudioControls(services.audio);
-    this.likes = new PodcastLikeAction(services);
+    this.likes = new PostLikeAction<Podcast>(services);
     this.on(OnCurrentAudioChanged, (event, emit) => {
       const item = event.item;
       if (!item) return emit(this.state.clearCurrentAudio());
@@ -98,7 +98,7 @@ export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBo
       audio.setItemTag(shown);
       emit(this.state.copyWith({ reaction: shown.reaction, likeCount: shown.likeReactionCount }));
     };
-    const outcome = await this.likes.run({ podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
+    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
     if (outcome.kind === 'likeFailed') emit.effect(new LikeFailed(outcome.exception));
     else if (outcome.kind === 'unlikeFailed') emit.effect(new RemoveLikeFailed(outcome.exception));
     else if (outcome.kind !== 'ignored') emit.effect(likeEffects[outcome.kind]());

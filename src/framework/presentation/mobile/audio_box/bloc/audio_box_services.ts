@@ -3,16 +3,16 @@ import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service
 import type { Permission } from '@/domain/model/user/permission';
 import type { AudioPlayerService } from '@/core/service/audio_player_service';
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
-import { appPodcastLikeServices, type PodcastLikeServices } from '@/framework/data/usecase/podcast_like_action';
+import { appPostLikeServices, type PostLikeServices } from '@/framework/data/usecase/post_like_action';
 
 /** What the mini player uses: the audio player, reactions and the viewer's permissions. */
-export interface AudioBoxServices extends PodcastLikeServices {
+export interface AudioBoxServices extends PostLikeServices {
   permissions(): Observable<Permission[] | null>;
   audio(): AudioPlayerService;
 }
 
 export const appAudioBoxServices: AudioBoxServices = {
-  ...appPodcastLikeServices,
+  ...appPostLikeServices,
   permissions: () => PermissionRepositoryImpl.instance.getCached(),
   audio: () => AudioPlayerServiceSingleton.instance,
 };

@@ -4,7 +4,7 @@ import { EmptyResultException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
-import { PodcastLikeAction } from '@/framework/data/usecase/podcast_like_action';
+import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import {
   NotAuthenticated,
   NotAuthorized,
@@ -40,13 +40,13 @@ type DetailEmitter = Emitter<PodcastDetailState, PodcastDetailEffect>;
  */
 export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetailEvent, PodcastDetailEffect> {
   private readonly controls: PodcastAudioControls;
-  private readonly likes: PodcastLikeAction;
+  private readonly likes: PostLikeAction<Podcast>;
   private permissionsArrived = false;
 
   constructor(private readonly services: PodcastDetailServices = appPodcastDetailServices) {
     super(new PodcastDetailState());
     this.controls = new PodcastAudioControls(services.audio);
-    this.likes = new PodcastLikeAction(services);
+    this.likes = new PostLikeAction<Podcast>(services);
     this.on(LoadPodcast, (event, emit) => this.loadPodcast(event.podcastId, emit), 'latest');
     this.on(PlayPodcast, (_event, emit) => this.report(this.controls.play(), emit));
     this.on(PausePodcast, (_event, emit) => this.report(this.controls.pause(), emit));
@@ -108,7 +108,7 @@ export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetai
       const audio = this.services.audio();
       if (audio.currentItem?.audioUrl === shown.audioUrl) audio.setItemTag(shown);
     };
-    const outcome = await this.likes.run({ podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
+    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
     if (outcome.kind === 'notAuthenticated') emit.effect(new NotAuthenticated());
     else if (outcome.kind === 'notAuthorized') emit.effect(new NotAuthorized());
     else if (outcome.kind === 'likeFailed') emit.effect(new PodcastLikeFailed(outcome.exception));

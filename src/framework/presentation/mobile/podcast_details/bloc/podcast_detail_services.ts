@@ -6,10 +6,10 @@ import type { Permission } from '@/domain/model/user/permission';
 import type { AudioPlayerService } from '@/core/service/audio_player_service';
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
 import { PostRepositoryImpl } from '@/framework/data/repository/post_repository_impl';
-import { appPodcastLikeServices, type PodcastLikeServices } from '@/framework/data/usecase/podcast_like_action';
+import { appPostLikeServices, type PostLikeServices } from '@/framework/data/usecase/post_like_action';
 
 /** What the podcast screens read and send: the post, reactions, the permissions and the audio player. */
-export interface PodcastDetailServices extends PodcastLikeServices {
+export interface PodcastDetailServices extends PostLikeServices {
   getPost(id: number): Promise<DataResult<Post>>;
   permissions(): Observable<Permission[] | null>;
   audio(): AudioPlayerService;
@@ -17,7 +17,7 @@ export interface PodcastDetailServices extends PodcastLikeServices {
 
 export const appPodcastDetailServices: PodcastDetailServices = {
   getPost: (id) => PostRepositoryImpl.instance.getById(id),
-  ...appPodcastLikeServices,
+  ...appPostLikeServices,
   permissions: () => PermissionRepositoryImpl.instance.getCached(),
   audio: () => AudioPlayerServiceSingleton.instance,
 };

@@ -1,0 +1,33 @@
+import type { Blog } from '@/domain/model/cms/blog';
+import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
+import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { PostRecommendationCard } from '@/framework/presentation/widget/content_cards/post_recommendation_card';
+import { useMouseDragScroll } from '@/framework/presentation/widget/use_mouse_drag_scroll';
+import styles from './horizontal_blog_recommendation_widget.module.css';
+
+const minHeight = responsive(197, 288, 288);
+
+/** A row of blog cards that scrolls sideways, as the similar articles under an article. */
+export function HorizontalBlogRecommendationWidget({ blogs, onBlogClicked }: { blogs: readonly Blog[]; onBlogClicked(blogId: number): void }) {
+  const screenType = useScreenType();
+  const gap = useAppSizes().listItemSpaceSize;
+  const row = useMouseDragScroll<HTMLDivElement>();
+  return (
+    <div className={styles.box}>
+      <div ref={row} className={styles.row} data-drag-scroll="">
+        {blogs.map((blog) => (
+          <PostRecommendationCard
+            key={blog.id}
+            title={blog.title}
+            description={blog.description}
+            imageUrl={blog.imageContent?.url ?? ''}
+            onTap={() => onBlogClicked(blog.id)}
+            titleLines={2}
+            form="strip"
+            style={{ marginLeft: gap, minHeight: pickByScreenType(screenType, minHeight) }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
