@@ -7,6 +7,7 @@ import { pickByScreenType, responsive, useScreenType } from '@/framework/present
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
 import { BlogTabItem } from '@/framework/presentation/widget/blog/blog_tab_item';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import type { BlogsState } from './bloc/blogs_state';
@@ -54,11 +55,7 @@ export function BlogsView({ state, actions }: { state: BlogsState; actions: Blog
           </div>
         ))}
       </div>
-      {state.isLoadingMore ? (
-        <div className={styles.more} role="status" aria-label="در حال بارگذاری">
-          <BouncingDotsWidget dotSize={8} dotSpacing={6} color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />
-        </div>
-      ) : null}
+      {state.isLoadingMore ? <LoadingMoreDots /> : null}
       {state.moreFailure ? (
         <div className={styles.moreFailed} role="alert">
           <span>{errorMessage(state.moreFailure)}</span>

@@ -6,7 +6,8 @@ import { useScreenMetrics, type ScreenMetrics } from '@/framework/presentation/d
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
-import { useMouseDragScroll } from '@/framework/presentation/widget/use_mouse_drag_scroll';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
+import { SidewaysRow } from '@/framework/presentation/widget/sideways_row';
 import { VideoCardWidget } from '@/framework/presentation/widget/video/video_card_widget';
 import type { VideosState } from './bloc/videos_state';
 import { reachedRowEnd } from './row_end';
@@ -27,7 +28,6 @@ const cardWidthOf = ({ screenType, width }: ScreenMetrics): number => (screenTyp
 export function VideosView({ state, onRetry, onRowEnd, onVideoClicked }: VideosViewProps) {
   const metrics = useScreenMetrics();
   const gap = useAppSizes().listItemSpaceSize;
-  const row = useMouseDragScroll<HTMLDivElement>();
   const result = state.latestResult;
   if (result instanceof ResultLoading) {
     return (
@@ -46,7 +46,7 @@ export function VideosView({ state, onRetry, onRowEnd, onVideoClicked }: VideosV
         <SvgIconWidget assetPath="assets/icons/video_fill.svg" width={20} height={20} tinted color="var(--color-accent-red)" fit="contain" />
         {videosTitle}
       </h2>
-      <div ref={row} className={styles.row} data-drag-scroll="" onScroll={(event) => reachedRowEnd(event.currentTarget) && onRowEnd()}>
+      <SidewaysRow onScroll={(event) => reachedRowEnd(event.currentTarget) && onRowEnd()}>
         {state.items.map((video: Video) =>
           video.thumbnailUrl === undefined ? null : (
             <div key={video.id} className={styles.cell} style={{ paddingRight: gap }} data-video-card={video.id}>
@@ -54,12 +54,8 @@ export function VideosView({ state, onRetry, onRowEnd, onVideoClicked }: VideosV
             </div>
           ),
         )}
-      </div>
-      {state.isLoadingMore ? (
-        <div className={styles.more} role="status" aria-label="در حال بارگذاری">
-          <BouncingDotsWidget dotSize={8} dotSpacing={6} color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />
-        </div>
-      ) : null}
+      </SidewaysRow>
+      {state.isLoadingMore ? <LoadingMoreDots /> : null}
     </section>
   );
 }

@@ -2,7 +2,7 @@ import type { Blog } from '@/domain/model/cms/blog';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { PostRecommendationCard } from '@/framework/presentation/widget/content_cards/post_recommendation_card';
-import { useMouseDragScroll } from '@/framework/presentation/widget/use_mouse_drag_scroll';
+import { SidewaysRow } from '@/framework/presentation/widget/sideways_row';
 import styles from './horizontal_blog_recommendation_widget.module.css';
 
 const minHeight = responsive(197, 288, 288);
@@ -11,10 +11,9 @@ const minHeight = responsive(197, 288, 288);
 export function HorizontalBlogRecommendationWidget({ blogs, onBlogClicked }: { blogs: readonly Blog[]; onBlogClicked(blogId: number): void }) {
   const screenType = useScreenType();
   const gap = useAppSizes().listItemSpaceSize;
-  const row = useMouseDragScroll<HTMLDivElement>();
   return (
     <div className={styles.box}>
-      <div ref={row} className={styles.row} data-drag-scroll="">
+      <SidewaysRow>
         {blogs.map((blog) => (
           <PostRecommendationCard
             key={blog.id}
@@ -27,7 +26,7 @@ export function HorizontalBlogRecommendationWidget({ blogs, onBlogClicked }: { b
             style={{ marginLeft: gap, minHeight: pickByScreenType(screenType, minHeight) }}
           />
         ))}
-      </div>
+      </SidewaysRow>
     </div>
   );
 }

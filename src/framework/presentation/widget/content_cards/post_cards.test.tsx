@@ -36,7 +36,7 @@ describe('the knowledge cards and sheet', () => {
     ['without a picture, on a phone: the handle first', undefined, viewports.mobile, true],
     ['with a picture, on a desktop: no handle', 'https://cdn.example.ir/k.png', viewports.desktop, false],
   ])('the sheet %s; «متوجه شدم» closes it', (_name, imageUrl, viewport, handle) => {
-    setViewport(...viewport);
+    setViewport(viewport[0], viewport[1]);
     const onClose = vi.fn();
     render(<KnowledgeInfoSheet title="عنوان" description={'خط یک\nخط دو'} imageUrl={imageUrl} onClose={onClose} />);
     expect(screen.getByRole('heading', { name: 'عنوان' })).toBeVisible();
@@ -70,7 +70,7 @@ describe('the video cards', () => {
     ['a phone', viewports.mobile, '01:00'],
     ['a desktop', viewports.desktop, null],
   ])('on %s the band card shows the length %s', (_name, viewport, duration) => {
-    setViewport(...viewport);
+    setViewport(viewport[0], viewport[1]);
     render(<VideoCardWidget video={aVideo(8)} onOpen={vi.fn()} />);
     expect(document.querySelector('[data-video-duration]')?.textContent ?? null).toBe(duration);
   });

@@ -1,7 +1,7 @@
 import type { Video } from '@/domain/model/cms/video';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { pickByScreenType, responsive, useScreenType, type ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { useMouseDragScroll } from '@/framework/presentation/widget/use_mouse_drag_scroll';
+import { SidewaysRow } from '@/framework/presentation/widget/sideways_row';
 import { TitledVideoCard } from './video_media_box';
 import styles from './video_cards.module.css';
 
@@ -26,12 +26,11 @@ export interface HorizontalVideoRecommendationWidgetProps {
 export function HorizontalVideoRecommendationWidget({ title, videos, onVideoClicked }: HorizontalVideoRecommendationWidgetProps) {
   const screenType = useScreenType();
   const sizes = useAppSizes();
-  const row = useMouseDragScroll<HTMLDivElement>();
   const media = pickByScreenType(screenType, mediaSize);
   return (
     <section className={styles.panel} aria-label={title}>
       <h2 className={styles.panelTitle}>{title}</h2>
-      <div ref={row} className={styles.row} data-drag-scroll="">
+      <SidewaysRow>
         {videos.map((video, index) => {
           const { left, right } = stripCardPadding(screenType, index, videos.length, sizes.listItemSpaceSize);
           return (
@@ -40,7 +39,7 @@ export function HorizontalVideoRecommendationWidget({ title, videos, onVideoClic
             </div>
           );
         })}
-      </div>
+      </SidewaysRow>
     </section>
   );
 }

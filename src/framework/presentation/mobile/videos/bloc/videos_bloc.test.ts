@@ -1,40 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { DataResult, type Failure, type Success } from '@/domain/model/base/data_result';
+import { DataResult } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';
-import { Pagination } from '@/domain/model/base/pagination';
-import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
-import type { Video } from '@/domain/model/cms/video';
-import type { Filter } from '@/domain/model/filter/filter';
+import { deferred } from '@/test/deferred';
 import { aVideo } from '@/test/fixtures/content_json';
+import { pagedServerOf } from '@/test/fixtures/paged_server';
 import { reachedRowEnd } from '../row_end';
 import { VideosBloc } from './videos_bloc';
 import { InitialData, ScrollReachedBottom } from './videos_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A server of `count` videos (ids 1…count) answering pages as the repository does. */
-function serverOf(count: number) {
-  const all = Array.from({ length: count }, (_, i) => aVideo(i + 1));
-  const filters: Filter[] = [];
-  let answer: ((filter: Filter) => Success<Pagination<Video>> | Failure) | null = null;
-  const getVideos = async (filter: Filter) => {
-    filters.push(filter);
-    if (answer) return answer(filter);
-    const offset = filter.offset ?? 0;
-    const items = all.slice(offset, offset + (filter.limit ?? 10));
-    if (items.length === 0) return DataResult.success(Pagination.clear<Video>());
-    return DataResult.success(new Pagination(items, count, offset + 10 >= count ? PaginationState.ended : PaginationState.hasMore));
-  };
-  return { filters, offsets: () => filters.map((f) => f.offset), getVideos, answerWith: (fn: typeof answer) => (answer = fn) };
-}
+const serverOf = (count: number) => pagedServerOf(Array.from({ length: count }, (_, i) => aVideo(i + 1)));
 
 const ids = (bloc: VideosBloc) => bloc.state.items.map((video) => video.id);
 
 describe('VideosBloc', () => {
   it('asks for the videos by id, type 6, ten at a time: with 25 offsets 0, 10, 20 and nothing more, each video once', async () => {
     const server = serverOf(25);
-    const bloc = new VideosBloc({ getVideos: server.getVideos });
+    const bloc = new VideosBloc({ getVideos: server.fetch });
     bloc.add(new InitialData());
     await settle();
     for (let i = 0; i < 4; i++) {
@@ -50,7 +34,7 @@ describe('VideosBloc', () => {
 
   it('an empty first answer shows an empty row and asks for nothing more', async () => {
     const server = serverOf(0);
-    const bloc = new VideosBloc({ getVideos: server.getVideos });
+    const bloc = new VideosBloc({ getVideos: server.fetch });
     bloc.add(new InitialData());
     await settle();
     bloc.add(new ScrollReachedBottom());
@@ -62,7 +46,7 @@ describe('VideosBloc', () => {
 
   it('a failed further page keeps the videos received; the retry brings the next page after them', async () => {
     const server = serverOf(25);
-    const bloc = new VideosBloc({ getVideos: server.getVideos });
+    const bloc = new VideosBloc({ getVideos: server.fetch });
     bloc.add(new InitialData());
     await settle();
     server.answerWith(() => DataResult.failure(new ConnectionOutageException()));
@@ -79,12 +63,12 @@ describe('VideosBloc', () => {
   });
 
   it('an end of the row while a page loads shows the dots until that page is in', async () => {
-    let release: () => void = () => {};
+    const held = deferred<void>();
     const server = serverOf(25);
     const bloc = new VideosBloc({
       getVideos: async (filter) => {
-        if ((filter.offset ?? 0) > 0) await new Promise<void>((resolve) => (release = resolve));
-        return server.getVideos(filter);
+        if ((filter.offset ?? 0) > 0) await held.promise;
+        return server.fetch(filter);
       },
     });
     bloc.add(new InitialData());
@@ -93,25 +77,25 @@ describe('VideosBloc', () => {
     bloc.add(new ScrollReachedBottom());
     await settle();
     expect(bloc.state.isLoadingMore).toBe(true);
-    release();
+    held.resolve();
     await settle();
     expect(bloc.state.isLoadingMore).toBe(false);
     expect(ids(bloc)).toHaveLength(20);
   });
 
   it('a page that comes after the band closed changes nothing', async () => {
-    let release: () => void = () => {};
+    const held = deferred<void>();
     const server = serverOf(5);
     const bloc = new VideosBloc({
       getVideos: async (filter) => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return server.getVideos(filter);
+        await held.promise;
+        return server.fetch(filter);
       },
     });
     bloc.add(new InitialData());
     await settle();
     bloc.close();
-    release();
+    held.resolve();
     await settle();
     expect(bloc.state.items).toEqual([]);
   });
