@@ -1,4 +1,5 @@
 import { asksAbout, type FieldTable, type ListQuery } from '../http/list_query';
+import { canSeeProject, type Actor } from './campaign_access';
 import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
 import { budgetProgress, fundedBudget, isPublic } from '../json/project_json';
@@ -16,6 +17,8 @@ export const projectFields: FieldTable<SeedProject> = {
   progress: { kind: 'number', read: budgetProgress },
   funded_budget: { kind: 'number', read: fundedBudget },
   goal_budget: { kind: 'number', read: (p) => p.goal_budget },
+  publish_status_id: { kind: 'number', read: (p) => p.publish_status_id },
+  checkout_status_id: { kind: 'number', read: (p) => p.checkout_status_id },
   created_at: { kind: 'datetime', read: (p) => p.created_at },
   updated_at: { kind: 'datetime', read: (p) => p.updated_at },
   started_at: { kind: 'datetime', read: (p) => p.started_at },
@@ -54,3 +57,14 @@ export function viewerProjectFields(store: Store, viewer: number | null): FieldT
  */
 export const archivedTaskRule = (store: Store, query: ListQuery, viewer: number | null) =>
   asksAbout(query, 'reviews_user_id') && viewer !== null ? (p: SeedProject) => p.is_cash_box === 0 && fundedBy(p, viewer) && archivedBy(store, p, viewer) : undefined;
+
+/**
+ * The campaigns a list may hold. An administrator's work queue names a publish or checkout state
+ * and then lists every campaign the administrator may see (all but others' drafts); every other
+ * list, and everyone else's, holds the public campaigns only.
+ */
+export function listableProjects(store: Store, actor: Actor | null, query: ListQuery): SeedProject[] {
+  const asksForQueue = asksAbout(query, 'publish_status_id') || asksAbout(query, 'checkout_status_id');
+  if (actor?.isAdmin && asksForQueue) return store.projects.filter((p) => canSeeProject(actor, p));
+  return store.projects.filter(isPublic);
+}

@@ -3,6 +3,7 @@ import type { SeedProject } from '../seed/projects';
 import { cityOf, provinceOf } from '../seed/places';
 import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
+import { isAdministrator } from '../domain/campaign_access';
 
 /** The figures a campaign's funders add up to; amounts in coins. */
 export const fundedBudget = (p: SeedProject): number => p.funders.reduce((sum, f) => sum + f.amount, 0);
@@ -25,11 +26,12 @@ function creatorOf(store: Store, p: SeedProject): SeedCreator {
 
 /**
  * The creator object. The trustee's mobile, bank account and settlement figures go only to the
- * trustee; everyone else gets the public face and their own relation to the trustee.
+ * trustee and to administrators, who settle the campaign; everyone else gets the public face and
+ * their own relation to the trustee.
  */
 function creatorJson(store: Store, p: SeedProject, viewer: ViewerId) {
   const creator = creatorOf(store, p);
-  const own = viewer === creator.id;
+  const own = viewer !== null && (viewer === creator.id || isAdministrator(store, viewer));
   return {
     id: creator.id,
     full_name: creator.full_name,

@@ -130,7 +130,35 @@ export const memberRecord = (fields: Partial<SeedUser> & Pick<SeedUser, 'id' | '
   ...fields,
 });
 
-/** The seeded members: a donor (the demo viewer), the trustee of the first seeded campaigns, and an administrator. */
+/** What each of the other seeded trustees holds in their wallet, in coins: enough for a few start and renewal fees. */
+const trusteeWallet = 600;
+
+/**
+ * The trustees of the other seeded campaigns, as members who sign in with a one-time code; their
+ * wallets pay their campaigns' start and renewal fees when an administrator starts or renews them.
+ */
+function otherTrustees(now: number): SeedUser[] {
+  return seedCreators()
+    .filter((creator) => creator.id !== 101)
+    .map((creator, index) => {
+      const [first, ...last] = creator.full_name.split(' ');
+      return memberRecord({
+        id: creator.id,
+        mobile: creator.mobile,
+        first_name: first,
+        last_name: last.join(' ') || null,
+        organization_name: creator.organization_name,
+        avatar_url: creator.avatar,
+        balance: trusteeWallet,
+        goal_budget_max: 300_000,
+        level: creator.level,
+        roles: ['agent'],
+        created_at: now - (800 - 50 * index) * day,
+      });
+    });
+}
+
+/** The seeded members: a donor (the demo viewer), the trustees of the seeded campaigns, and an administrator. */
 export function seedUsers(now: number): SeedUser[] {
   const trustee = seedCreators().find((creator) => creator.id === 101);
   const [trusteeFirst, ...trusteeLast] = (trustee?.full_name ?? 'زهرا محمدی').split(' ');
@@ -174,5 +202,6 @@ export function seedUsers(now: number): SeedUser[] {
       password_hash: demoHash(2),
       created_at: now - 1200 * day,
     }),
+    ...otherTrustees(now),
   ];
 }
