@@ -150,6 +150,6 @@ describe('public information', () => {
     peer.signIn(donor);
     expect((exceptionOf(await users().getAgents()) as BadRequestException).status).toBe(403);
     peer.signIn(admin);
-    expect(dataOf(await users().getAgents()).map((agent) => agent.id)).toEqual([trustee]);
+    expect(dataOf(await users().getAgents()).map((agent) => agent.id)).toEqual([trustee, 102, 103, 104, 105]);
   });
 });
