@@ -31,6 +31,16 @@ export const accentColorsArgb = {
   shimmerHighlight: 0xff79747e,
   /** The dark band of the video list. */
   videoBand: 0xff253555,
+  /** The administrator's eight work queues, one colour each, and the grey of an empty one. */
+  queueApproval: 0xff2aa4c9,
+  queueReport: 0xfffba328,
+  queueEdit: 0xff4d035c,
+  queuePublish: 0xff00695c,
+  queueExpired: 0xffd3af37,
+  queueSettlement: 0xff0e8044,
+  queueRejected: 0xffef5357,
+  queueReports: 0xff18a4e1,
+  queueEmpty: 0xffb9b9b9,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

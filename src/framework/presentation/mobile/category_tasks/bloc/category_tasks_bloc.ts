@@ -1,13 +1,12 @@
 import { SingleFlight } from '@/core/utils/single_flight';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { Success, type DataResult } from '@/domain/model/base/data_result';
-import type { Pagination } from '@/domain/model/base/pagination';
+import { Success } from '@/domain/model/base/data_result';
 import { ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { fundingOffer } from '@/domain/model/crowdfunding/funding_offer';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
-import type { Filter } from '@/domain/model/filter/filter';
 import { PaginationManager } from '@/framework/presentation/pagination_manager';
+import { RemovalAwareOffset } from '@/framework/presentation/removal_aware_offset';
 import { categoryFilter } from './category_filters';
 import {
   ArchiveProjectFailed,
@@ -46,10 +45,7 @@ type Emit = Emitter<CategoryTasksState, CategoryTasksEffect>;
  */
 export class CategoryTasksBloc extends ViewBloc<CategoryTasksState, CategoryTasksEvent, CategoryTasksEffect> {
   private loader: PaginationManager<ProjectOverview> | null = null;
-  /** Campaigns removed from the list since the last page arrived. */
-  private removedSincePage = 0;
-  /** The offset the page in flight was really asked at, and the removals it already counts. */
-  private asked = { offset: 0, removed: 0 };
+  private readonly offsets = new RemovalAwareOffset();
   /** Pokes and archives by campaign: another tap on a campaign whose request runs is ignored. */
   private readonly running = new SingleFlight();
 
@@ -87,7 +83,7 @@ export class CategoryTasksBloc extends ViewBloc<CategoryTasksState, CategoryTask
         const result = await services.archive(projectId);
         if (!(result instanceof Success)) return emit.effect(new ArchiveProjectFailed(result.exception));
         const tasks = this.state.tasks.filter((task) => task.id !== projectId);
-        this.removedSincePage += this.state.tasks.length - tasks.length;
+        this.offsets.removed(this.state.tasks.length - tasks.length);
         emit(this.state.copyWith({ tasks }));
         emit.effect(new ArchiveProjectSuccess());
       }),
@@ -105,7 +101,7 @@ export class CategoryTasksBloc extends ViewBloc<CategoryTasksState, CategoryTask
     if (this.loader !== null) return this.reload(emit);
     const { services } = this;
     const filter = categoryFilter(status, { walletId: services.cachedProfile()?.walletId, userId: services.storedUserId() ?? undefined, now: services.nowText() });
-    const loader = new PaginationManager<ProjectOverview>((asked) => this.fetch(asked), filter, (page) => this.nextOffset(page));
+    const loader = new PaginationManager<ProjectOverview>(this.offsets.fetch((asked) => services.getAllProjects(asked)), filter, this.offsets.nextOffset);
     this.loader = loader;
     const subscription = loader.stream.subscribe((result) => this.add(new OnProjectTasksDataResultChanged(result)));
     this.addTeardown(() => subscription.unsubscribe());
@@ -116,20 +112,8 @@ export class CategoryTasksBloc extends ViewBloc<CategoryTasksState, CategoryTask
     const loader = this.loader;
     if (loader === null) return;
     emit(this.state.copyWith({ tasks: [], tasksResult: ResultLoading.instance }));
-    this.removedSincePage = 0;
+    this.offsets.reset();
     loader.updateFilter(loader.filter.copyWith({ offset: 0 }));
     void loader.refresh();
-  }
-
-  /** Asks for the page, moved back by the campaigns archived here since the last one. */
-  private fetch(filter: Filter): Promise<DataResult<Pagination<ProjectOverview>>> {
-    const offset = filter.offset === undefined ? undefined : Math.max(0, filter.offset - this.removedSincePage);
-    this.asked = { offset: offset ?? 0, removed: this.removedSincePage };
-    return this.services.getAllProjects(offset === undefined ? filter : filter.copyWith({ offset }));
-  }
-
-  private nextOffset(page: Pagination<ProjectOverview>): number {
-    this.removedSincePage -= this.asked.removed;
-    return this.asked.offset + page.items.length;
   }
 }
