@@ -2,7 +2,9 @@ import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { AdminManagementRoute, CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
+import { adminServicesKey } from './bloc/admin_services';
 import { AdminBloc } from './bloc/admin_bloc';
 import { NavigateToAdminManagement, NavigateToCreateProject } from './bloc/admin_effect';
 import { InitialData, OnCreateProjectClicked, OnProjectStatClicked } from './bloc/admin_event';
@@ -11,7 +13,8 @@ import { AdminView, type AdminActions } from './admin_view';
 /** The administrator's home: the work queues' counters, reloaded whenever a queue closes. */
 export function AdminPage() {
   const navigation = useAppNavigation();
-  const { bloc, state } = useScreenBloc(() => new AdminBloc(), {
+  const services = useGivenServices(adminServicesKey);
+  const { bloc, state } = useScreenBloc(() => new AdminBloc(services), {
     initialEvent: () => new InitialData(),
     appbar: () => new AppbarContent({ title: 'مدیریت', actions: [<BackButtonWidget key="back" />] }),
     onEffect: (effect) => {

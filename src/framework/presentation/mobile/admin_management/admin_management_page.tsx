@@ -5,7 +5,9 @@ import type { AdminActivityStatus } from '@/domain/model/cms/admin_activity_stat
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
+import { adminManagementServicesKey } from './bloc/admin_management_services';
 import { AdminManagementBloc } from './bloc/admin_management_bloc';
 import { InitialData, OnRefreshModels, OnScrollReachedBottom, type AdminManagementEvent } from './bloc/admin_management_event';
 import { onAdminManagementEffect } from './admin_management_effects';
@@ -25,7 +27,8 @@ export function AdminManagementPage({ modelType, activityStatus }: AdminManageme
   const sheets = useSheetContext();
   const send = (event: AdminManagementEvent) => bloc.add(event);
   const menuItems = queueMenuItems(activityStatus, send);
-  const { bloc, state } = useScreenBloc(() => new AdminManagementBloc(), {
+  const services = useGivenServices(adminManagementServicesKey);
+  const { bloc, state } = useScreenBloc(() => new AdminManagementBloc(services), {
     initialEvent: () => new InitialData(modelType, activityStatus),
     appbar: () => new AppbarContent({ title: queueTitle(modelType, activityStatus), actions: [<BackButtonWidget key="back" />] }),
     onEffect: (effect) => onAdminManagementEffect(effect, { send, sheets, navigation, menuItems }),

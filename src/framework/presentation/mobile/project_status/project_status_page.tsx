@@ -6,7 +6,9 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
+import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
+import { projectStatusServicesKey } from './bloc/project_status_services';
 import { ProjectStatusBloc } from './bloc/project_status_bloc';
 import { ProjectStatusChangeFailed, ProjectStatusChangedSuccessfully, ShowDescriptionValidationError, ShowNotSelectedStatusError } from './bloc/project_status_effect';
 import { InitialData, OnStatusChangedClicked, OnSubmitClicked } from './bloc/project_status_event';
@@ -21,7 +23,8 @@ export function ProjectStatusPage({ projectId }: ProjectStatusPageProps) {
   const navigation = useAppNavigation();
   const sheets = useSheetContext();
   const [description, setDescription] = useState('');
-  const { bloc, state } = useScreenBloc(() => new ProjectStatusBloc(), {
+  const services = useGivenServices(projectStatusServicesKey);
+  const { bloc, state } = useScreenBloc(() => new ProjectStatusBloc(services), {
     initialEvent: () => new InitialData(projectId),
     appbar: () => new AppbarContent({ title: 'سوابق', actions: [<BackButtonWidget key="back" />] }),
     onEffect: (effect) => {

@@ -10,6 +10,7 @@ import type { Filter } from '@/domain/model/filter/filter';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
+import { serviceKey } from '@/framework/presentation/widget/screen_services';
 
 export interface AdminManagementServices {
   getAllProjects(filter: Filter): Promise<DataResult<Pagination<ProjectOverview>>>;
@@ -37,3 +38,5 @@ export const appAdminManagementServices = (): AdminManagementServices => {
     now: () => clock.now(),
   };
 };
+
+export const adminManagementServicesKey = serviceKey<AdminManagementServices>('admin-management');

@@ -6,6 +6,7 @@ import type { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import type { Role } from '@/domain/model/user/role';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { RoleRepositoryImpl } from '@/framework/data/repository/role_repository_impl';
+import { serviceKey } from '@/framework/presentation/widget/screen_services';
 
 export interface ProjectStatusServices {
   getProjectById(id: number): Promise<DataResult<Project>>;
@@ -23,3 +24,5 @@ export const appProjectStatusServices = (): ProjectStatusServices => {
     cachedRoles: () => RoleRepositoryImpl.instance.getCached(),
   };
 };
+
+export const projectStatusServicesKey = serviceKey<ProjectStatusServices>('project-status');
