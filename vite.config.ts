@@ -3,10 +3,11 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/vite/precompress_plugin';
 import { landingPreload } from './scripts/vite/landing_preload_plugin';
+import { appServiceWorker } from './scripts/vite/app_service_worker';
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), landingPreload('src/framework/presentation/mobile/splash/splash_page.tsx'), precompress()],
+  plugins: [react(), landingPreload('src/framework/presentation/mobile/splash/splash_page.tsx'), ...appServiceWorker(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -7,6 +7,7 @@ import { AppPage } from '@/app/app_page';
 import { markScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { reloadOnStaleBuild } from '@/app/stale_build_reload';
 import { splashPrefetch } from '@/app/splash_prefetch';
+import { afterFirstLoad } from '@/app/after_first_load';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -31,4 +32,6 @@ function mount(): void {
 }
 
 reloadOnStaleBuild();
+// Built apps only: the development server serves modules that a worker must not keep.
+if (import.meta.env.PROD) afterFirstLoad(window, () => void import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker()));
 void runAppWithSentry(browserStartupDependencies(mount));

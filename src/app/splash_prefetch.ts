@@ -2,15 +2,10 @@ import { BrandRoute, HomeRoute, OnboardingRoute, SplashRoute } from '@/core/navi
 import type { AppRoute } from '@/core/navigation/routes/app_route';
 import type { NavigationObserver } from './router';
 import { pageOf } from './route_entries';
+import { afterFirstLoad } from './after_first_load';
 
 /** Where the splash sends a user who needs no update. */
 const splashDestinations: AppRoute[] = [new OnboardingRoute(), new HomeRoute(), new BrandRoute()];
-
-/** Runs once the document and what it loads at first (entry, fonts, preloads) are in. */
-function afterFirstLoad(target: Window, run: () => void): void {
-  if (target.document.readyState === 'complete') run();
-  else target.addEventListener('load', run, { once: true });
-}
 
 /**
  * While the splash shows (at least two seconds), the chunks of the pages it may go to are fetched

@@ -1,0 +1,38 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The budget of the first route's JavaScript, gzip. */
+export const firstRouteBudgetKb = 150;
+
+export interface ChunkSize {
+  name: string;
+  kb: number;
+  /** `entry`: loaded by index.html's script and its static imports; `landing`: the landing page's preloaded chunk. */
+  load: 'entry' | 'landing' | null;
+}
+
+export interface FirstRoute {
+  chunks: ChunkSize[];
+  /** The app's shared start-up code: what must run before any page draws. */
+  entryKb: number;
+  /** The landing page's own chunks, which index.html preloads beside the entry. */
+  landingKb: number;
+}
+
+/** Sizes every built chunk (gzip) and sums what index.html loads eagerly. */
+export function measureFirstRoute(dist: string): FirstRoute {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const landing = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;
+  const chunks = readdirSync(join(dist, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name): ChunkSize => {
+      const path = `assets/${name}`;
+      return { name: path, kb: gz(path), load: entry.has(path) ? 'entry' : landing.has(path) ? 'landing' : null };
+    })
+    .sort((a, b) => b.kb - a.kb);
+  const sum = (load: ChunkSize['load']) => chunks.filter((c) => c.load === load).reduce((total, c) => total + c.kb, 0);
+  return { chunks, entryKb: sum('entry'), landingKb: sum('landing') };
+}
