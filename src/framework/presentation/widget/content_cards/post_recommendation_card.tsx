@@ -39,6 +39,7 @@ export function PostRecommendationCard({ title, description, imageUrl, onTap, ti
       label={title}
       onTap={onTap}
       className={styles.card}
+      contentClassName={styles.column}
       style={{ width: width ?? pickByScreenType(screenType, recommendationCardWidth), ...style }}
     >
       <span className={styles.picture} style={{ width: image.width, height: image.height }} data-framed={framedImage || undefined}>

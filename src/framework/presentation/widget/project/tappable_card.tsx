@@ -7,6 +7,8 @@ export interface TappableCardProps {
   onTap: () => void;
   className?: string;
   style?: CSSProperties;
+  /** Added to the box that lays out the children (a column). */
+  contentClassName?: string;
   children: ReactNode;
 }
 
@@ -15,11 +17,11 @@ export interface TappableCardProps {
  * The target is a button under the content, not around it, so no control sits inside another:
  * the content lets taps through to the target except on buttons, links and `data-control` parts.
  */
-export function TappableCard({ label, onTap, className, style, children }: TappableCardProps) {
+export function TappableCard({ label, onTap, className, style, contentClassName, children }: TappableCardProps) {
   return (
     <article className={className ? `${styles.card} ${className}` : styles.card} style={style} aria-label={label}>
       <button type="button" className={styles.target} aria-label={label} onClick={onTap} />
-      <div className={styles.content}>{children}</div>
+      <div className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}>{children}</div>
     </article>
   );
 }

@@ -25,7 +25,7 @@ export function VideoCardWidget({ video, onOpen, textColor = 'var(--color-text-p
   const screenType = useScreenType();
   if (screenType === 'desktop') {
     return (
-      <TappableCard label={video.title} onTap={onOpen} className={`${styles.card} ${styles.desktopCard}`} style={{ width: width ?? 288, color: textColor }}>
+      <TappableCard label={video.title} onTap={onOpen} className={`${styles.card} ${styles.desktopCard}`} contentClassName={styles.desktopColumn} style={{ width: width ?? 288, color: textColor }}>
         <VideoMediaBox thumbnailUrl={video.thumbnailUrl} circle="white" />
         <span className={`${styles.line} ${styles.cardTitle}`}>{video.title}</span>
       </TappableCard>

@@ -49,9 +49,9 @@ export interface TitledVideoCardProps {
 /** A video's picture, veiled play mark and one-line title, tapped as a whole. */
 export function TitledVideoCard({ video, onTap, width, media, gap, titleColor }: TitledVideoCardProps) {
   return (
-    <TappableCard label={video.title} onTap={onTap} className={styles.card} style={{ width, gap }}>
+    <TappableCard label={video.title} onTap={onTap} className={styles.card} style={{ width }}>
       <VideoMediaBox thumbnailUrl={video.thumbnailUrl} circle="veiled" style={{ width: media.width, height: media.height }} />
-      <span className={`${styles.line} ${styles.cardTitle}`} style={{ color: titleColor }}>
+      <span className={`${styles.line} ${styles.cardTitle}`} style={{ color: titleColor, marginTop: gap }}>
         {video.title}
       </span>
     </TappableCard>
