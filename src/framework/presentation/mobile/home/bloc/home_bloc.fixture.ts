@@ -1,25 +1,20 @@
-import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { DataResult } from '@/domain/model/base/data_result';
 import type { Model } from '@/domain/model/base/model';
 import { Pagination } from '@/domain/model/base/pagination';
 import { PaginationState } from '@/domain/model/base/pagination_state';
-import { Project } from '@/domain/model/crowdfunding/project';
-import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
+import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { ProjectReport } from '@/domain/model/crowdfunding/project_report';
-import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
+import type { Permission } from '@/domain/model/user/permission';
 import { UserInformation } from '@/domain/model/user/user_information';
-import { projectJson, projectOverviewJson } from '@/test/fixtures/campaign_json';
+import { fakeCampaignCardServices, signedInPermissions } from '@/test/fixtures/campaign_card_services';
 import { reportJson } from '@/test/fixtures/timeline_json';
 import type { HomeServices } from './home_services';
 
-/** A campaign card, not liked (4 likes) and not bookmarked (2 bookmarks) unless changed. */
-export const campaign = (id: number, changes: Record<string, unknown> = {}) =>
-  ProjectOverview.fromJson(projectOverviewJson({ id, reaction: null, like_reaction_count: 4, is_bookmarked: false, bookmark_count: 2, ...changes }));
+export { campaignCard as campaign, rereadProject } from '@/test/fixtures/campaign_card_services';
 
 export const report = (id: number, changes: Record<string, unknown> = {}) => ProjectReport.fromJson(reportJson({ id, ...changes }));
 
-export const rereadProject = (id: number, changes: Record<string, unknown> = {}) => Project.fromJson(projectJson({ id, ...changes }));
 
 export const viewer = UserInformation.fromJson({
   id: 1,
@@ -38,7 +33,6 @@ export const viewer = UserInformation.fromJson({
 
 export const pageOf = <T>(items: T[], state: PaginationState = PaginationState.hasMore) => new Pagination(items, null, state);
 
-export const signedInPermissions: Permission[] = [ClientPermissions.reactionUpsert, ClientPermissions.markupStore];
 
 export interface FakeHomeOptions extends Partial<HomeServices> {
   permissions?: Permission[] | null;
@@ -49,6 +43,7 @@ export interface FakeHomeOptions extends Partial<HomeServices> {
 /** Services that answer pages in the order given (an empty page once they run out). */
 export function fakeHomeServices({ permissions = signedInPermissions, activityPages = [], projectPages = [], ...rest }: FakeHomeOptions = {}) {
   const services: HomeServices = {
+    ...fakeCampaignCardServices(permissions),
     getActivities: vi.fn(async () => DataResult.success(activityPages.shift() ?? pageOf<Model>([]))),
     getAllProjects: vi.fn(async () => DataResult.success(projectPages.shift() ?? pageOf<ProjectOverview>([]))),
     getUserInformation: vi.fn(async () => DataResult.success(viewer)),
@@ -56,12 +51,6 @@ export function fakeHomeServices({ permissions = signedInPermissions, activityPa
     storedUserId: () => 1,
     isInviteFriendVisible: () => true,
     hideInviteFriends: vi.fn(),
-    setLike: vi.fn(async () => DataResult.success(undefined)),
-    setBookmark: vi.fn(async () => DataResult.success(undefined)),
-    getProjectById: vi.fn(async (id: number) => DataResult.success(rereadProject(id))),
-    cachedProfile: () => null,
-    cachedPermissions: () => new BehaviorSubject(permissions),
-    hasToken: () => permissions !== null && permissions.length > 0,
     ...rest,
   };
   return services;
