@@ -110,9 +110,10 @@ test.describe('every route opens at a phone viewport', () => {
     await expect(page.locator('[data-value="projectId"] dd')).toHaveText('12');
     await expect(page.locator('[data-value="referrerId"] dd')).toHaveText('7');
     await expect(page.locator('[data-value="showSimilar"] dd')).toHaveText('false');
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/projects');
     await page.goto(`/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}`);
-    await expect(page.locator('[data-value="title"] dd')).toHaveText('آب');
-    await expect(page.locator('[data-value="filter"] dd')).toHaveText(filterJson);
+    await expect(page.getByRole('heading', { level: 1, name: 'آب' })).toBeVisible();
+    expect(JSON.parse(new URL((await asked).url()).searchParams.get('filter')!)).toEqual(JSON.parse(filterJson));
   });
 
   test('a bad id shows its message in place of the page', async ({ page }) => {

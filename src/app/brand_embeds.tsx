@@ -9,7 +9,7 @@ const LeaderboardPage = lazyView(() => import('@/framework/presentation/mobile/l
 
 const embeds: { videos: EmbeddedPage; leaderboard: EmbeddedPage } = {
   videos: ({ blocKey }) => <VideosPage blocKey={blocKey} />,
-  leaderboard: () => <LeaderboardPage />,
+  leaderboard: ({ blocKey }) => <LeaderboardPage blocKey={blocKey} />,
 };
 
 /** Gives the explore page the video band and the leaderboard, which are other screens. */

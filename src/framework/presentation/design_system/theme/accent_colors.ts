@@ -41,6 +41,8 @@ export const accentColorsArgb = {
   queueRejected: 0xffef5357,
   queueReports: 0xff18a4e1,
   queueEmpty: 0xffb9b9b9,
+  /** The kindness wall's heading and its trophy. */
+  magenta: 0xffd6336c,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

@@ -8,11 +8,11 @@ import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { pickByScreenType, responsive, useScreenMetrics } from '@/framework/presentation/design_system/theme/screen_type';
 import { InviteFriendsWidget } from '@/framework/presentation/design_system/widget/invite_friends_widget';
 import { ProjectShimmer } from '@/framework/presentation/shimmer/project_shimmer';
-import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calculate_layout_side_padding';
 import { EmptyContentWidget } from '@/framework/presentation/widget/empty_content_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
 import { FilterButton } from '@/framework/presentation/widget/filter_button';
+import { ListFooterDots } from '@/framework/presentation/widget/list_footer_dots';
 import { ProjectOverviewWidget } from '@/framework/presentation/widget/project/project_overview_widget';
 import { ProjectReportWidget } from '@/framework/presentation/widget/project/project_report_widget';
 import { PullToRefresh } from '@/framework/presentation/widget/pull_to_refresh';
@@ -93,11 +93,7 @@ function CardList({ state, actions }: { state: HomeState; actions: HomeActions }
           ) : null,
         )}
       </div>
-      {state.isPaginating ? (
-        <div className={styles.paging}>
-          <BouncingDotsWidget dotSize={8} dotSpacing={6} color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />
-        </div>
-      ) : null}
+      {state.isPaginating ? <ListFooterDots /> : null}
       <EndOfListSignal onEndReached={actions.onEndReached} watch={state.items.length} />
     </>
   );

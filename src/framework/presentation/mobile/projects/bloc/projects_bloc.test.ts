@@ -89,7 +89,7 @@ describe('ProjectsBloc paging', () => {
     expect([ids(bloc).length, bloc.state.isLoadingMoreProjects]).toEqual([5, false]);
     bloc.add(new InitialData());
     await flush();
-    expect(asked().map((json) => json.page?.offset)).toEqual([0, 0, 5, 0]);
+    expect(asked().map((json) => (json.page as { offset?: number } | undefined)?.offset)).toEqual([0, 0, 5, 0]);
     expect(ids(bloc)).toEqual([1, 2, 3, 4, 5]);
   });
 
