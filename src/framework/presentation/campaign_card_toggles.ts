@@ -4,6 +4,7 @@ import { Success, type DataResult } from '@/domain/model/base/data_result';
 import type { Permission } from '@/domain/model/user/permission';
 import { ClientPermissions } from '@/domain/model/user/permission';
 import { PermissionBuilder } from '@/framework/permission_builder';
+import type { CampaignCardServices } from './campaign_card_services';
 
 /** The effects of one kind of change: when the new flag is on, then when it is off. */
 export interface ToggleEffects<Effect> {
@@ -31,6 +32,21 @@ export interface CardToggleGate<Effect> {
 
 type Kind = 'like' | 'bookmark';
 
+/** A screen state whose campaign cards take a like and a bookmark. */
+export interface CardListState<State> {
+  readonly permissions: readonly Permission[];
+  setLiked(id: number, liked: boolean): State;
+  setBookmark(id: number, bookmarked: boolean): State;
+}
+
+/** A screen's own effects for the outcomes of the two changes and of the gate. */
+export interface CardToggleEffects<Effect> {
+  readonly like: ToggleEffects<Effect>;
+  readonly bookmark: ToggleEffects<Effect>;
+  readonly notAuthenticated: () => Effect;
+  readonly notAuthorized: () => Effect;
+}
+
 const permissionOf: Record<Kind, Permission> = { like: ClientPermissions.reactionUpsert, bookmark: ClientPermissions.markupStore };
 
 /**
@@ -45,6 +61,21 @@ export class CampaignCardToggles<State, Effect> {
     private readonly gate: CardToggleGate<Effect>,
     private readonly toggles: Record<Kind, CardToggle<State, Effect>>,
   ) {}
+
+  /** The toggles of a list of cards whose state sets the flags, told to the server by the card services. */
+  static forCardList<State extends CardListState<State>, Effect>(
+    services: Pick<CampaignCardServices, 'setLike' | 'setBookmark' | 'hasToken'>,
+    state: () => State,
+    effects: CardToggleEffects<Effect>,
+  ): CampaignCardToggles<State, Effect> {
+    return new CampaignCardToggles<State, Effect>(
+      { permissions: () => state().permissions, hasToken: services.hasToken, notAuthenticated: effects.notAuthenticated, notAuthorized: effects.notAuthorized },
+      {
+        like: { set: (current, id, flag) => current.setLiked(id, flag), send: services.setLike, effects: effects.like },
+        bookmark: { set: (current, id, flag) => current.setBookmark(id, flag), send: services.setBookmark, effects: effects.bookmark },
+      },
+    );
+  }
 
   /** Whether a change of that kind to the card is still waiting for the server. */
   isRunning(kind: Kind, id: number): boolean {

@@ -12,7 +12,7 @@ import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calc
 import { EmptyContentWidget } from '@/framework/presentation/widget/empty_content_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
 import { FilterButton } from '@/framework/presentation/widget/filter_button';
-import { ListFooterDots } from '@/framework/presentation/widget/list_footer_dots';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import { ProjectOverviewWidget } from '@/framework/presentation/widget/project/project_overview_widget';
 import { ProjectReportWidget } from '@/framework/presentation/widget/project/project_report_widget';
 import { PullToRefresh } from '@/framework/presentation/widget/pull_to_refresh';
@@ -93,7 +93,7 @@ function CardList({ state, actions }: { state: HomeState; actions: HomeActions }
           ) : null,
         )}
       </div>
-      {state.isPaginating ? <ListFooterDots /> : null}
+      {state.isPaginating ? <LoadingMoreDots /> : null}
       <EndOfListSignal onEndReached={actions.onEndReached} watch={state.items.length} />
     </>
   );

@@ -7,7 +7,7 @@ import { useScreenType } from '@/framework/presentation/design_system/theme/scre
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
-import { ListFooterDots } from '@/framework/presentation/widget/list_footer_dots';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import { PullToRefresh } from '@/framework/presentation/widget/pull_to_refresh';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import type { ProjectFundersState } from './bloc/project_funders_state';
@@ -58,9 +58,9 @@ function FunderList({ state, project, title, actions }: { state: ProjectFundersS
               <FunderRow funder={funder} onUser={actions.onUser} />
             </Fragment>
           ))}
-          {state.isPaginating ? <ListFooterDots /> : null}
+          {state.isPaginating ? <LoadingMoreDots /> : null}
         </div>
-        {state.isPaginating ? <ListFooterDots /> : null}
+        {state.isPaginating ? <LoadingMoreDots /> : null}
         <EndOfListSignal onEndReached={actions.onEndReached} watch={state.items.length} />
       </div>
     </PullToRefresh>

@@ -9,7 +9,7 @@ import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation
 import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calculate_layout_side_padding';
 import { EmptyContentWidget } from '@/framework/presentation/widget/empty_content_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
-import { ListFooterDots } from '@/framework/presentation/widget/list_footer_dots';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import { ProjectOverviewWidget } from '@/framework/presentation/widget/project/project_overview_widget';
 import { PullToRefresh } from '@/framework/presentation/widget/pull_to_refresh';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
@@ -90,7 +90,7 @@ export function ProjectsView({ state, title, actions }: { state: ProjectsState; 
           <div className={styles.column} style={{ ...layout, paddingInline: inset }}>
             {screenType === 'desktop' ? <BreadcrumbHeaderWidget title={title} margin={insets(0, 16, 0, 32)} items={[new BreadcrumbItem('همورا', actions.onBreadcrumb), new BreadcrumbItem(title)]} /> : null}
             <Cards projects={projects.data} actions={actions} />
-            {state.isLoadingMoreProjects ? <ListFooterDots /> : null}
+            {state.isLoadingMoreProjects ? <LoadingMoreDots /> : null}
             <EndOfListSignal onEndReached={actions.onEndReached} watch={projects.data.length} />
             <div className={styles.tail} />
           </div>

@@ -82,26 +82,12 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
     super(new HomeState());
     this.projects = new PaginationManager<Model>((filter) => services.getAllProjects(filter), ProjectFilters.buildFilter(ProjectFilterType.newest), advanceByItems);
     this.activities = new PaginationManager<Model, AppDateTime>((filter) => this.fetchActivities(filter), freshActivityFilter(), (page) => lastDated(page.items) ?? AppDateTime.now());
-    this.toggles = new CampaignCardToggles<HomeState, HomeEffect>(
-      {
-        permissions: () => this.state.permissions,
-        hasToken: services.hasToken,
-        notAuthenticated: () => new NotAuthenticated(),
-        notAuthorized: () => new NotAuthorized(),
-      },
-      {
-        like: {
-          set: (state, id, flag) => state.setLiked(id, flag),
-          send: services.setLike,
-          effects: { onSucceeded: () => new LikeSuccess(), onFailed: (e) => new LikeFailed(e), offSucceeded: () => new RemoveLikeSuccess(), offFailed: (e) => new RemoveLikeFailed(e) },
-        },
-        bookmark: {
-          set: (state, id, flag) => state.setBookmark(id, flag),
-          send: services.setBookmark,
-          effects: { onSucceeded: () => new BookmarkSuccess(), onFailed: (e) => new BookmarkFailed(e), offSucceeded: () => new RemoveBookmarkSuccess(), offFailed: (e) => new RemoveBookmarkFailed(e) },
-        },
-      },
-    );
+    this.toggles = CampaignCardToggles.forCardList<HomeState, HomeEffect>(services, () => this.state, {
+      like: { onSucceeded: () => new LikeSuccess(), onFailed: (e) => new LikeFailed(e), offSucceeded: () => new RemoveLikeSuccess(), offFailed: (e) => new RemoveLikeFailed(e) },
+      bookmark: { onSucceeded: () => new BookmarkSuccess(), onFailed: (e) => new BookmarkFailed(e), offSucceeded: () => new RemoveBookmarkSuccess(), offFailed: (e) => new RemoveBookmarkFailed(e) },
+      notAuthenticated: () => new NotAuthenticated(),
+      notAuthorized: () => new NotAuthorized(),
+    });
 
     this.on(InitialData, (_event, emit) => {
       emit(this.state.copyWith({ projectFilterTypes: homeFilterTabs, items: [], modelLatestResult: ResultLoading.instance, isPaginating: false, userId: services.storedUserId() }));

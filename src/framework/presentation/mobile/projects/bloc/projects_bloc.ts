@@ -58,26 +58,12 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
 
   constructor(private readonly services: ProjectsServices = appProjectsServices()) {
     super(new ProjectsState());
-    this.toggles = new CampaignCardToggles<ProjectsState, ProjectsEffect>(
-      {
-        permissions: () => this.state.permissions,
-        hasToken: services.hasToken,
-        notAuthenticated: () => new NotAuthenticated(),
-        notAuthorized: () => new NotAuthorized(),
-      },
-      {
-        like: {
-          set: (state, id, flag) => state.setLiked(id, flag),
-          send: services.setLike,
-          effects: { onSucceeded: () => new LikeSuccess(), onFailed: (e) => new LikeFailed(e), offSucceeded: () => new RemoveLikeSuccess(), offFailed: (e) => new RemoveLikeFailed(e) },
-        },
-        bookmark: {
-          set: (state, id, flag) => state.setBookmark(id, flag),
-          send: services.setBookmark,
-          effects: { onSucceeded: () => new BookmarkSuccess(), onFailed: (e) => new BookmarkFailed(e), offSucceeded: () => new RemoveBookmarkSuccess(), offFailed: (e) => new RemoveBookmarkFailed(e) },
-        },
-      },
-    );
+    this.toggles = CampaignCardToggles.forCardList<ProjectsState, ProjectsEffect>(services, () => this.state, {
+      like: { onSucceeded: () => new LikeSuccess(), onFailed: (e) => new LikeFailed(e), offSucceeded: () => new RemoveLikeSuccess(), offFailed: (e) => new RemoveLikeFailed(e) },
+      bookmark: { onSucceeded: () => new BookmarkSuccess(), onFailed: (e) => new BookmarkFailed(e), offSucceeded: () => new RemoveBookmarkSuccess(), offFailed: (e) => new RemoveBookmarkFailed(e) },
+      notAuthenticated: () => new NotAuthenticated(),
+      notAuthorized: () => new NotAuthorized(),
+    });
 
     this.on(InitialData, async ({ filter }, emit) => {
       if (filter) this.first = filter;
