@@ -142,7 +142,7 @@ test.describe('on a desktop', () => {
   test('the magazine has its side menu and its breadcrumb leads to the explore page', async ({ page }) => {
     await openExplore(page, '/explore/magazine');
     await expect(page.getByRole('navigation', { name: 'منوی مجله' })).toBeVisible();
-    await page.locator('[data-shell="magazine"]').getByText('همورا').click();
+    await page.locator('[data-shell="magazine"]').getByText('همورا', { exact: true }).click();
     await expect(page).toHaveURL(/\/explore\/brand$/);
   });
 });
