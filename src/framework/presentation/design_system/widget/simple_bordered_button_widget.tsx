@@ -19,11 +19,13 @@ export interface SimpleBorderedButtonWidgetProps {
   onPressed?: () => void;
   /** When false the press is dropped and the button looks disabled; the border keeps its colour. */
   enabled: boolean;
+  /** A disabled button keeps the label's colour instead of the muted one (the queue's waiting button). */
+  keepsColoursWhenDisabled?: boolean;
 }
 
 /** The app's outlined button, with the toolkit's standard ripple. */
-export function SimpleBorderedButtonWidget({ label, width, height, borderRadius = 12, borderColor, backgroundColor, labelStyle, onPressed, enabled }: SimpleBorderedButtonWidgetProps) {
-  const ink = useInkSplash({ factory: StandardInkRipple.splashFactory, clipped: true, color: 'rgb(21 169 186 / 0.12)' });
+export function SimpleBorderedButtonWidget({ label, width, height, borderRadius = 12, borderColor, backgroundColor, labelStyle, onPressed, enabled, keepsColoursWhenDisabled = false }: SimpleBorderedButtonWidgetProps) {
+  const ink = useInkSplash({ factory: StandardInkRipple.splashFactory, clipped: true, color: 'color-mix(in srgb, var(--color-brand) 12%, transparent)' });
   const active = enabled && onPressed !== undefined;
   return (
     <button
@@ -34,7 +36,7 @@ export function SimpleBorderedButtonWidget({ label, width, height, borderRadius 
       style={{ width, height, borderRadius: cssRadius(borderRadius), borderColor, backgroundColor }}
       {...(active ? ink.handlers : null)}
     >
-      <span className={styles.label} style={active ? labelStyle : { ...labelStyle, color: undefined }}>
+      <span className={styles.label} style={active || keepsColoursWhenDisabled ? labelStyle : { ...labelStyle, color: undefined }}>
         {label}
       </span>
       {ink.layer}

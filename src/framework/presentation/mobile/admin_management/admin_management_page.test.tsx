@@ -59,6 +59,15 @@ describe('AdminManagementPage cards', () => {
     expect(within(item).getByText(long)).toBeVisible();
   });
 
+  it('keeps the waiting settlement button white on grey and inert', async () => {
+    const { services } = await openQueue('model-type=project&activity-status=5', [pageOf([campaign(1, { ended_at: new Date(Date.now() - 2 * 3_600_000).toISOString(), checkout_status_id: 3 })])]);
+    const waiting = within(await screen.findByRole('article', { name: 'پویش 1' })).getByRole('button', { name: '22 ساعت مانده تا تایید سیستم' });
+    expect(waiting).toBeDisabled();
+    expect((waiting.firstElementChild as HTMLElement).style.color).toBe('var(--color-white)');
+    fireEvent.click(waiting);
+    expect(services.settlementProject).not.toHaveBeenCalled();
+  });
+
   it('shows the empty view for an empty queue', async () => {
     await openQueue('model-type=project&activity-status=6', [pageOf([])]);
     expect(await screen.findByText('موردی یافت نشد.')).toBeVisible();

@@ -86,6 +86,7 @@ function ModelButtons({ buttons, modelId }: { buttons: readonly ModelButton[]; m
             backgroundColor={button.backgroundColor ?? undefined}
             labelStyle={{ fontSize: 14, fontWeight: 500, color: button.textColor ?? 'var(--color-text-primary)' }}
             enabled={button.isEnabled}
+            keepsColoursWhenDisabled
             onPressed={() => button.onPressed(modelId)}
           />
         </div>
