@@ -9,4 +9,5 @@ echo "== lint"; npx eslint --max-warnings 0 .
 echo "== import cycles"; npx tsx scripts/check_import_cycles.ts
 echo "== unit tests"; npx vitest run
 echo "== build (test mode)"; VITE_API_BASE_URL=/api/v1 npx vite build --mode test --logLevel warn
+echo "== first route size"; npx tsx scripts/check_first_route.ts dist-test
 echo "== end-to-end tests"; npx playwright test

@@ -1,14 +1,14 @@
-import type * as SentryModuleType from '@sentry/react';
+import type * as SentrySdk from './sentry_sdk';
 import type { CrashReporter } from './crash_reporter';
 
-type SentryModule = typeof SentryModuleType;
+type SentryModule = typeof SentrySdk;
 
 /** Crash reporting over Sentry's SDK, which is loaded only once a DSN is known. */
 export class SentryCrashReporter implements CrashReporter {
   private sentry: SentryModule | null = null;
 
   async start(dsn: string): Promise<void> {
-    const sentry = await import('@sentry/react');
+    const sentry = await import('./sentry_sdk');
     sentry.init({ dsn, debug: false, defaultIntegrations: false, integrations: [] });
     this.sentry = sentry;
   }
