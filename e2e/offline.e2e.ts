@@ -5,7 +5,8 @@ import { answerNotificationOfferLater } from './support/notification_offer';
 
 // The other end-to-end files block service workers; these are about the installed app shell.
 test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ mode: 'serial' });
+// One after another (two of them change the built worker), each with time for a whole install.
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 const feedCards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
 
