@@ -13,7 +13,7 @@ import { onCreateProjectEffect } from './create_project_effects';
 import { useCreateProjectFields } from './create_project_fields';
 import { createProjectHelpSlides } from './create_project_help';
 import { CreateProjectView, type CreateProjectActions } from './create_project_view';
-import { useWizardBack } from './use_wizard_back';
+import { useWizardBack } from '@/framework/presentation/widget/use_wizard_back';
 import { useWizardPager } from './use_wizard_pager';
 
 export interface CreateProjectPageProps {
