@@ -1,0 +1,64 @@
+import { errorTitle } from '@/core/extensions/exception_extensions';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
+import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
+import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
+import type { CreateFinancialProjectReportBloc } from './bloc/create_financial_project_report_bloc';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  PickedImagesRefused,
+  ProgressEnded,
+  ProgressStarted,
+  ProjectReportCreatedSuccessfully,
+  ProjectReportCreationFailed,
+  ProjectReportUpdatedSuccessfully,
+  SetData,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+  type CreateFinancialProjectReportEffect,
+} from './bloc/create_financial_project_report_effect';
+import { OnCancelCreateProjectClicked } from './bloc/create_financial_project_report_event';
+import type { FinancialReportFields } from './financial_report_fields';
+
+/** The wizard closes this long after a successful send, once the snackbar has been seen. */
+export const leaveAfterSuccessMs = 3000;
+
+export const refusedPicturesText = 'فقط تصویر JPEG، PNG یا WebP تا ۵ مگابایت پذیرفته می‌شود.';
+
+export interface CreateFinancialProjectReportEffectScope {
+  readonly bloc: CreateFinancialProjectReportBloc;
+  readonly sheets: SheetContext;
+  readonly fields: FinancialReportFields;
+  moveStep(by: 1 | -1): void;
+  leave(): void;
+  leaveLater(ms: number): void;
+  /** The please-wait dialog on screen, closed by this handle only. */
+  readonly progress: { current: SheetHandle | null };
+}
+
+export function onCreateFinancialProjectReportEffect(effect: CreateFinancialProjectReportEffect, scope: CreateFinancialProjectReportEffectScope): void {
+  const { sheets, bloc } = scope;
+  if (effect instanceof ProjectReportCreatedSuccessfully || effect instanceof ProjectReportUpdatedSuccessfully) {
+    showGeneralSnackbar(sheets, { title: effect instanceof ProjectReportCreatedSuccessfully ? 'با موفقیت ایجاد شد' : 'با موفقیت ویرایش شد', duration: 2000 });
+    scope.leaveLater(leaveAfterSuccessMs);
+  } else if (effect instanceof GoNextSlide) scope.moveStep(1);
+  else if (effect instanceof GoPreviousSlide) scope.moveStep(-1);
+  else if (effect instanceof SlideNotCompleted) showGeneralSnackbar(sheets, { title: effect.message });
+  else if (effect instanceof SetData) scope.fields.fill(effect);
+  else if (effect instanceof ProgressStarted) {
+    scope.progress.current?.close();
+    scope.progress.current = DialogUtils.showBlockingDialog(<PleaseWaitLoadingWidget />, sheets);
+  } else if (effect instanceof ProgressEnded) {
+    scope.progress.current?.close();
+    scope.progress.current = null;
+  } else if (effect instanceof ShowCancelCreateProjectSheet) showCancelCreateProjectSheet(sheets, true, false, () => bloc.add(new OnCancelCreateProjectClicked()), () => {});
+  else if (effect instanceof GoBack) scope.leave();
+  else if (effect instanceof UploadImagesFailed || effect instanceof ProjectReportCreationFailed) showToast(errorTitle(effect.exception));
+  else if (effect instanceof PickedImagesRefused) showToast(refusedPicturesText);
+}
