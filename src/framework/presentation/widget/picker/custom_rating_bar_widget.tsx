@@ -2,8 +2,8 @@ import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import styles from './custom_rating_bar_widget.module.css';
 
-const filledColor = '#FFD600';
-const emptyColor = '#EDEDED';
+const filledColor = 'var(--color-accent-rating-yellow)';
+const emptyColor = 'var(--color-grey-line)';
 const ratingWords: Readonly<Record<number, string>> = { 1: 'خیلی بد', 2: 'بد', 3: 'متوسط', 4: 'خوب', 5: 'عالی' };
 
 /** The word for a rating of 1 to 5; any other rating has none. */
@@ -59,10 +59,10 @@ export function CustomRatingBarWidget({ rating, starCount, starSize, onRatingUpd
       role="slider"
       tabIndex={0}
       aria-label="امتیاز"
-      aria-valuemin={1}
+      aria-valuemin={0}
       aria-valuemax={starCount}
-      aria-valuenow={rating || undefined}
-      aria-valuetext={word || undefined}
+      aria-valuenow={rating}
+      aria-valuetext={word || 'بدون امتیاز'}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onKeyDown={onKeyDown}

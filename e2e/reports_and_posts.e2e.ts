@@ -1,0 +1,229 @@
+import { expectAccessible } from './support/accessibility';
+import { createCampaignFixtures } from './support/campaign_fixtures';
+import { signInAsNewMember, type Member } from './support/members';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+/** The text as the app may write it, with or without its zero-width non-joiners. */
+const text = (value: string) => new RegExp(value.replaceAll('\u200c', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').split('').join('\u200c?'));
+
+const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
+const noDialog = (page: Page) => expect(page.locator('dialog[open]')).toHaveCount(0);
+
+const api = async <T>(request: APIRequestContext, member: Member, path: string): Promise<T> => (await (await request.get(`/api/v1${path}`, { headers: { authorization: `Bearer ${member.token}` } })).json()).data as T;
+const filterOf = (criteria: Array<{ field: string; op: string; value: unknown }>) => encodeURIComponent(JSON.stringify({ page: { limit: 50, offset: 0 }, filters: [criteria] }));
+
+/** A real JPEG photo, drawn and encoded by the browser, as a picture picked from the phone. */
+async function jpegPhoto(page: Page) {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'teal';
+    context.fillRect(0, 0, 320, 200);
+    context.fillStyle = 'white';
+    context.fillRect(40, 40, 120, 80);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(data, 'base64') };
+}
+
+/** Picks the photo through the browser's file chooser from the wizard's upload tile. */
+async function pickPhoto(page: Page) {
+  const photo = await jpegPhoto(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'برای آپلود کلیک کنید' }).click();
+  await (await chooser).setFiles(photo);
+  // The picture's card, with its remove button, joins the panel.
+  await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]').getByRole('button', { name: 'حذف' })).toHaveCount(1);
+}
+
+/** A trustee of this test's own and its campaigns, signed in before every page load. */
+async function trusteeWith(page: Page, request: APIRequestContext, ...campaigns: Parameters<typeof createCampaignFixtures>[2]) {
+  const trustee = await signInAsNewMember(page, request, { role: 'agent', balance: 100 });
+  return { trustee, campaigns: await createCampaignFixtures(request, trustee.user_id, campaigns) };
+}
+
+const newMember = async (request: APIRequestContext, role: 'admin' | 'agent') => (await (await request.post('/api/v1/__test/members', { data: { role } })).json()).data as Member;
+
+/** The shell's centre add button, then a choice of its create sheet. */
+async function createFromShell(page: Page, choice: 'پست' | 'پویش') {
+  await page.locator('[data-bottom-navigation] button').filter({ has: page.locator('[data-asset="assets/icons/add_circle.svg"]') }).click();
+  await page.locator('dialog[data-app-sheet][open]').getByRole('button', { name: choice, exact: true }).click();
+  await noDialog(page);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a trustee posts about its running campaign, finds the post on the campaign and first among its posts, and removes it', async ({ page, request }) => {
+    const {
+      trustee,
+      campaigns: [campaign],
+    } = await trusteeWith(page, request, { state: 'active' });
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await createFromShell(page, 'پست');
+    await expect(page).toHaveURL(/\/create-project-report$/);
+    await expect(page.getByRole('heading', { name: 'ایجاد پست جدید' })).toBeVisible();
+
+    const post = `پست آزمایشی ${campaign.id}: بسته‌های این هفته به دست خانواده‌ها رسید.`;
+    await page.getByLabel('متن پست').fill(post);
+    await page.getByRole('button', { name: 'پویش مورد نظر را انتخاب کنید' }).click();
+    const picker = openSheet(page, 'SelectProjectBottomSheet');
+    await expect(picker).toHaveAttribute('data-app-sheet', 'bottomSheet');
+    await picker.getByRole('radio', { name: text(campaign.title) }).click();
+    await picker.getByRole('button', { name: 'تایید پویش/صندوق' }).click();
+    await noDialog(page);
+    await expect(page.getByRole('button', { name: text(`پویش انتخاب‌شده: ${campaign.title}`) })).toBeVisible();
+    await expectAccessible(page, { include: '[data-page="CreateProjectReportPage"]' });
+
+    const send = page.getByRole('button', { name: 'ارسال پست' });
+    await send.click();
+    await send.click();
+    await expect(page.getByText('پست با موفقیت ساخته شد')).toBeVisible();
+    // The composer closes itself, back to the page it was opened from.
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    // The campaign's transparency timeline holds the post (the detail page's tab reads the same list).
+    const entries = await api<Array<{ contents?: Array<{ body: { body: string | null } | null }> }>>(request, trustee, `/projects/${campaign.id}/transparencies?limit=20`);
+    expect(entries.filter((entry) => (entry.contents ?? []).some((content) => content.body?.body === post))).toHaveLength(1);
+
+    await page.goto('/user-project-reports');
+    const first = page.locator('[data-project-report]').first();
+    await expect(first).toContainText(post);
+    await expectAccessible(page, { include: '[data-page="AgentProjectReportsPage"]' });
+    await first.getByRole('button', { name: 'گزینه‌ها' }).click();
+    await page.getByRole('menuitem', { name: 'حذف' }).click();
+    const confirm = openSheet(page, 'ConfirmationSheetWidget');
+    await expect(confirm.getByText('آیا می خواهید این پست را حذف کنید؟')).toBeVisible();
+    await confirm.getByRole('button', { name: 'حذف', exact: true }).click();
+    await expect(page.getByText('پست حذف شد')).toBeVisible();
+    await expect(page.getByText(post)).toHaveCount(0);
+    await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
+  });
+
+  test("a trustee writes an ended campaign's financial report with a receipt, and it waits for the administrator", async ({ page, request }) => {
+    const {
+      campaigns: [campaign],
+    } = await trusteeWith(page, request, { state: 'ended', checkout: 4 });
+    await page.goto(`/create-financial-project-report?projectId=${campaign.id}&reportTypeId=1`);
+    await expect(page.getByText('ارسال گزارش مالی', { exact: true })).toBeVisible();
+    await expectAccessible(page, { include: '[data-page="CreateFinancialProjectReportPage"]' });
+
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await expect(page.getByText('عنوان را وارد کنید', { exact: true }).last()).toBeVisible();
+    await page.getByPlaceholder('عنوان را وارد کنید').fill('فاکتورهای خرید');
+    await page.getByPlaceholder('توضیحات شرح پویش').fill('فاکتور خرید اقلام از فروشگاه محلی پیوست است.');
+    await page.getByPlaceholder('مقدار هزینه کرد را وارد کنید (تومان)').fill('۱۵۰۰۰۰۰');
+    await expect(page.getByText('معادل 1,500,000 تومان')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'اتمام پویش' }).check();
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await expect(page.getByText('مرحله 2 از 2')).toBeVisible();
+
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('حداقل یک تصویر انتخاب کنید')).toBeVisible();
+    await pickPhoto(page);
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
+    await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]')).toHaveCount(0, { timeout: 10_000 });
+
+    const admin = await newMember(request, 'admin');
+    const reports = await api<{ items: Array<{ project: { id: number }; status_id: number; report_type: number; amount_spent: number; is_completed: number; contents: unknown[] }> }>(
+      request,
+      admin,
+      `/project-reports?filter=${filterOf([{ field: 'project_id', op: '=', value: campaign.id }])}`,
+    );
+    expect(reports.items.map((r) => [r.status_id, r.report_type, r.amount_spent, r.is_completed, r.contents.length])).toEqual([[2, 1, 1500, 1, 2]]);
+  });
+
+  test("an administrator's settlement report takes its campaign out of the settlement queue", async ({ page, request }) => {
+    const owner = await newMember(request, 'agent');
+    const [campaign] = await createCampaignFixtures(request, owner.user_id, [{ state: 'ended', checkout: 3 }]);
+    const admin = await signInAsNewMember(page, request, { role: 'admin' });
+    const checkout = async () => (await api<{ checkout_status_id: number }>(request, admin, `/projects/${campaign.id}`)).checkout_status_id;
+    expect(await checkout()).toBe(3);
+
+    await page.goto(`/create-financial-project-report?projectId=${campaign.id}&reportTypeId=3`);
+    await expect(page.getByText(`تسویه پوش ${campaign.id}`).first()).toBeVisible();
+    await expect(page.getByText('عنوان رسید: واریز وجه به حساب معتمد')).toBeVisible();
+    await expect(page.getByText(/^مبلغ: [\d,]+ تومان$/)).toBeVisible();
+    await page.getByPlaceholder('توضیحات شرح پویش').fill('مبلغ پویش به حساب معتمد واریز شد.');
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await pickPhoto(page);
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
+    await expect.poll(checkout).toBe(4);
+  });
+
+  test('a donor who funded campaign 5 rates it with four stars, once', async ({ page, request }) => {
+    const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
+    const { title } = await api<{ title: string }>(request, donor, '/projects/5');
+    await page.goto('/category-tasks?projectStatus=3');
+    await answerNotificationOfferIfInMainShell(page);
+    await page.getByRole('article', { name: title }).getByRole('button', { name: 'ثبت نظر' }).click();
+    const sheet = openSheet(page, 'AddReviewSheet');
+    await expect(sheet.getByRole('heading', { name: `امتیاز به پویش ${title}` })).toBeVisible();
+    await expectAccessible(page, { include: 'dialog[data-app-sheet][open]' });
+
+    await sheet.getByRole('button', { name: 'ثبت امتیاز' }).click();
+    await expect(page.getByText('لطفا امتیاز را وارد کنید')).toBeVisible();
+    const stars = sheet.getByRole('slider', { name: 'امتیاز' });
+    const box = (await stars.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 3);
+    await expect(stars).toHaveAttribute('aria-valuenow', '4');
+    await expect(sheet.getByText('خوب', { exact: true })).toBeVisible();
+    await sheet.getByPlaceholder('نظر خود را ثبت نمایید...').fill('گزارش‌ها کامل و به موقع بود.');
+    await sheet.getByRole('button', { name: 'ثبت امتیاز' }).click();
+    await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();
+    await expect(openSheet(page, 'AddReviewSheet')).toHaveCount(0);
+
+    const again = await request.post('/api/v1/projects/5/reviews', {
+      headers: { authorization: `Bearer ${donor.token}` },
+      data: { scores: { '0': { score: 5, score_type_id: 1 }, '1': { score: 5, score_type_id: 2 }, '2': { score: 5, score_type_id: 3 } }, review: null },
+    });
+    expect(again.status()).toBe(409);
+  });
+});
+
+for (const [viewport, name] of [
+  [{ width: 1024, height: 768 }, 'tablet'],
+  [{ width: 1400, height: 1200 }, 'desktop'],
+] as const) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('the composer keeps its send button 400 wide on a desktop, and its campaign picker opens as a dialog', async ({ page, request }) => {
+      const {
+        campaigns: [campaign],
+      } = await trusteeWith(page, request, { state: 'active' });
+      await page.goto('/create-project-report');
+      await answerNotificationOfferIfInMainShell(page);
+      const send = page.getByRole('button', { name: 'ارسال پست' });
+      await expect(send).toBeVisible();
+      const width = (await send.boundingBox())!.width;
+      if (name === 'desktop') expect(width).toBe(400);
+      else expect(width).toBeGreaterThan(400);
+
+      await page.getByRole('button', { name: 'پویش مورد نظر را انتخاب کنید' }).click();
+      const picker = openSheet(page, 'SelectProjectBottomSheet');
+      await expect(picker).toHaveAttribute('data-app-sheet', 'dialog');
+      await picker.getByRole('radio', { name: text(campaign.title) }).click();
+      await picker.getByRole('button', { name: 'تایید پویش/صندوق' }).click();
+      await noDialog(page);
+      await expect(page.getByRole('button', { name: text(`پویش انتخاب‌شده: ${campaign.title}`) })).toBeVisible();
+    });
+
+    test('the rating sheet opens as a dialog', async ({ page, request }) => {
+      const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
+      const { title } = await api<{ title: string }>(request, donor, '/projects/5');
+      await page.goto('/category-tasks?projectStatus=3');
+      await answerNotificationOfferIfInMainShell(page);
+      await page.getByRole('article', { name: title }).getByRole('button', { name: 'ثبت نظر' }).click();
+      const sheet = openSheet(page, 'AddReviewSheet');
+      await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
+      await expect(sheet.getByRole('heading', { name: `امتیاز به پویش ${title}` })).toBeVisible();
+    });
+  });
+}
