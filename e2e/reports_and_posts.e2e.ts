@@ -111,6 +111,11 @@ test.describe('on a phone', () => {
     await page.goto(`/create-financial-project-report?projectId=${campaign.id}&reportTypeId=1`);
     await expect(page.getByText('ارسال گزارش مالی', { exact: true })).toBeVisible();
     await expectAccessible(page, { include: '[data-page="CreateFinancialProjectReportPage"]' });
+    await page.getByRole('button', { name: 'راهنما' }).click();
+    const help = page.locator('dialog[data-app-sheet][open]:not([data-closing])');
+    await expect(help.getByText('فرآیند گزارش مالی چیست؟')).toBeVisible();
+    await help.getByRole('button', { name: 'متوجه شدم' }).click();
+    await noDialog(page);
 
     await page.getByRole('button', { name: 'بعدی' }).click();
     await expect(page.getByText('عنوان را وارد کنید', { exact: true }).last()).toBeVisible();
