@@ -1,13 +1,13 @@
 import { expectAccessible } from './support/accessibility';
+import { findQueueCard, openQueue, queueCard } from './support/admin_queues';
 import { createCampaignFixtures, type FixtureCampaign } from './support/campaign_fixtures';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const administrator = 2;
 
 const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
-const queueCard = (page: Page, title: string) => page.locator('article[data-model]').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** A trustee of the test's own with 100 coins, and campaigns of theirs in the states asked for. */
 async function trusteeWith(request: APIRequestContext, projects: FixtureCampaign[]) {
@@ -30,23 +30,6 @@ async function openAdministration(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/admin$/);
 }
 
-async function openQueue(page: Page, title: string): Promise<void> {
-  await page.getByRole('list', { name: 'صف‌های کار' }).getByRole('button', { name: new RegExp(title) }).click();
-  await expect(page).toHaveURL(/\/admin-management\?/);
-}
-
-/** The card of a campaign or report, paging down the queue until it shows. */
-async function findCard(page: Page, title: string): Promise<Locator> {
-  const card = queueCard(page, title);
-  await expect(page.locator('article[data-model]').first().or(page.getByText('موردی یافت نشد.'))).toBeVisible();
-  for (let scrolls = 0; scrolls < 40 && (await card.count()) === 0; scrolls++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
-  await expect(card).toBeVisible();
-  return card;
-}
-
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -58,7 +41,7 @@ test.describe('on a phone', () => {
     await expectAccessible(page);
     await openQueue(page, 'منتظر تایید');
 
-    const card = await findCard(page, campaign.title);
+    const card = await findQueueCard(page, campaign.title);
     await card.getByRole('button', { name: 'مشاهده سوابق' }).click();
     await expect(page).toHaveURL(new RegExp(`/project-status\\?projectId=${campaign.id}$`));
     await expect(page.getByRole('heading', { name: `پویش ${campaign.title}` })).toBeVisible();
@@ -77,7 +60,7 @@ test.describe('on a phone', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/admin$/);
     await openQueue(page, 'منتظر انتشار');
-    const waiting = await findCard(page, campaign.title);
+    const waiting = await findQueueCard(page, campaign.title);
     await waiting.getByRole('button', { name: 'انتشار' }).click();
     const sheet = openSheet(page);
     await expect(sheet.getByText('چهت انتشار ، مبلغ 50 سکه از کیف پول معتمد کسر خواهد شد . آیا از این عملیات اطمینان دارید؟')).toBeVisible();
@@ -93,7 +76,7 @@ test.describe('on a phone', () => {
     await signInAsSeededUser(page, request, administrator);
     await page.goto('/admin');
     await openQueue(page, 'منتظر تسویه');
-    const card = await findCard(page, campaign.title);
+    const card = await findQueueCard(page, campaign.title);
     await card.getByRole('button', { name: 'تسویه', exact: true }).click();
     const sheet = openSheet(page);
     await expect(sheet.getByRole('region', { name: 'تایید تسویه' })).toBeVisible();
@@ -109,7 +92,7 @@ test.describe('on a phone', () => {
     await page.goto('/admin');
     await openQueue(page, 'تایید گزارش');
     await expect(page.getByRole('heading', { name: 'گزارش های در انتظار تایید' })).toBeVisible();
-    const card = await findCard(page, campaign.title);
+    const card = await findQueueCard(page, campaign.title);
     await expect(card.getByText('اطلاعات مددجو')).toBeVisible();
     await card.getByRole('button', { name: 'رد', exact: true }).click();
     const sheet = openSheet(page);
@@ -137,7 +120,7 @@ test.describe('on a tablet', () => {
     await signInAsSeededUser(page, request, administrator);
     await page.goto('/admin');
     await openQueue(page, 'منتظر انتشار');
-    const card = await findCard(page, campaign.title);
+    const card = await findQueueCard(page, campaign.title);
     await card.locator('[data-slide-page]').click();
     await expect(openSheet(page)).toHaveAttribute('data-app-sheet', 'dialog');
     await expect(openSheet(page).getByRole('region', { name: campaign.title })).toBeVisible();

@@ -1,8 +1,11 @@
 import { expectAccessible } from './support/accessibility';
+import { findQueueCard, openQueue, queueCard } from './support/admin_queues';
 import { createCampaignFixtures } from './support/campaign_fixtures';
-import { signInAsNewMember, type Member } from './support/members';
+import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+const administrator = 2;
 
 /** The text as the app may write it, with or without its zero-width non-joiners. */
 const text = (value: string) => new RegExp(value.replaceAll('\u200c', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').split('').join('\u200c?'));
@@ -104,7 +107,7 @@ test.describe('on a phone', () => {
     await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
   });
 
-  test("a trustee writes an ended campaign's financial report with a receipt, and it waits for the administrator", async ({ page, request }) => {
+  test("a trustee writes an ended campaign's financial report with a receipt, and it waits for the administrator", async ({ page, request, browser }) => {
     const {
       campaigns: [campaign],
     } = await trusteeWith(page, request, { state: 'ended', checkout: 4 });
@@ -141,25 +144,41 @@ test.describe('on a phone', () => {
       `/project-reports?filter=${filterOf([{ field: 'project_id', op: '=', value: campaign.id }])}`,
     );
     expect(reports.items.map((r) => [r.status_id, r.report_type, r.amount_spent, r.is_completed, r.contents.length])).toEqual([[2, 1, 1500, 1, 2]]);
+
+    // The administrator finds it in the queue of reports waiting for approval.
+    const adminPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signInAsSeededUser(adminPage, request, administrator);
+    await adminPage.goto('/admin');
+    await openQueue(adminPage, 'تایید گزارش');
+    await expect(await findQueueCard(adminPage, campaign.title)).toBeVisible();
+    await adminPage.close();
   });
 
-  test("an administrator's settlement report takes its campaign out of the settlement queue", async ({ page, request }) => {
+  test("an administrator's settlement report, written from the settlement queue, takes its campaign out of that queue", async ({ page, request }) => {
     const owner = await newMember(request, 'agent');
     const [campaign] = await createCampaignFixtures(request, owner.user_id, [{ state: 'ended', checkout: 3 }]);
-    const admin = await signInAsNewMember(page, request, { role: 'admin' });
-    const checkout = async () => (await api<{ checkout_status_id: number }>(request, admin, `/projects/${campaign.id}`)).checkout_status_id;
-    expect(await checkout()).toBe(3);
+    await signInAsSeededUser(page, request, administrator);
+    await page.goto('/admin');
+    await openQueue(page, 'منتظر تسویه');
+    await (await findQueueCard(page, campaign.title)).getByRole('button', { name: 'تسویه', exact: true }).click();
+    await page.locator('dialog[data-app-sheet][open]').getByRole('button', { name: 'ساخت گزارش دستی' }).click();
+    await expect(page).toHaveURL(new RegExp(`/create-financial-project-report\\?projectId=${campaign.id}&reportTypeId=3$`));
+    await noDialog(page);
 
-    await page.goto(`/create-financial-project-report?projectId=${campaign.id}&reportTypeId=3`);
     await expect(page.getByText(`تسویه پوش ${campaign.id}`).first()).toBeVisible();
     await expect(page.getByText('عنوان رسید: واریز وجه به حساب معتمد')).toBeVisible();
-    await expect(page.getByText(/^مبلغ: [\d,]+ تومان$/)).toBeVisible();
+    await expect(page.getByText(/^مبلغ: [1-9][\d,]* تومان$/)).toBeVisible();
+    await expectAccessible(page, { include: '[data-page="CreateFinancialProjectReportPage"]' });
     await page.getByPlaceholder('توضیحات شرح پویش').fill('مبلغ پویش به حساب معتمد واریز شد.');
     await page.getByRole('button', { name: 'بعدی' }).click();
     await pickPhoto(page);
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
-    await expect.poll(checkout).toBe(4);
+
+    // Back in the queue, which reloads once the wizard has closed.
+    await expect(page).toHaveURL(/\/admin-management\?/, { timeout: 10_000 });
+    await expect(page.locator('article[data-model]').first().or(page.getByText('موردی یافت نشد.'))).toBeVisible();
+    await expect(queueCard(page, campaign.title)).toHaveCount(0);
   });
 
   test('a donor who funded campaign 5 rates it with four stars, once', async ({ page, request }) => {
