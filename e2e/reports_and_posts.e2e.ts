@@ -50,6 +50,17 @@ async function trusteeWith(page: Page, request: APIRequestContext, ...campaigns:
 
 const newMember = async (request: APIRequestContext, role: 'admin' | 'agent') => (await (await request.post('/api/v1/__test/members', { data: { role } })).json()).data as Member;
 
+/** Chooses the post's campaign in the picker, which opens as a bottom sheet or a dialog. */
+async function chooseCampaign(page: Page, title: string, presentation: 'bottomSheet' | 'dialog') {
+  await page.getByRole('button', { name: 'پویش مورد نظر را انتخاب کنید' }).click();
+  const picker = openSheet(page, 'SelectProjectBottomSheet');
+  await expect(picker).toHaveAttribute('data-app-sheet', presentation);
+  await picker.getByRole('radio', { name: text(title) }).click();
+  await picker.getByRole('button', { name: 'تایید پویش/صندوق' }).click();
+  await noDialog(page);
+  await expect(page.getByRole('button', { name: text(`پویش انتخاب‌شده: ${title}`) })).toBeVisible();
+}
+
 /** The shell's centre add button, then a choice of its create sheet. */
 async function createFromShell(page: Page, choice: 'پست' | 'پویش') {
   await page.locator('[data-bottom-navigation] button').filter({ has: page.locator('[data-asset="assets/icons/add_circle.svg"]') }).click();
@@ -73,13 +84,7 @@ test.describe('on a phone', () => {
 
     const post = `پست آزمایشی ${campaign.id}: بسته‌های این هفته به دست خانواده‌ها رسید.`;
     await page.getByLabel('متن پست').fill(post);
-    await page.getByRole('button', { name: 'پویش مورد نظر را انتخاب کنید' }).click();
-    const picker = openSheet(page, 'SelectProjectBottomSheet');
-    await expect(picker).toHaveAttribute('data-app-sheet', 'bottomSheet');
-    await picker.getByRole('radio', { name: text(campaign.title) }).click();
-    await picker.getByRole('button', { name: 'تایید پویش/صندوق' }).click();
-    await noDialog(page);
-    await expect(page.getByRole('button', { name: text(`پویش انتخاب‌شده: ${campaign.title}`) })).toBeVisible();
+    await chooseCampaign(page, campaign.title, 'bottomSheet');
     await expectAccessible(page, { include: '[data-page="CreateProjectReportPage"]' });
 
     const send = page.getByRole('button', { name: 'ارسال پست' });
@@ -230,13 +235,7 @@ for (const [viewport, name] of [
       if (name === 'desktop') expect(width).toBe(400);
       else expect(width).toBeGreaterThan(400);
 
-      await page.getByRole('button', { name: 'پویش مورد نظر را انتخاب کنید' }).click();
-      const picker = openSheet(page, 'SelectProjectBottomSheet');
-      await expect(picker).toHaveAttribute('data-app-sheet', 'dialog');
-      await picker.getByRole('radio', { name: text(campaign.title) }).click();
-      await picker.getByRole('button', { name: 'تایید پویش/صندوق' }).click();
-      await noDialog(page);
-      await expect(page.getByRole('button', { name: text(`پویش انتخاب‌شده: ${campaign.title}`) })).toBeVisible();
+      await chooseCampaign(page, campaign.title, 'dialog');
     });
 
     test('the rating sheet opens as a dialog', async ({ page, request }) => {

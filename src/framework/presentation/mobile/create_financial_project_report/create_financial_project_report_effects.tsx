@@ -1,11 +1,10 @@
 import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
-import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
+import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateFinancialProjectReportBloc } from './bloc/create_financial_project_report_bloc';
 import {
   GoBack,
@@ -51,13 +50,9 @@ export function onCreateFinancialProjectReportEffect(effect: CreateFinancialProj
   else if (effect instanceof GoPreviousSlide) scope.moveStep(-1);
   else if (effect instanceof SlideNotCompleted) showGeneralSnackbar(sheets, { title: effect.message });
   else if (effect instanceof SetData) scope.fields.fill(effect);
-  else if (effect instanceof ProgressStarted) {
-    scope.progress.current?.close();
-    scope.progress.current = DialogUtils.showBlockingDialog(<PleaseWaitLoadingWidget />, sheets);
-  } else if (effect instanceof ProgressEnded) {
-    scope.progress.current?.close();
-    scope.progress.current = null;
-  } else if (effect instanceof ShowCancelCreateProjectSheet) showCancelCreateProjectSheet(sheets, true, false, () => bloc.add(new OnCancelCreateProjectClicked()), () => {});
+  else if (effect instanceof ProgressStarted) openPleaseWait(scope.progress, sheets);
+  else if (effect instanceof ProgressEnded) closePleaseWait(scope.progress);
+  else if (effect instanceof ShowCancelCreateProjectSheet) showCancelCreateProjectSheet(sheets, true, false, () => bloc.add(new OnCancelCreateProjectClicked()), () => {});
   else if (effect instanceof GoBack) scope.leave();
   else if (effect instanceof UploadImagesFailed || effect instanceof ProjectReportCreationFailed) showToast(errorTitle(effect.exception));
   else if (effect instanceof PickedImagesRefused) showToast(refusedPicturesText);

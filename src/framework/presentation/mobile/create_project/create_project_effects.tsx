@@ -3,11 +3,10 @@ import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/cr
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
-import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
+import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateProjectBloc } from './bloc/create_project_bloc';
 import {
   CreateAddressFailed,
@@ -90,13 +89,9 @@ export function onCreateProjectEffect(effect: CreateProjectEffect, scope: Create
     scope.movePager(effect.stepIndex, false);
     bloc.add(new NavigateEnded());
   } else if (effect instanceof SetProjectData) scope.fields.fill(effect);
-  else if (effect instanceof ProgressStarted) {
-    scope.progress.current?.close();
-    scope.progress.current = DialogUtils.showBlockingDialog(<PleaseWaitLoadingWidget />, sheets);
-  } else if (effect instanceof ProgressEnded) {
-    scope.progress.current?.close();
-    scope.progress.current = null;
-  } else if (effect instanceof GoBack) scope.leave();
+  else if (effect instanceof ProgressStarted) openPleaseWait(scope.progress, sheets);
+  else if (effect instanceof ProgressEnded) closePleaseWait(scope.progress);
+  else if (effect instanceof GoBack) scope.leave();
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelSheet(scope);
   else if (effect instanceof ShowPermissionDialog)
     showPermissionSheet(sheets, {
