@@ -11,7 +11,7 @@ import { ProjectTaskWidget } from '@/framework/presentation/widget/task/project_
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import type { CategoryTasksState } from './bloc/category_tasks_state';
 import { categoryCardOf, isTaskCategory } from './category_tasks_cards';
-import styles from './category_tasks_view.module.css';
+import styles from '@/framework/presentation/widget/paged_list.module.css';
 
 export interface CategoryTasksActions {
   onRetry(): void;

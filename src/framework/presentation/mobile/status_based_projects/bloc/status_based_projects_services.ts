@@ -1,0 +1,4 @@
+import { serviceKey } from '@/framework/presentation/widget/screen_services';
+import type { TrusteeDeskServices } from '@/framework/presentation/widget/trustee_desk/trustee_desk_services';
+
+export const statusBasedProjectsServicesKey = serviceKey<TrusteeDeskServices>('status-based-projects');
