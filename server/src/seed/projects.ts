@@ -38,7 +38,7 @@ export interface SeedProject {
   is_cash_box: 0 | 1;
   /** 1 draft, 2 pending, 3 published, 4 rejected, 5 archived, 6 revise. */
   publish_status_id: number;
-  /** 1 nothing requested, 2 settlement requested, 3 settled. */
+  /** 1 running, 3 ended and waiting for settlement, 4 settled and waiting for the financial report, 5 done. */
   checkout_status_id: number;
   /** The target in coins; null for cash boxes. */
   goal_budget: number | null;
