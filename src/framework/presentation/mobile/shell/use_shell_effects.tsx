@@ -10,7 +10,7 @@ import { scaffoldKey } from '@/core/navigation/scaffold_key';
 import { scrollControllerProvider } from '@/core/navigation/scroll_controller_provider';
 import { useBlocEffect } from '@/core/presentation/use_view_bloc';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { lazyView } from '@/framework/presentation/widget/lazy_view';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import { AppExit } from '@/platform/exit/app_exit';
@@ -59,6 +59,9 @@ function changePage({ navigation }: EffectScope, { index, replace }: ChangePage)
   else if (index === 1) open(new BrandRoute());
   else if (index === 2) open(new ProjectTasksRoute());
 }
+
+// The offer's body loads when it is first shown, not with the first page.
+const ConfirmationSheetWidget = lazyView(() => import('@/framework/presentation/widget/sheet/confirmation_sheet_widget').then((m) => m.ConfirmationSheetWidget));
 
 function showNotificationSheet({ bloc, sheets }: EffectScope): void {
   showBottomSheet(
