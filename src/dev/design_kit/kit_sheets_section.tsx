@@ -20,6 +20,7 @@ import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutoria
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
 import { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { FeeTransaction } from '@/domain/model/cms/fee_transaction';
+import { Message } from '@/domain/model/message/message';
 import { showApproveProjectSettlementSheet, showFeePaymentSummarySheet, showProjectFeeConfirmationSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';
 import { showPaymentSheet, showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -29,6 +30,28 @@ import { KitDemoSheet } from './kit_demo_sheet';
 import { KitRow, KitSection } from './kit_section';
 
 const nothing = () => {};
+
+/** A notice with two actions, as the server sends one. */
+const sampleMessage = () =>
+  Message.fromJson({
+    id: 1,
+    user: { id: 2, first_name: 'رضا', last_name: 'کاظمی' },
+    message: {
+      id: 1,
+      body: {
+        type: 'plain',
+        title: 'به جمع همراهان خوش آمدید',
+        description: 'با شارژ کیف پول، در هر پویش تنها با یک لمس مشارکت کنید.',
+        icon: { url: '/media/messages/welcome.png' },
+        actions: [
+          { type: 'link', text: 'کیف پول', url: '/wallet' },
+          { type: 'link', text: 'دیدن پویش‌ها', url: '/explore/projects' },
+        ],
+      },
+    },
+    status: 'sent',
+    created_at: '2025-06-01T08:00:00Z',
+  });
 
 /** Every opener, with sample arguments. */
 const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
@@ -52,7 +75,7 @@ const openers: ReadonlyArray<[string, (context: SheetContext) => void]> = [
   ['KnowledgeInfo', (c) => showKnowledgeInfo(c, 'توضیح', undefined, 'عنوان')],
   ['Tutorial', (c) => showTutorialBottomSheet(c, 'home')],
   ['CreatePostSheet', (c) => showCreatePostSheet(c, nothing, nothing)],
-  ['MessageSheet', (c) => showMessageSheet(c, { id: 1 }, nothing)],
+  ['MessageSheet', (c) => showMessageSheet(c, sampleMessage(), nothing)],
   ['PodcastDetails', (c) => showPodcastDetailsSheet(c, 3)],
   ['ReferralCode', (c) => showReferralCodeSheet(c, <p style={{ padding: 24 }}>کد معرف</p>)],
 ];

@@ -1,3 +1,4 @@
+import type { Message } from '@/domain/model/message/message';
 import { ClosingSheet } from '@/framework/presentation/design_system/sheet/closing_sheet';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
@@ -5,8 +6,8 @@ import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 const MessageSheet = lazyView(() => import('./message_sheet').then((m) => m.MessageSheet));
 
-/** The close operation runs the caller's operation, then closes the sheet. */
-export function showMessageSheet(context: SheetContext, message: unknown, onClose: () => void): void {
+/** Opens one message; its close control runs the caller's operation, then closes the sheet at once. */
+export function showMessageSheet(context: SheetContext, message: Message, onClose: () => void): void {
   showBottomSheet(
     context,
     <ClosingSheet

@@ -159,6 +159,32 @@ describe('the app-wide streams', () => {
     expect(bloc.state.unreadMessageCount).toBe(0);
   });
 
+  it('ask for the unread count once per sign-in: at start with a stored token, again only after a sign-out', async () => {
+    const fixture = new ShellFixture().signIn(5);
+    const { bloc } = fixture.bloc();
+    bloc.add(new InitialData());
+    await settle();
+    fixture.token$.next('refreshed-token');
+    bloc.add(new InitialData());
+    await settle();
+    expect(fixture.unreadCountRequests).toBe(1);
+
+    fixture.token$.next(null);
+    fixture.token$.next('signed-in-again');
+    fixture.token$.next('refreshed-again');
+    expect(fixture.unreadCountRequests).toBe(2);
+  });
+
+  it('ask a guest for no unread count until a token comes', async () => {
+    const fixture = new ShellFixture();
+    const { bloc } = fixture.bloc();
+    bloc.add(new InitialData());
+    await settle();
+    expect(fixture.unreadCountRequests).toBe(0);
+    fixture.token$.next('new-token');
+    expect(fixture.unreadCountRequests).toBe(1);
+  });
+
   it('follow permissions and roles, ignoring none', () => {
     const fixture = new ShellFixture();
     fixture.roles$.next([Role.agent]);

@@ -97,6 +97,8 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
   private registration: Promise<DataResult<void>> | null = null;
   /** The notification offer waits for both: the first load done and the main shell on screen. */
   private readonly offerWaitsFor = { load: true, mainShell: true };
+  /** The unread count is asked for once per sign-in; nothing else publishes one before the inbox is used. */
+  private unreadCountAsked = false;
 
   constructor(private readonly services: ShellServices = appShellServices()) {
     super(new ShellState());
@@ -155,7 +157,13 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     follow(s.unreadMessageCount(), (count) => this.add(new InMemoryUnreadMessageCountChanged(count)));
     follow(s.cachedPermissions().pipe(filter((list) => list !== null)), (list) => this.add(new InMemoryPermissionsChanged(list)));
     follow(s.cachedRoles().pipe(filter((list) => list !== null)), (list) => this.add(new InMemoryRoleChanged(list)));
-    follow(s.tokenStream().pipe(filter((token) => token === null)), () => {
+    follow(s.tokenStream(), (token) => {
+      if (token !== null) {
+        // A token after none is a sign-in; a refreshed one finds the count asked already.
+        if (token !== '') this.askUnreadCountOnce();
+        return;
+      }
+      this.unreadCountAsked = false;
       this.signedOut.next();
       this.add(new Exit());
     });
@@ -163,6 +171,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
 
   private async onInitialData(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ dataInitializationResult: ResultLoading.instance }));
+    if (this.services.prefs().getString(PrefsKeys.token)) this.askUnreadCountOnce();
     const userId = storedUserId(this.services.prefs());
     emit(this.state.copyWith({ appVersion: await this.services.appVersion() }));
 
@@ -204,6 +213,12 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     if (!permission.isSupported || permission.status() === 'granted' || this.state.isShowNotificationPermission !== null) return;
     this.add(new SetShowNotificationPermission(true));
     emit.effect(new ShowMessageNotificationSheet());
+  }
+
+  private askUnreadCountOnce(): void {
+    if (this.unreadCountAsked) return;
+    this.unreadCountAsked = true;
+    void this.services.getUnreadMessageCount();
   }
 
   private async registerUntilDone(): Promise<DataResult<void>> {

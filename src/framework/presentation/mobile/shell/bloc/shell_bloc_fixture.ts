@@ -64,6 +64,7 @@ export class ShellFixture {
   fcmAnswers: Array<DataResult<void>> = [];
   readonly fcmTokensSent: string[] = [];
   readonly informationAsked: string[] = [];
+  unreadCountRequests = 0;
   updateStatus: AppUpdateStatus = AppUpdateStatus.upToDate;
   clock = 1_700_000_000_000;
   /** Waits of the push-token retry, in ms. */
@@ -96,6 +97,9 @@ export class ShellFixture {
     setFcmToken: async (token) => {
       this.fcmTokensSent.push(token);
       return this.fcmAnswers.shift() ?? new Success(undefined);
+    },
+    getUnreadMessageCount: async () => {
+      this.unreadCountRequests += 1;
     },
     getAppUpdateStatus: async () => this.updateStatus,
     logout: async () => {

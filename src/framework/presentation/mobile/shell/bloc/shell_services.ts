@@ -38,6 +38,8 @@ export interface ShellServices {
   getUserInformation(userId: string): Promise<DataResult<UserInformation>>;
   getUserType(): Promise<UserType>;
   setFcmToken(token: string): Promise<DataResult<void>>;
+  /** Asks the server for the unread count, which then reaches `unreadMessageCount`. */
+  getUnreadMessageCount(): Promise<unknown>;
   getAppUpdateStatus(): Promise<AppUpdateStatus>;
   logout(): Promise<unknown>;
 
@@ -76,6 +78,7 @@ export const appShellServices = (): ShellServices => ({
   getUserInformation: (userId) => UserProfileRepositoryImpl.instance.getUserInformation(userId),
   getUserType: () => AuthRepositoryImpl.instance.getUserType(),
   setFcmToken: (token) => MessageRepositoryImpl.instance.setFcmToken(token),
+  getUnreadMessageCount: () => MessageRepositoryImpl.instance.getUnreadMessageCount(),
   getAppUpdateStatus: () => UsecaseUtils.getAppUpdateStatus(),
   logout: () => UsecaseUtils.logout(),
   now: () => Date.now(),
