@@ -11,6 +11,9 @@ export const TicketMessages = {
   conversationId: 'شناسه گفت‌وگو معتبر نیست.',
 } as const;
 
+/** A ticket's text travels in the request's address: the app takes at most this many characters. */
+export const ticketTextMaxLength = 2000;
+
 export type Category = (typeof seedTicketCategories)[number];
 
 export const categoryFields: FieldTable<Category> = {

@@ -7,7 +7,7 @@ import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import type { ConversationRow, TicketRow } from '../store/messaging_records';
 import { personOf } from '../json/people_json';
-import { TicketMessages, type Category, categoryFields } from '../domain/tickets';
+import { TicketMessages, type Category, categoryFields, ticketTextMaxLength } from '../domain/tickets';
 import { ticketJson } from '../json/ticket_json';
 
 /** Support: the categories (a public read), and the member's own conversations and messages. */
@@ -59,7 +59,7 @@ export function registerTicketRoutes(api: Hono, { store, now, member }: ServerCo
     if (conversation.user_id !== user.id) throw new HttpRefusal(403, TicketMessages.notOwner);
     const text = (c.req.query('text') ?? '').trim();
     if (text === '') throw new ValidationError(TicketMessages.emptyText);
-    if (text.length > 5000) throw new ValidationError(WireMessages.field('text'));
+    if (text.length > ticketTextMaxLength) throw new ValidationError(WireMessages.field('text'));
     const at = serverTime(now());
     const ticket: TicketRow = { id: records.nextId(), conversation_id: conversation.id, user_id: user.id, text, created_at: at };
     records.tickets.push(ticket);

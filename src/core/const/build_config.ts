@@ -27,6 +27,14 @@ export const BuildConfig = {
   /** The operator's contact values the FAQ shows; its web site is `webHost`. */
   supportPhone: text(env.VITE_SUPPORT_PHONE) || '021-00000000',
   supportEmail: text(env.VITE_SUPPORT_EMAIL) || 'support@example.invalid',
+  /** The same number as the dialler takes it (international form). */
+  supportPhoneDial: text(env.VITE_SUPPORT_PHONE_DIAL) || '+982100000000',
+  /** The operator's postal address and its place on the map, which the support page shows and opens. */
+  supportAddress: text(env.VITE_SUPPORT_ADDRESS) || 'تهران، خیابان آزادی، پلاک ۱',
+  supportLatitude: Number.parseFloat(text(env.VITE_SUPPORT_LATITUDE) || '35.6997') || 35.6997,
+  supportLongitude: Number.parseFloat(text(env.VITE_SUPPORT_LONGITUDE) || '51.3380') || 51.338,
+  /** The map service whose search link opens the address. */
+  mapHost: text(env.VITE_MAP_HOST) || 'https://www.google.com',
   buildNumber: Number.parseInt(text(env.VITE_BUILD_NUMBER) || '1', 10) || 1,
   /** The version name the drawer's footer shows. */
   versionName: text(env.VITE_VERSION_NAME) || '1.0.0',
