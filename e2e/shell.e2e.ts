@@ -71,7 +71,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       await expect(drawer(page).getByText('مریم', { exact: false })).toBeVisible();
       const rows = await drawerRows(page);
       expect(rows[0]).toMatch(/سطح: /);
-      expect(rows.slice(1)).toEqual(['کیف پول250,000تومان', 'پیامها', 'دعوت از دوستان', 'پشتیبانی', 'حامیان', 'شرایط و قوانین', 'درباره ما', 'نسخه 1.0.0 همورا']);
+      expect(rows.slice(1)).toEqual(['کیف پول250,000تومان', 'پیامها3 پیام', 'دعوت از دوستان', 'پشتیبانی', 'حامیان', 'شرایط و قوانین', 'درباره ما', 'نسخه 1.0.0 همورا']);
       await expectAtRightEdge(page);
       await page.screenshot({ path: test.info().outputPath(`user-drawer-${name}.png`) });
       await expect(drawer(page)).toHaveScreenshot(`user-drawer-${name}.png`, { animations: 'disabled' });
