@@ -40,13 +40,10 @@ const sampleMessage = () =>
       id: 1,
       body: {
         type: 'plain',
-        title: 'به جمع همراهان خوش آمدید',
-        description: 'با شارژ کیف پول، در هر پویش تنها با یک لمس مشارکت کنید.',
-        icon: { url: '/media/messages/welcome.png' },
-        actions: [
-          { type: 'link', text: 'کیف پول', url: '/wallet' },
-          { type: 'link', text: 'دیدن پویش‌ها', url: '/explore/projects' },
-        ],
+        title: 'گزارش تازه',
+        description: 'امین پویش «آبرسانی به روستاها» گزارش خرید لوله‌ها را منتشر کرد.',
+        icon: { url: '/media/messages/receipt.png' },
+        actions: [{ type: 'link', text: 'دیدن پویش', url: '/project/12' }, { type: 'link', text: 'کیف پول', url: '/wallet' }],
       },
     },
     status: 'sent',
