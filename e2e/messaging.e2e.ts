@@ -95,7 +95,7 @@ test.describe('message preferences', () => {
     await signInAsNewMember(page, request);
     await page.goto('/message/preferences');
     await answerNotificationOfferIfInMainShell(page);
-    await expect(page.getByRole('heading', { name: 'تنظیمات پیام‌ها' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تنظیمات پیام‌ها', level: 2 })).toBeVisible();
     const reminder = page.getByRole('switch', { name: 'یادآوری پرداخت خودکار، پیامک' });
     await expect(reminder).toBeChecked();
     await expect(page.getByRole('row').filter({ hasText: 'اخبار و رویدادها' })).toContainText('اعلانات سیستم');
