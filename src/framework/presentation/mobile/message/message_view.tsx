@@ -7,6 +7,7 @@ import { TextPlainMessageFormat } from '@/domain/model/message/text_plain_messag
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { EmptyContentWidget } from '@/framework/presentation/widget/empty_content_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
+import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import {
   PlainMessageFormatItemWidget,
   TextPlainMessageFormatItemWidget,
@@ -23,10 +24,10 @@ export interface MessageActions {
   onClose(message: Message): void;
 }
 
-function Loading({ small = false }: { small?: boolean }) {
+function Loading() {
   return (
-    <div className={small ? styles.more : styles.centred}>
-      <BouncingDotsWidget dotSize={small ? 8 : undefined} dotSpacing={small ? 6 : undefined} color="var(--color-brand)" cycleDurationMs={1000} amplitude={small ? 5 : 8} />
+    <div className={styles.centred}>
+      <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={8} />
     </div>
   );
 }
@@ -63,7 +64,7 @@ export function MessageView({ state, actions }: { state: MessageState; actions: 
           </li>
         ))}
       </ul>
-      {isLoadingMore && <Loading small />}
+      {isLoadingMore && <LoadingMoreDots />}
       <EndOfListSignal onEndReached={actions.onEndReached} watch={items.length} />
     </div>
   );
