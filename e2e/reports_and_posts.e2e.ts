@@ -186,6 +186,44 @@ test.describe('on a phone', () => {
     await expect(queueCard(page, campaign.title)).toHaveCount(0);
   });
 
+  test('Back on the composer and on the report wizard asks before leaving, and a step back comes first', async ({ page, request }) => {
+    const {
+      campaigns: [campaign],
+    } = await trusteeWith(page, request, { state: 'ended', checkout: 4, pending_financial_report: true });
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await createFromShell(page, 'پست');
+    await page.getByLabel('متن پست').fill('متنی که هنوز فرستاده نشده است');
+    await page.evaluate(() => history.back());
+    const cancel = openSheet(page, 'CancelCreateProjectConfirmationWidget');
+    await expect(cancel.getByText(text('آیا از ارسال گزارش منصرف شده اید؟'))).toBeVisible();
+    await cancel.getByRole('button', { name: 'ادامه ویرایش' }).click();
+    await noDialog(page);
+    await expect(page.getByLabel('متن پست')).toHaveValue('متنی که هنوز فرستاده نشده است');
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await openSheet(page, 'CancelCreateProjectConfirmationWidget').getByRole('button', { name: 'انصراف از ارسال' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The trustee's pending financial report opens in the wizard from its own list of posts.
+    await page.goto('/user-project-reports');
+    await page.locator('[data-project-report]').first().getByRole('button', { name: 'گزینه‌ها' }).click();
+    await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+    await expect(page).toHaveURL(new RegExp(`/create-financial-project-report\\?projectId=${campaign.id}&projectReportId=\\d+&reportTypeId=1$`));
+    await expect(page.getByPlaceholder('توضیحات شرح پویش')).not.toHaveValue('');
+    await page.getByPlaceholder('عنوان را وارد کنید').fill('فاکتورها');
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await expect(page.getByText('مرحله 2 از 2')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('مرحله 1 از 2')).toBeVisible();
+    await expect(page.getByPlaceholder('عنوان را وارد کنید')).toHaveValue('فاکتورها');
+    await page.evaluate(() => history.back());
+    const leave = openSheet(page, 'CancelCreateProjectConfirmationWidget');
+    await expect(leave.getByText(text('آیا از ارسال پویش منصرف شده اید؟'))).toBeVisible();
+    await leave.getByRole('button', { name: 'انصراف از ارسال' }).click();
+    await expect(page).toHaveURL(/\/user-project-reports$/);
+    await expect(page.locator('[data-project-report]').first()).toBeVisible();
+  });
+
   test('a donor who funded campaign 5 rates it with four stars, once', async ({ page, request }) => {
     const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
     const { title } = await api<{ title: string }>(request, donor, '/projects/5');
