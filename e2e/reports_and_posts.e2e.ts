@@ -112,11 +112,15 @@ test.describe('on a phone', () => {
     await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
   });
 
-  test("a trustee writes an ended campaign's financial report with a receipt, and it waits for the administrator", async ({ page, request, browser }) => {
+  test("a trustee writes a settled campaign's financial report from the desk with a receipt, and it waits for the administrator", async ({ page, request, browser }) => {
     const {
       campaigns: [campaign],
     } = await trusteeWith(page, request, { state: 'ended', checkout: 4 });
-    await page.goto(`/create-financial-project-report?projectId=${campaign.id}&reportTypeId=1`);
+    // The desk's card of the settled campaign offers the report.
+    await page.goto('/my-projects-dashboard');
+    await answerNotificationOfferIfInMainShell(page);
+    await page.getByRole('article', { name: campaign.title }).getByRole('button', { name: 'ساخت گزارش' }).click();
+    await expect(page).toHaveURL(new RegExp(`/create-financial-project-report\\?projectId=${campaign.id}&reportTypeId=1$`));
     await expect(page.getByText('ارسال گزارش مالی', { exact: true })).toBeVisible();
     await expectAccessible(page, { include: '[data-page="CreateFinancialProjectReportPage"]' });
     await page.getByRole('button', { name: 'راهنما' }).click();
@@ -140,7 +144,8 @@ test.describe('on a phone', () => {
     await pickPhoto(page);
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
-    await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]')).toHaveCount(0, { timeout: 10_000 });
+    // The wizard closes itself, back to the desk.
+    await expect(page).toHaveURL(/\/my-projects-dashboard$/, { timeout: 10_000 });
 
     const admin = await newMember(request, 'admin');
     const reports = await api<{ items: Array<{ project: { id: number }; status_id: number; report_type: number; amount_spent: number; is_completed: number; contents: unknown[] }> }>(
