@@ -42,6 +42,7 @@ import listChecks from 'lucide-static/icons/list-checks.svg?url&no-inline';
 import listFilter from 'lucide-static/icons/list-filter.svg?url&no-inline';
 import listTodo from 'lucide-static/icons/list-todo.svg?url&no-inline';
 import logIn from 'lucide-static/icons/log-in.svg?url&no-inline';
+import logOut from 'lucide-static/icons/log-out.svg?url&no-inline';
 import mapPin from 'lucide-static/icons/map-pin.svg?url&no-inline';
 import maximize from 'lucide-static/icons/maximize.svg?url&no-inline';
 import megaphone from 'lucide-static/icons/megaphone.svg?url&no-inline';
@@ -173,6 +174,7 @@ const icons: Record<string, AppAsset> = {
   'letter_outlined.svg': drawn('icons/letter_outlined.svg', 72, 64),
   'location_outlined.svg': line(mapPin),
   'login.svg': line(logIn),
+  'logout.svg': line(logOut),
   'newspaper_outline.svg': line(newspaper),
   'none_notification_image.svg': drawn('icons/none_notification_image.svg', 160, 160),
   'pause.svg': line(pause),

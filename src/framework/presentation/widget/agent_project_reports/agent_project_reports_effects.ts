@@ -1,11 +1,9 @@
-import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { CreateFinancialProjectReportRoute, CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
 import { reportTypeCode, ReportType } from '@/domain/model/crowdfunding/report_type';
 import type { ProjectReport } from '@/domain/model/crowdfunding/project_report';
-import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
+import { confirmPostRemoval, showPostRemovalOutcome } from './post_removal_sheets';
 import type { AgentProjectReportsBloc } from './bloc/agent_project_reports_bloc';
 import { ConfirmRemoveProjectReport, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type AgentProjectReportsEffect } from './bloc/agent_project_reports_effect';
 import { OnRemoveProjectReportConfirmed, ReloadProjectReports } from './bloc/agent_project_reports_event';
@@ -26,14 +24,7 @@ export function editRouteOf(report: ProjectReport): CreateFinancialProjectReport
 
 export function onAgentProjectReportsEffect(effect: AgentProjectReportsEffect, { bloc, sheets, navigation }: AgentProjectReportsEffectScope): void {
   if (effect instanceof OpenEditProjectReport) void navigation.push(editRouteOf(effect.report)).then(() => bloc.add(new ReloadProjectReports()));
-  else if (effect instanceof ConfirmRemoveProjectReport)
-    showPermissionSheet(sheets, {
-      title: 'حذف پست',
-      message: 'آیا می خواهید این پست را حذف کنید؟',
-      confirmButtonTitle: 'حذف',
-      cancelButtonTitle: 'انصراف',
-      onConfirm: () => bloc.add(new OnRemoveProjectReportConfirmed(effect.report)),
-    });
-  else if (effect instanceof ProjectReportRemoved) showGeneralSnackbar(sheets, { title: 'پست حذف شد' });
-  else if (effect instanceof RemoveProjectReportFailed) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception) });
+  else if (effect instanceof ConfirmRemoveProjectReport) confirmPostRemoval(sheets, () => bloc.add(new OnRemoveProjectReportConfirmed(effect.report)));
+  else if (effect instanceof ProjectReportRemoved) showPostRemovalOutcome(sheets, null);
+  else if (effect instanceof RemoveProjectReportFailed) showPostRemovalOutcome(sheets, effect.exception);
 }
