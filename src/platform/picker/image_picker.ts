@@ -2,6 +2,8 @@
 export interface ImagePicker {
   /** The images the user chose, in the picker's order; none when the picker was dismissed. */
   pickMultiImage(): Promise<File[]>;
+  /** One image, or null when the picker was dismissed. */
+  pickImage(): Promise<File | null>;
 }
 
 /**
@@ -12,10 +14,18 @@ export class BrowserImagePicker implements ImagePicker {
   constructor(private readonly document: Document = globalThis.document) {}
 
   pickMultiImage(): Promise<File[]> {
+    return this.choose(true);
+  }
+
+  async pickImage(): Promise<File | null> {
+    return (await this.choose(false))[0] ?? null;
+  }
+
+  private choose(multiple: boolean): Promise<File[]> {
     const input = this.document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = true;
+    input.multiple = multiple;
     input.hidden = true;
     return new Promise<File[]>((resolve) => {
       const finish = (files: File[]) => {
@@ -39,5 +49,10 @@ export class FakeImagePicker implements ImagePicker {
   async pickMultiImage(): Promise<File[]> {
     this.calls += 1;
     return this.files;
+  }
+
+  async pickImage(): Promise<File | null> {
+    this.calls += 1;
+    return this.files[0] ?? null;
   }
 }

@@ -56,7 +56,7 @@ import {
   type CreateProjectEvent,
 } from './create_project_event';
 import { appendImage, chooseCover, imagesOfContents, removeImage } from '@/domain/model/cms/image_items';
-import { filesOfLibrary, galleryPermissionFor } from './create_project_images';
+import { filesOfLibrary, galleryPermissionFor } from '@/framework/data/usecase/gallery_choice';
 import { CreateProjectMessages as Messages } from './create_project_messages';
 import { appCreateProjectServices, type CreateProjectServices } from './create_project_services';
 import { CreateProjectState } from './create_project_state';

@@ -1,0 +1,52 @@
+import type { AppRoute } from '@/core/navigation/routes/app_route';
+import { ViewEffect } from '@/core/presentation/view_bloc';
+
+type Page = 'UpdateProfilePage';
+
+export type UpdateProfileEffect =
+  | NavigateToSelectedBreadcrumb
+  | ShowPermissionDialog
+  | DisplayImageCropper
+  | UploadingAvatar
+  | UploadImageSuccess
+  | UploadImageFailed
+  | SaveChangesSuccess
+  | SaveChangesFailed;
+
+export class NavigateToSelectedBreadcrumb extends ViewEffect<Page> {
+  constructor(readonly route: AppRoute) {
+    super();
+  }
+}
+
+export class ShowPermissionDialog extends ViewEffect<Page> {
+  readonly kind = 'permission';
+}
+
+export class DisplayImageCropper extends ViewEffect<Page> {
+  constructor(readonly image: File) {
+    super();
+  }
+}
+
+export class UploadingAvatar extends ViewEffect<Page> {
+  readonly kind = 'uploading';
+}
+
+export class UploadImageSuccess extends ViewEffect<Page> {
+  readonly kind = 'uploaded';
+}
+
+export class UploadImageFailed extends ViewEffect<Page> {
+  readonly kind = 'uploadFailed';
+}
+
+export class SaveChangesSuccess extends ViewEffect<Page> {
+  readonly kind = 'saved';
+}
+
+export class SaveChangesFailed extends ViewEffect<Page> {
+  constructor(readonly exception: Error) {
+    super();
+  }
+}

@@ -1,0 +1,53 @@
+import { errorMessage } from '@/core/extensions/exception_extensions';
+import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
+import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
+import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
+import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
+import type { UpdateProfileBloc } from './bloc/update_profile_bloc';
+import {
+  DisplayImageCropper,
+  NavigateToSelectedBreadcrumb,
+  SaveChangesFailed,
+  SaveChangesSuccess,
+  ShowPermissionDialog,
+  UploadImageFailed,
+  UploadImageSuccess,
+  UploadingAvatar,
+  type UpdateProfileEffect,
+} from './bloc/update_profile_effect';
+import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
+
+export interface UpdateProfileEffectScope {
+  readonly bloc: UpdateProfileBloc;
+  readonly sheets: SheetContext;
+  readonly navigation: AppRoutesNavigation;
+  setUploading(uploading: boolean): void;
+}
+
+/** Every effect first takes away the snackbar on show. */
+export function onUpdateProfileEffect(effect: UpdateProfileEffect, { bloc, sheets, navigation, setUploading }: UpdateProfileEffectScope): void {
+  appSnackbarMessenger.hideCurrentSnackBar();
+  if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  else if (effect instanceof ShowPermissionDialog)
+    showPermissionSheet(sheets, {
+      title: 'دسترسی به حافظه',
+      message: 'برای گرفتن عکس پروفایل، لطفاً اجازه دسترسی به پوشه مدیریت فایل را بدهید.',
+      confirmButtonTitle: 'فعالسازی',
+      cancelButtonTitle: 'بعداً',
+      onConfirm: () => bloc.add(new RequestPermission()),
+    });
+  else if (effect instanceof DisplayImageCropper) void showImageCropper(sheets, effect.image).then((cropped) => bloc.add(new UpdateProfilePhotoPressed(cropped)));
+  else if (effect instanceof UploadingAvatar) setUploading(true);
+  else if (effect instanceof UploadImageSuccess) {
+    setUploading(false);
+    showGeneralSnackbar(sheets, { title: 'بروزرسانی تصویر', subtitle: 'تصویر پروفایل شما با موفقیت بروزرسانی شد' });
+  } else if (effect instanceof UploadImageFailed) {
+    setUploading(false);
+    showGeneralSnackbar(sheets, { title: 'خطای بروزرسانی', subtitle: 'متاسفانه بروزرسانی تصویر پروفایل با خطا مواجه شد' });
+  } else if (effect instanceof SaveChangesSuccess) {
+    showGeneralSnackbar(sheets, { title: 'ذخیره اطلاعات', subtitle: 'اطلاعات شما با موفقیت ذخیره شد' });
+    navigation.pop();
+  } else if (effect instanceof SaveChangesFailed) showGeneralSnackbar(sheets, { title: 'خطا', subtitle: errorMessage(effect.exception) });
+}
