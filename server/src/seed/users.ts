@@ -1,5 +1,6 @@
 import { hashPassword } from '../auth/passwords';
 import { formatTehranWall } from '../util/tehran_time';
+import { communityMemberIds, communityMemberNames } from './community_members';
 import { seedCreators } from './project_creators';
 
 export type SeedRole = 'user' | 'agent' | 'admin';
@@ -158,6 +159,23 @@ function otherTrustees(now: number): SeedUser[] {
     });
 }
 
+/** Donors of the community with a name and, for every other one, an avatar; each follows trustee 101. */
+function communityMembers(now: number): SeedUser[] {
+  return communityMemberNames.map(([first, last], index) => {
+    const id = communityMemberIds[index];
+    return memberRecord({
+      id,
+      mobile: `0912300${String(id).padStart(4, '0')}`,
+      first_name: first,
+      last_name: last,
+      avatar_url: index % 2 === 0 ? `/media/avatars/${id}.png` : null,
+      level: 1 + (index % 4),
+      roles: ['user'],
+      created_at: now - (300 - 10 * index) * day,
+    });
+  });
+}
+
 /** The seeded members: a donor (the demo viewer), the trustees of the seeded campaigns, and an administrator. */
 export function seedUsers(now: number): SeedUser[] {
   const trustee = seedCreators().find((creator) => creator.id === 101);
@@ -203,5 +221,6 @@ export function seedUsers(now: number): SeedUser[] {
       created_at: now - 1200 * day,
     }),
     ...otherTrustees(now),
+    ...communityMembers(now),
   ];
 }

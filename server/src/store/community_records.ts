@@ -1,3 +1,4 @@
+import { communityMemberIds } from '../seed/community_members';
 import type { SeedCreator } from '../seed/project_creators';
 
 /** Who follows, mutes and blocks one user. */
@@ -28,9 +29,9 @@ export class CommunityRecords {
   constructor(private readonly creators: readonly SeedCreator[]) {
     // The demo donor keeps one report among the bookmarks.
     this.markups = [{ id: this.nextMarkupId(), user_id: 1, type: 'BOOKMARK', model_type: 'project_report', model_id: 1 }];
-    // The demo trustee and administrator follow each other and the demo donor.
+    // The demo trustee and administrator follow each other and the demo donor; the community follows the trustee.
     this.relationsOf(2).followed_by.push(101);
-    this.relationsOf(101).followed_by.push(2);
+    this.relationsOf(101).followed_by.push(2, ...communityMemberIds);
     this.relationsOf(1).followed_by.push(2, 101);
   }
 
