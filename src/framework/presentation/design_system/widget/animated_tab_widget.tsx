@@ -65,7 +65,7 @@ export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, pa
         <div className={styles.pages} ref={viewportRef} dir="rtl">
           <div className={styles.track}>
             {pages.map((page, index) => (
-              <div key={index} className={styles.page} role="tabpanel" aria-hidden={index !== selected} style={{ padding: insetsCss(pagePadding) }}>
+              <div key={index} className={styles.page} role="tabpanel" aria-hidden={index !== selected} inert={index !== selected} style={{ padding: insetsCss(pagePadding) }}>
                 {page}
               </div>
             ))}
