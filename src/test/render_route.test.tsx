@@ -1,13 +1,22 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DataResult } from '@/domain/model/base/data_result';
+import { Pagination } from '@/domain/model/base/pagination';
+import type { UserOverview } from '@/domain/model/user/user_overview';
+import { followServicesKey } from '@/framework/presentation/mobile/follow/bloc/follow_services';
+import { giveServices } from '@/framework/presentation/widget/screen_services';
+import { installCarouselEnvironment } from './carousel_environment';
 import { renderRoute } from './render_route';
+
+beforeAll(() => installCarouselEnvironment());
 
 describe('renderRoute', () => {
   it('draws the page of a location with what its route reads', async () => {
-    await renderRoute('/users/followers/5/1');
-    const page = await screen.findByRole('region', { name: 'FollowPage' });
-    expect(page).toHaveTextContent('userId: 5');
-    expect(page).toHaveTextContent('tabIndex: 1');
+    const asked: number[] = [];
+    const none = async (userId: number) => (asked.push(userId), DataResult.success(Pagination.clear<UserOverview>()));
+    await renderRoute('/users/followers/5/1', { services: [giveServices(followServicesKey, { getUserFollowers: none, getUserFollowings: none })] });
+    expect(await screen.findByRole('tab', { name: 'دنبال شده', selected: true })).toBeVisible();
+    await waitFor(() => expect(asked).toEqual([5, 5]));
   });
 
   it('draws a bad value’s message in place of the page', async () => {
