@@ -156,3 +156,50 @@ test.describe('editing one\'s own profile on a phone', () => {
     expect(page.url()).not.toMatch(/\/(users|home|profile)/);
   });
 });
+
+test.describe('settings on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the first card opens the profile editor, the second the message preferences', async ({ page, request }) => {
+    await signInAsSeededUser(page, request, 1);
+    await page.goto('/settings');
+    const settings = page.locator('[data-page="SettingsPage"]');
+    await expect(settings.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
+    await expect(settings.getByRole('heading', { name: text('تنظیمات پیام‌ها') })).toBeVisible();
+    await expectAccessible(page, { include: '[data-page="SettingsPage"]' });
+    await settings.getByRole('button', { name: /ویرایش پروفایل کاربری/ }).click();
+    await expect(page.locator('[data-page="UpdateProfilePage"]').getByRole('textbox', { name: 'نام را وارد کنید' })).toHaveValue('مریم');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await settings.getByRole('button', { name: text('پیام‌های دریافتی') }).click();
+    await expect(page).toHaveURL(/\/message\/preferences$/);
+    await expect(page.locator('[data-page="MessagePreferencesPage"]')).toBeVisible();
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1400, height: 1200 } });
+
+  test('the breadcrumbs of the profile, the editor in two columns and the followers with 60-pixel avatars', async ({ page, request }) => {
+    await signInAsSeededUser(page, request, 1);
+    await page.goto('/users/1');
+    // On a desktop the page stands in the main shell's frame, where a first visit is offered notifications.
+    await answerNotificationOfferLater(page);
+    const crumbs = profile(page).getByRole('navigation');
+    await expect(crumbs.getByText('همورا')).toBeVisible();
+    await expect(crumbs.getByText('پروفایل')).toBeVisible();
+    await expect(profile(page).getByRole('heading', { name: 'مریم احمدی' }).first()).toBeVisible();
+    await expectAccessible(page, { include: '[data-page="UserPage"]' });
+
+    await profile(page).getByRole('button', { name: 'ویرایش پروفایل' }).click();
+    const editor = page.locator('[data-page="UpdateProfilePage"]');
+    const first = await editor.getByRole('textbox', { name: 'نام را وارد کنید' }).boundingBox();
+    const last = await editor.getByRole('textbox', { name: 'نام خانوادگی را وارد کنید' }).boundingBox();
+    expect(first && last && Math.abs(first.y - last.y) < 2 && last.x < first.x).toBe(true);
+    await expect(editor.getByText('آدرس ایمیل')).toHaveCount(0);
+    await expect(editor.getByRole('navigation').getByText('اطلاعات کاربری')).toBeVisible();
+
+    await page.goto('/users/followers/101/0');
+    const avatar = await page.getByRole('list', { name: 'دنبال کرده' }).getByRole('listitem').first().locator('button > *').first().boundingBox();
+    expect(Math.round(avatar?.width ?? 0)).toBe(60);
+  });
+});
