@@ -1,11 +1,11 @@
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
-import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
+import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateProjectBloc } from './bloc/create_project_bloc';
 import {
@@ -93,14 +93,7 @@ export function onCreateProjectEffect(effect: CreateProjectEffect, scope: Create
   else if (effect instanceof ProgressEnded) closePleaseWait(scope.progress);
   else if (effect instanceof GoBack) scope.leave();
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelSheet(scope);
-  else if (effect instanceof ShowPermissionDialog)
-    showPermissionSheet(sheets, {
-      title: 'دسترسی به حافظه',
-      message: 'برای گرفتن عکس پروفایل، لطفاً اجازه دسترسی به پوشه مدیریت فایل را بدهید.',
-      confirmButtonTitle: 'فعالسازی',
-      cancelButtonTitle: 'بعداً',
-      onConfirm: () => bloc.add(new RequestPermission()),
-    });
+  else if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
   else if (effect instanceof DisplayImageCropper) void cropInTurn(effect.files, scope);
   else if (effect instanceof CreateProjectFailed) showToast(errorMessage(effect.exception));
   else if (effect instanceof CreateAddressFailed || effect instanceof UploadImagesFailed || effect instanceof CreateBeneficiaryFailed) showToast(errorTitle(effect.exception));

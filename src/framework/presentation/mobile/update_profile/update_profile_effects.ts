@@ -4,7 +4,7 @@ import { appSnackbarMessenger } from '@/framework/presentation/design_system/mes
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
-import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
+import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import type { UpdateProfileBloc } from './bloc/update_profile_bloc';
 import {
   DisplayImageCropper,
@@ -30,14 +30,7 @@ export interface UpdateProfileEffectScope {
 export function onUpdateProfileEffect(effect: UpdateProfileEffect, { bloc, sheets, navigation, setUploading }: UpdateProfileEffectScope): void {
   appSnackbarMessenger.hideCurrentSnackBar();
   if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-  else if (effect instanceof ShowPermissionDialog)
-    showPermissionSheet(sheets, {
-      title: 'دسترسی به حافظه',
-      message: 'برای گرفتن عکس پروفایل، لطفاً اجازه دسترسی به پوشه مدیریت فایل را بدهید.',
-      confirmButtonTitle: 'فعالسازی',
-      cancelButtonTitle: 'بعداً',
-      onConfirm: () => bloc.add(new RequestPermission()),
-    });
+  else if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
   else if (effect instanceof DisplayImageCropper) void showImageCropper(sheets, effect.image).then((cropped) => bloc.add(new UpdateProfilePhotoPressed(cropped)));
   else if (effect instanceof UploadingAvatar) setUploading(true);
   else if (effect instanceof UploadImageSuccess) {
