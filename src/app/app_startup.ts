@@ -6,7 +6,6 @@ import { HttpClientSingleton } from '@/core/network/http_client_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
 import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
-import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { BuildConfig } from '@/core/const/build_config';
@@ -49,6 +48,11 @@ export const browserStartupDependencies = (mount: () => void): StartupDependenci
   mount,
 });
 
+/** The local sign-out after a refused refresh token; its repositories load with it, not at start-up. */
+const signOutLocally = (): void => {
+  void import('@/framework/data/usecase/usecase_utils').then(({ UsecaseUtils }) => UsecaseUtils.logout());
+};
+
 /** The guarded zone: every uncaught error and rejection goes to the crash reporter; the app goes on. */
 export function installGuardedZone(target: Window = window): void {
   target.addEventListener('error', (event) => {
@@ -82,7 +86,7 @@ export async function startupBody(deps: StartupDependencies): Promise<void> {
   await SharedPrefsSingleton.initialize(deps.openPrefs);
   AudioPlayerServiceSingleton.initialize(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();
-  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : installHttpInterceptors(HttpClientSingleton.init(), { onRefreshTokenRefused: () => void UsecaseUtils.logout() });
+  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : installHttpInterceptors(HttpClientSingleton.init(), { onRefreshTokenRefused: signOutLocally });
   startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
     // A missing or empty asset ends crash reporting here, as the guarded zone would.
     void CrashReporting.capture(error);

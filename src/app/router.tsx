@@ -7,7 +7,7 @@ import { createBrowserRouter, redirect, replace, type DataRouter, type LoaderFun
 import { CrashReporting } from '@/core/log/configure_sentry';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
-import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
+import { hasStoredToken } from '@/framework/data/usecase/stored_token';
 import { testBuildRoutes } from '@/dev/design_kit/design_kit_route';
 import { routeObserver } from '@/framework/presentation/navigation/route_observer';
 import { browserAppExit } from '@/platform/exit/app_exit';
@@ -135,7 +135,7 @@ export interface AppRouter {
  */
 export function createAppRouter(options: AppRouterOptions): AppRouter {
   const target = options.target ?? window;
-  const hasToken = options.hasToken ?? (() => UsecaseUtils.hasToken());
+  const hasToken = options.hasToken ?? (() => hasStoredToken());
   const floor = new StackFloor(target.history, target.sessionStorage);
   floor.startDocument();
   // Back below the page stack with nothing before the app in the tab ends the app.

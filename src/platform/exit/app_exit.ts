@@ -1,4 +1,4 @@
-import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
+import { hasStoredToken } from '@/framework/data/usecase/stored_token';
 
 /** Ends the app, as a native app's process exit with code 0 would. */
 export interface AppExitAdapter {
@@ -25,7 +25,7 @@ export function browserAppExit(target: Window, hasToken: () => boolean | Promise
 }
 
 /** Whether a sign-in token is stored, read when the app is left. */
-const storedToken = (): boolean => UsecaseUtils.hasToken();
+const storedToken = (): boolean => hasStoredToken();
 
 let adapter: AppExitAdapter | null = null;
 

@@ -11,6 +11,7 @@ import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
 import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
 import { RoleRepositoryImpl } from '@/framework/data/repository/role_repository_impl';
+import { hasStoredToken } from '@/framework/data/usecase/stored_token';
 import { BrowserPhotoGallery, type GalleryImage, type PhotoGallery } from '@/platform/gallery/photo_gallery';
 import { BuildSettingPackageInfo, type PackageInfo } from '@/platform/package_info/package_info';
 
@@ -28,7 +29,7 @@ export const UsecasePlatform: { packageInfo: PackageInfo; photoGallery: PhotoGal
 export const UsecaseUtils = {
   /** True when a non-empty access token is stored. */
   hasToken(): boolean {
-    return Boolean(AuthRepositoryImpl.instance.getToken());
+    return hasStoredToken();
   },
 
   /** Nothing when no token is stored (an empty one counts as stored); else the profile load, which fills the sign-in state. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { ViewBloc, ViewEvent, ViewState } from '@/core/presentation/view_bloc';
 import type { Permission } from '@/domain/model/user/permission';
-import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
+import { lazyObservable } from '@/core/utils/lazy_observable';
 
 export abstract class DiscoveryEvent extends ViewEvent<'DiscoveryPage'> {}
 
@@ -30,7 +30,11 @@ export class DiscoveryState extends ViewState {
 
 /** The explore frame's bloc: it follows the permission cache while the frame stays mounted. */
 export class DiscoveryBloc extends ViewBloc<DiscoveryState, DiscoveryEvent> {
-  constructor(cachedPermissions: () => Observable<Permission[] | null> = () => PermissionRepositoryImpl.instance.getCached()) {
+  constructor(cachedPermissions: () => Observable<Permission[] | null> = () =>
+      lazyObservable(
+        () => import('@/framework/data/repository/permission_repository_impl'),
+        (m) => m.PermissionRepositoryImpl.instance.getCached(),
+      )) {
     super(new DiscoveryState());
     this.on(InitialData, () => {});
     this.on(InMemoryPermissionsChanged, (event, emit) => emit(this.state.copyWith({ permissions: event.permissions })));

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import { BuildConfig } from '@/core/const/build_config';
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
-import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { AppUpdateStatus } from '@/domain/model/app/app_update_status';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Permission } from '@/domain/model/user/permission';
@@ -11,11 +10,7 @@ import type { Role } from '@/domain/model/user/role';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import type { UserType } from '@/domain/use_case/user/user_type';
 import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
-import { MessageRepositoryImpl } from '@/framework/data/repository/message_repository_impl';
-import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
-import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
-import { RoleRepositoryImpl } from '@/framework/data/repository/role_repository_impl';
-import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
+import { lazyObservable } from '@/core/utils/lazy_observable';
 import { BrowserNotificationPermission, type NotificationPermission } from '@/platform/notification/notification_permission';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
@@ -64,23 +59,26 @@ export function timerDelay(ms: number, cancelled: Observable<unknown>): Promise<
   });
 }
 
+/** The repositories behind the signed-in state load as their own chunk, once the shell first asks. */
+const repositories = () => import('./shell_repositories').then((m) => m.shellRepositories);
+
 export const appShellServices = (): ShellServices => ({
   pushMessaging: () => FirebaseMessagingSingleton.instance,
   notificationPermission: new BrowserNotificationPermission(),
   prefs: () => SharedPrefsSingleton.instance,
   appVersion: async () => BuildConfig.versionName,
-  cachedProfile: () => ProfileRepositoryImpl.instance.getCached(),
-  unreadMessageCount: () => MessageRepositoryImpl.instance.getCachedUnreadMessageCount(),
-  cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
-  cachedRoles: () => RoleRepositoryImpl.instance.getCached(),
+  cachedProfile: () => lazyObservable(repositories, (r) => r.cachedProfile()),
+  unreadMessageCount: () => lazyObservable(repositories, (r) => r.unreadMessageCount()),
+  cachedPermissions: () => lazyObservable(repositories, (r) => r.cachedPermissions()),
+  cachedRoles: () => lazyObservable(repositories, (r) => r.cachedRoles()),
   tokenStream: () => AuthRepositoryImpl.instance.getTokenStream(),
-  getProfileIfLoggedIn: () => UsecaseUtils.getProfileIfLoggedIn(),
-  getUserInformation: (userId) => UserProfileRepositoryImpl.instance.getUserInformation(userId),
+  getProfileIfLoggedIn: async () => (await repositories()).getProfileIfLoggedIn(),
+  getUserInformation: async (userId) => (await repositories()).getUserInformation(userId),
   getUserType: () => AuthRepositoryImpl.instance.getUserType(),
-  setFcmToken: (token) => MessageRepositoryImpl.instance.setFcmToken(token),
-  getUnreadMessageCount: () => MessageRepositoryImpl.instance.getUnreadMessageCount(),
-  getAppUpdateStatus: () => UsecaseUtils.getAppUpdateStatus(),
-  logout: () => UsecaseUtils.logout(),
+  setFcmToken: async (token) => (await repositories()).setFcmToken(token),
+  getUnreadMessageCount: async () => (await repositories()).getUnreadMessageCount(),
+  getAppUpdateStatus: async () => (await repositories()).getAppUpdateStatus(),
+  logout: async () => (await repositories()).logout(),
   now: () => Date.now(),
   delay: timerDelay,
 });
