@@ -18,3 +18,8 @@ TraceLogger.sink = () => {};
 // The sheet frame is its own chunk in the app; tests open sheets at once, as after the app's idle fetch.
 import { SheetFrame } from '@/framework/presentation/design_system/sheet/sheet_host';
 beforeAll(() => SheetFrame.preload());
+
+// The shell's signed-in repositories are their own chunk in the app; tests have them loaded at
+// once, so that no chunk load outlives a short test.
+import '@/framework/presentation/mobile/shell/bloc/shell_repositories';
+import '@/framework/data/repository/permission_repository_impl';
