@@ -6,7 +6,7 @@ import { firstRouteBudgetKb, measureFirstRoute } from './first_route';
  * against), so that a library or a screen pulled into the first route fails the suite. Lower
  * it whenever the first route shrinks; never raise it to land a change.
  */
-const ceilingKb = 186;
+const ceilingKb = 182;
 const dist = process.argv[2] ?? 'dist-test';
 const { entryKb } = measureFirstRoute(dist);
 const line = `first route of ${dist}: ${entryKb.toFixed(1)} KB gzip (ceiling ${ceilingKb} KB, budget ${firstRouteBudgetKb} KB)`;

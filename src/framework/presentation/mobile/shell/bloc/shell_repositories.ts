@@ -4,7 +4,6 @@ import { PermissionRepositoryImpl } from '@/framework/data/repository/permission
 import { ProfileRepositoryImpl } from '@/framework/data/repository/profile_repository_impl';
 import { RoleRepositoryImpl } from '@/framework/data/repository/role_repository_impl';
 import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
-import type { ShellServices } from './shell_services';
 
 /** The shell's services that the signed-in state's repositories answer; loaded apart from start-up. */
 export const shellRepositories = {
@@ -13,9 +12,9 @@ export const shellRepositories = {
   cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
   cachedRoles: () => RoleRepositoryImpl.instance.getCached(),
   getProfileIfLoggedIn: () => UsecaseUtils.getProfileIfLoggedIn(),
-  getUserInformation: (userId) => UserProfileRepositoryImpl.instance.getUserInformation(userId),
-  setFcmToken: (token) => MessageRepositoryImpl.instance.setFcmToken(token),
+  getUserInformation: (userId: string) => UserProfileRepositoryImpl.instance.getUserInformation(userId),
+  setFcmToken: (token: string) => MessageRepositoryImpl.instance.setFcmToken(token),
   getUnreadMessageCount: () => MessageRepositoryImpl.instance.getUnreadMessageCount(),
   getAppUpdateStatus: () => UsecaseUtils.getAppUpdateStatus(),
   logout: () => UsecaseUtils.logout(),
-} satisfies Partial<ShellServices>;
+};
