@@ -1,0 +1,113 @@
+import { Success, type DataResult } from '@/domain/model/base/data_result';
+import type { Pagination } from '@/domain/model/base/pagination';
+import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
+import { UpdatableData } from '@/domain/model/base/updatable_data';
+import type { Filter } from '@/domain/model/filter/filter';
+import type { Payment } from '@/domain/model/payment/payment';
+import { PassiveDataNotifier } from '@/framework/passive_data_notifier';
+import {
+  basePaymentsFilter,
+  cashBoxGroups,
+  cashBoxHistoryOf,
+  flaggedForCashBox,
+  newestOf,
+  olderPaymentsFilter,
+  paymentsPageSize,
+  pollFilter,
+  unseenPayments,
+} from './cash_box_payment_filters';
+import { FailedToFetchProjectPayments, ScrollSecondTabToTop } from './project_detail_effect';
+import { OnFetchPaymentsDataFailed, OnReceivedPayments, type ProjectDetailEvent } from './project_detail_event';
+import type { ProjectDetailServices } from './project_detail_services';
+import type { ProjectDetailEmit, ProjectDetailState } from './project_detail_state';
+
+/**
+ * A cash box's payment history: the 20-second poll of new payments, the merge of those that came
+ * in, and older pages one at a time while the list's end is in view, until a short page.
+ */
+export class CashBoxPayments {
+  private notifier: PassiveDataNotifier<Payment> | null = null;
+  private filter: Filter = basePaymentsFilter();
+  private offset = 0;
+  private cashBoxId = -1;
+  private loadingOlder = false;
+  private olderEnded = false;
+  private closed = false;
+
+  constructor(
+    private readonly services: Pick<ProjectDetailServices, 'getProjectPayments'>,
+    private readonly state: () => ProjectDetailState,
+    private readonly add: (event: ProjectDetailEvent) => void,
+  ) {}
+
+  /** After a cash box has loaded: the poll starts once; a retry after a failure polls at once. */
+  start(cashBoxId: number): void {
+    if (this.closed) return;
+    this.cashBoxId = cashBoxId;
+    this.filter = this.filter.copyWith({ criteriaGroups: cashBoxGroups(cashBoxId) });
+    if (this.notifier) {
+      if (this.state().payments instanceof ResultFailed) this.notifier.pollNow();
+      return;
+    }
+    this.notifier = new PassiveDataNotifier<Payment>(
+      (last) => this.fetch(last),
+      (exception) => this.add(new OnFetchPaymentsDataFailed(exception)),
+    );
+    this.notifier.start().subscribe((data) => this.add(new OnReceivedPayments(data)));
+  }
+
+  private fetch(last: Success<Pagination<Payment>> | null): Promise<DataResult<Pagination<Payment>>> {
+    const newest = last ? newestOf(last.data.items) : null;
+    return this.services.getProjectPayments(this.cashBoxId, pollFilter(this.filter, this.cashBoxId, newest));
+  }
+
+  received(data: UpdatableData<Payment>, emit: ProjectDetailEmit): void {
+    emit(this.state().copyWith({ payments: new ResultSuccess(cashBoxHistoryOf(data, this.cashBoxId)) }));
+  }
+
+  failed(exception: Error, emit: ProjectDetailEmit): void {
+    emit.effect(new FailedToFetchProjectPayments(exception));
+    emit(this.state().copyWith({ payments: new ResultFailed(exception) }));
+  }
+
+  /** The new payments go on top, in the order they came; the page jumps the tab to its top. */
+  merge(emit: ProjectDetailEmit): void {
+    const shown = this.state().payments;
+    if (!this.notifier || !(shown instanceof ResultSuccess)) return;
+    this.notifier.updateCurrentData();
+    const current = shown.data.currentData ?? [];
+    const merged = flaggedForCashBox([...unseenPayments(current, shown.data.newData), ...current], this.cashBoxId);
+    emit.effect(new ScrollSecondTabToTop());
+    emit(this.state().copyWith({ payments: new ResultSuccess(new UpdatableData(merged)) }));
+  }
+
+  async loadOlderPage(emit: ProjectDetailEmit): Promise<void> {
+    const shown = this.state().payments;
+    if (this.loadingOlder || this.olderEnded || !(shown instanceof ResultSuccess) || !shown.data.currentData?.length) return;
+    this.loadingOlder = true;
+    this.offset += paymentsPageSize;
+    const result = await this.services.getProjectPayments(this.cashBoxId, olderPaymentsFilter(this.cashBoxId, this.offset));
+    this.loadingOlder = false;
+    if (this.closed) return;
+    if (!(result instanceof Success)) {
+      // The same page is asked for again on the next arrival at the end.
+      this.offset -= paymentsPageSize;
+      emit.effect(new FailedToFetchProjectPayments(result.exception));
+      emit(this.state().copyWith({ payments: new ResultFailed(result.exception) }));
+      return;
+    }
+    const page = result.data.items;
+    if (page.length < paymentsPageSize) this.olderEnded = true;
+    const held = this.state().payments;
+    const base = held instanceof ResultSuccess ? held.data : shown.data;
+    const current = base.currentData ?? [];
+    const longer = [...current, ...flaggedForCashBox(unseenPayments([...current, ...base.newData], page), this.cashBoxId)];
+    this.notifier?.setCurrentData([...longer]);
+    emit(this.state().copyWith({ payments: new ResultSuccess(new UpdatableData(longer, [...base.newData])) }));
+  }
+
+  close(): void {
+    this.closed = true;
+    void this.notifier?.close();
+  }
+}
