@@ -79,6 +79,13 @@ describe('AppLocalizationsFa: every text with its placeholders', () => {
     ]);
   });
 
+  it('campaign_invite_message without an invite code leaves its line out, never "null"', () => {
+    const lines = withoutZwnj(fa.campaign_invite_message('آب', 'https://s.example/p/7', '', null, 'مریم')).split('\n');
+    expect(lines).toHaveLength(12);
+    expect(lines.some((line) => line.includes('کد دعوت') || line.includes('null'))).toBe(false);
+    expect(lines.slice(-3)).toEqual(['', 'ارادت 🌸', '*مریم*']);
+  });
+
   it('share_profile_message: fourteen lines, the sender without asterisks', () => {
     const text = fa.share_profile_message('https://s.example/u/42', 'XYZ', 'سارا');
     expect(withoutZwnj(text).split('\n')).toEqual([

@@ -106,7 +106,8 @@ export class AppLocalizationsFa implements AppLocalizations {
     return `سطح: ${title}`;
   }
 
-  campaign_invite_message(title: string, link: string, description: string, inviteCode: string, senderName: string): string {
+  campaign_invite_message(title: string, link: string, description: string, inviteCode: string | null, senderName: string): string {
+    const invite = inviteCode ? [`یادم رفت بگم که می\u200Cتونی *همورا* رو از بازار و مایکت نصب کنی. کد دعوت من *${inviteCode}* هست. یادت نره بزنی! 😊`, ''] : [];
     return [
       'سلام',
       '',
@@ -118,8 +119,7 @@ export class AppLocalizationsFa implements AppLocalizations {
       '',
       '✅ #همورا یه شبکه مسولیت اجتماعی با *شعار باهم؛ برای همه* که همه امور توسط ما مردم انجام می\u200Cشه. با سرعت و شفافیت کامل.',
       '',
-      `یادم رفت بگم که می\u200Cتونی *همورا* رو از بازار و مایکت نصب کنی. کد دعوت من *${inviteCode}* هست. یادت نره بزنی! 😊`,
-      '',
+      ...invite,
       'ارادت 🌸',
       `*${senderName}*`,
     ].join('\n');

@@ -26,6 +26,7 @@ export interface AppLocalizations {
   transaction_date_tooltip(date: string, time: string): string;
   unread_messages_count(count: number): string;
   user_level(title: string): string;
-  campaign_invite_message(title: string, link: string, description: string, inviteCode: string, senderName: string): string;
+  /** Without an invite code the line that gives it is left out. */
+  campaign_invite_message(title: string, link: string, description: string, inviteCode: string | null, senderName: string): string;
   share_profile_message(profileLink: string, inviteCode: string, senderName: string): string;
 }

@@ -261,7 +261,8 @@ export function seedProjects(now: number): SeedProject[] {
       bookmarked_by: isPublished ? [...byDonor(demoBookmarks, id), ...crowd(next, Math.floor(next() * 30))] : [],
       pinned_by: byDonor(demoPins, id),
       scored_by: spec.state === 'endedReported' ? crowd(next, 19) : [],
-      poked_by: spec.state === 'endedUnreported' ? crowd(next, 6) : [],
+      // The reported campaign was reminded twice in the days before its report came.
+      poked_by: spec.state === 'endedUnreported' ? crowd(next, 6) : spec.state === 'endedReported' ? crowd(next, 2) : [],
       related_ids: [],
     };
   }).map((project, _index, all) => ({ ...project, related_ids: relatedTo(project, all) }));

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
@@ -18,25 +18,47 @@ export interface AnimatedTabWidgetProps {
   pagePadding: Insets;
   /** Shown above the tabs on a desktop. */
   header?: ReactNode;
+  /**
+   * The pages flow with the document, which scrolls them, instead of each scrolling in a box of
+   * the screen's height; a page out of view takes no height while no swipe is under way.
+   */
+  flow?: boolean;
+  /** Told of every page change, by a tap or a swipe. */
+  onPageChanged?: (index: number) => void;
 }
 
 const none = insets(0, 0, 0, 0);
 
 /** A rounded segmented tab bar over swipeable pages. */
-export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, padding = none, tabBarMargin, tabsVisible, initialIndex, pagePadding, header }: AnimatedTabWidgetProps) {
+export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, padding = none, tabBarMargin, tabsVisible, initialIndex, pagePadding, header, flow = false, onPageChanged }: AnimatedTabWidgetProps) {
   const desktop = useScreenType() === 'desktop';
   // The controller is made once, from the first titles and index.
   const [startIndex] = useState(initialIndex);
   const [tabCount] = useState(tabTitles.length);
   const [selected, setSelected] = useState(initialIndex);
+  const [swiping, setSwiping] = useState(false);
+  const pageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    pageChanged.current = onPageChanged;
+  }, [onPageChanged]);
   const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', startIndex, watchDrag: tabsVisible, duration: 25 });
 
   useEffect(() => {
     if (!carousel) return;
-    const onSelect = () => setSelected(carousel.selectedScrollSnap());
+    const onSelect = () => {
+      const index = carousel.selectedScrollSnap();
+      setSelected(index);
+      pageChanged.current?.(index);
+    };
+    const onPointerDown = () => setSwiping(true);
+    const onSettle = () => setSwiping(false);
     carousel.on('select', onSelect);
+    carousel.on('pointerDown', onPointerDown);
+    carousel.on('settle', onSettle);
     return () => {
       carousel.off('select', onSelect);
+      carousel.off('pointerDown', onPointerDown);
+      carousel.off('settle', onSettle);
     };
   }, [carousel]);
 
@@ -44,10 +66,11 @@ export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, pa
     setSelected(index);
     carousel?.scrollTo(index);
     onTabTap(index);
+    if (!carousel) pageChanged.current?.(index);
   };
 
   return (
-    <div className={`${styles.box} ${desktop ? styles.desktop : ''}`}>
+    <div className={`${styles.box} ${desktop ? styles.desktop : ''}`} data-flow={flow || undefined}>
       {desktop && header}
       <div className={styles.inner} style={{ padding: insetsCss(padding) }}>
         {tabsVisible && (
@@ -65,7 +88,15 @@ export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, pa
         <div className={styles.pages} ref={viewportRef} dir="rtl">
           <div className={styles.track}>
             {pages.map((page, index) => (
-              <div key={index} className={styles.page} role="tabpanel" aria-hidden={index !== selected} inert={index !== selected} style={{ padding: insetsCss(pagePadding) }}>
+              <div
+                key={index}
+                className={styles.page}
+                role="tabpanel"
+                aria-hidden={index !== selected}
+                inert={index !== selected}
+                data-collapsed={(flow && index !== selected && !swiping) || undefined}
+                style={{ padding: insetsCss(pagePadding) }}
+              >
                 {page}
               </div>
             ))}

@@ -1,16 +1,15 @@
-import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { insetsCss, useAppSizes, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { AvatarsRowWidget } from '@/framework/presentation/design_system/widget/avatars_row_widget';
 import { ExpirationBadge } from '@/framework/presentation/design_system/widget/project_badge';
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
-import { SimpleLinearProgress } from '@/framework/presentation/design_system/widget/simple_linear_progress';
 import { SlideWidget } from '@/framework/presentation/design_system/widget/slide_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BubbleUserDisplayWidget } from '@/framework/presentation/widget/bubble_user_display_widget';
 import { LikeWidget } from '@/framework/presentation/widget/like_widget';
 import { BookmarkWidget } from './bookmark_widget';
+import { CashBoxAmounts, ProgressAmounts } from './campaign_amounts';
 import { creatorName } from './creator_name';
 import { fundingAreaOf } from './project_funding_rule';
 import { TappableCard } from './tappable_card';
@@ -36,51 +35,6 @@ export interface ProjectOverviewWidgetProps {
 const avatarSizeOf = responsive(39, 39, 45);
 const fundButtonWidthOf = responsive<number | string>('100%', '100%', 400);
 const badgeLabelStyle = { fontSize: 10, fontWeight: 400 } as const;
-
-const toman = (coins: number) => CurrencyUtils.coinToToman(coins);
-
-function Amount({ coins, className }: { coins: number; className: string }) {
-  return (
-    <span className={className}>
-      <bdi>{toman(coins)}</bdi> تومان
-    </span>
-  );
-}
-
-function CashBoxAmounts({ project }: { project: ProjectOverview }) {
-  return (
-    <div className={`${styles.amounts} ${styles.columns}`}>
-      <div className={styles.column}>
-        <span className={styles.caption}>مشارکت</span>
-        <Amount coins={project.fundedAmount} className={styles.teal} />
-      </div>
-      <span className={styles.columnLine} aria-hidden="true" />
-      <div className={styles.column}>
-        <span className={styles.caption}>موجودی</span>
-        <Amount coins={project.balance} className={styles.teal} />
-      </div>
-    </div>
-  );
-}
-
-function ProgressAmounts({ project, progress }: { project: ProjectOverview; progress: number }) {
-  const { goalBudget } = project;
-  return (
-    <div className={styles.amounts}>
-      <span className={styles.caption}>مبلغ جمع‌آوری شده</span>
-      <div className={styles.progressRow}>
-        <Amount coins={project.fundedAmount} className={styles.teal} />
-        {goalBudget !== undefined && (
-          <>
-            <span className={styles.of}>از</span>
-            <Amount coins={goalBudget} className={styles.goal} />
-          </>
-        )}
-      </div>
-      <SimpleLinearProgress percentage={progress} label="درصد پیشرفت پویش" />
-    </div>
-  );
-}
 
 function FundersRow({ project, onFundersClicked }: { project: ProjectOverview; onFundersClicked: () => void }) {
   if (project.funderCount === 0) {
@@ -164,7 +118,11 @@ export function ProjectOverviewWidget({
           </button>
         </div>
         <h3 className={styles.title}>{project.title}</h3>
-        {cashBoxForm ? <CashBoxAmounts project={project} /> : <ProgressAmounts project={project} progress={fundingProgress} />}
+        {cashBoxForm ? (
+          <CashBoxAmounts fundedAmount={project.fundedAmount} balance={project.balance} />
+        ) : (
+          <ProgressAmounts fundedAmount={project.fundedAmount} goalBudget={project.goalBudget} progress={fundingProgress} />
+        )}
         <FundersRow project={project} onFundersClicked={onFundersClicked} />
         <FundingArea project={project} onFundingClicked={onFundingClicked} height={buttonHeight} />
       </div>

@@ -32,7 +32,7 @@ async function openedCashBox(answers: Answer[]) {
 
 const history = (bloc: ProjectDetailBloc) => (bloc.state.payments as ResultSuccess<UpdatableData<Payment>>).data;
 const ids = (payments: readonly Payment[] | null) => (payments ?? []).map((payment) => payment.id);
-const groupsOf = (filter: Filter) => filter.toJson()['filters'];
+const groupsOf = (filter: Filter) => filter.toJson()['filters'] as unknown[];
 const nextPoll = () => vi.advanceTimersByTimeAsync(20_000);
 
 beforeEach(() => {

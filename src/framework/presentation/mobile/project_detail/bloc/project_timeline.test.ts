@@ -21,7 +21,7 @@ const statuses = (count: number, from = 0) =>
   );
 
 async function openedWith(pages: ProjectTransparency[][], changes: { ended?: boolean } = {}) {
-  const getTransparencies = vi.fn(async (_info: ProjectTransparencyInfo) => DataResult.success(pages.shift() ?? []));
+  const getTransparencies = vi.fn(async (_info: ProjectTransparencyInfo): Promise<DataResult<ProjectTransparency[]>> => DataResult.success(pages.shift() ?? []));
   const campaign = campaignOf({ has_report: true, ended_at: changes.ended === false ? null : '2024-04-10T10:00:00Z' });
   const services = fakeProjectDetailServices({ getProjectById: async () => DataResult.success(campaign), getTransparencies });
   const bloc = new ProjectDetailBloc(services);
