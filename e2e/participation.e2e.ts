@@ -80,7 +80,7 @@ test.describe('on a phone', () => {
   });
 
   test('the bookmarks tab: three campaign cards, an un-bookmark lowers its count, a new bookmark comes first', async ({ page, request }) => {
-    const member = await signInAsFreshDonor(page, request);
+    await signInAsFreshDonor(page, request);
     await page.goto('/challenges/project');
     await laterForNotifications(page);
     await page.getByRole('tab', { name: 'نشان‌شده‌ها' }).click();
@@ -99,10 +99,11 @@ test.describe('on a phone', () => {
     expect(Number((await off.innerText()) || 0)).toBe(count - 1);
     await expect(cards).toHaveCount(3);
 
-    // The campaign page is not built yet: the bookmark it would set is set as that page sends it.
-    const marked = await request.post('/api/v1/markups', { headers: { authorization: `Bearer ${member.token}` }, data: { model_id: 10, model_type: 2, type: 'BOOKMARK', is_set: 1 } });
-    expect(marked.status()).toBe(200);
-    await page.reload();
+    // A bookmark set on a campaign's own page comes first.
+    await page.goto('/project/10');
+    await page.locator('[data-page="ProjectDetailPage"]').getByRole('button', { name: 'افزودن به نشان‌شده‌ها' }).click();
+    await expect(page.locator('[data-page="ProjectDetailPage"]').getByRole('button', { name: 'حذف از نشان‌شده‌ها' })).toBeVisible();
+    await page.goBack();
     await expect(cards.first()).toHaveAttribute('data-bookmark', '10');
   });
 

@@ -2,18 +2,20 @@ import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
-// The campaign pages do not open the payment sheet yet: these roads open it from the test
-// build's kit page, which loads the campaign and the cached balance as a campaign page does.
-
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
 const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await (await request.get(`/api/v1/projects/${id}`)).json()).data.funded_budget;
 
 const paymentSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
 
+/** The funded figure the campaign page shows, in toman as it writes it. */
+const fundedOnPage = (page: Page) => page.locator('[data-page="ProjectDetailPage"] [data-amount-of="funded"] bdi');
+const toman = (coins: number) => (coins * 1000).toLocaleString('en-US');
+
+/** The campaign's own page, and its funding button. */
 async function openPaymentSheet(page: Page, projectId: number) {
-  await page.goto('/__kit');
-  await page.getByTestId('kit-payment').getByRole('button', { name: `مشارکت در پویش ${projectId}`, exact: true }).click();
+  await page.goto(`/project/${projectId}`);
+  await page.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
   const sheet = paymentSheet(page);
   await expect(sheet.locator('[data-step="amount"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -43,6 +45,10 @@ test.describe('on a phone', () => {
     await expect(page.getByText(withoutZwnj('مشارکت شما با موفقیت انجام شد.'))).toBeVisible();
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(await fundedBudget(request, 12)).toBe(before + 10);
+    // The page reads the campaign again as the sheet closes, and keeps the figure after a reload.
+    await expect(fundedOnPage(page)).toHaveText(toman(before + 10));
+    await page.reload();
+    await expect(fundedOnPage(page)).toHaveText(toman(before + 10));
 
     // The next sheet reads the new balance.
     sheet = await openPaymentSheet(page, 12);

@@ -106,10 +106,13 @@ test.describe('every route opens at a phone viewport', () => {
   }
 
   test('the values a link carries reach the page', async ({ page }) => {
+    // The sharer's link opens campaign 12; without showSimilar its related campaigns stay hidden.
+    const detail = page.locator('[data-page="ProjectDetailPage"]');
     await page.goto('/project/12/7');
-    await expect(page.locator('[data-value="projectId"] dd')).toHaveText('12');
-    await expect(page.locator('[data-value="referrerId"] dd')).toHaveText('7');
-    await expect(page.locator('[data-value="showSimilar"] dd')).toHaveText('false');
+    await expect(detail.getByRole('heading', { name: 'بازسازی خانه‌های زلزله‌زده' })).toBeVisible();
+    await expect(detail.getByText('پویش و صندوق‌های مرتبط')).toHaveCount(0);
+    await page.goto('/project/12/7?showSimilar=true');
+    await expect(detail.getByText('پویش و صندوق‌های مرتبط')).toBeVisible();
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/projects');
     await page.goto(`/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}`);
     await expect(page.getByRole('heading', { level: 1, name: 'آب' })).toBeVisible();

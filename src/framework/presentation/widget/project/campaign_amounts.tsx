@@ -2,9 +2,9 @@ import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import { SimpleLinearProgress } from '@/framework/presentation/design_system/widget/simple_linear_progress';
 import styles from './campaign_amounts.module.css';
 
-function Amount({ coins, className }: { coins: number; className: string }) {
+function Amount({ coins, className, role }: { coins: number; className: string; role?: 'funded' | 'balance' | 'goal' }) {
   return (
-    <span className={className}>
+    <span className={className} data-amount-of={role}>
       <bdi>{CurrencyUtils.coinToToman(coins)}</bdi> تومان
     </span>
   );
@@ -16,12 +16,12 @@ export function CashBoxAmounts({ fundedAmount, balance, className }: { fundedAmo
     <div className={`${styles.amounts} ${styles.columns} ${className ?? ''}`}>
       <div className={styles.column}>
         <span className={styles.caption}>مشارکت</span>
-        <Amount coins={fundedAmount} className={styles.teal} />
+        <Amount coins={fundedAmount} className={styles.teal} role="funded" />
       </div>
       <span className={styles.columnLine} aria-hidden="true" />
       <div className={styles.column}>
         <span className={styles.caption}>موجودی</span>
-        <Amount coins={balance} className={styles.teal} />
+        <Amount coins={balance} className={styles.teal} role="balance" />
       </div>
     </div>
   );
@@ -33,11 +33,11 @@ export function ProgressAmounts({ fundedAmount, goalBudget, progress, className 
     <div className={`${styles.amounts} ${className ?? ''}`}>
       <span className={styles.caption}>مبلغ جمع‌آوری شده</span>
       <div className={styles.progressRow}>
-        <Amount coins={fundedAmount} className={styles.teal} />
+        <Amount coins={fundedAmount} className={styles.teal} role="funded" />
         {goalBudget !== undefined && (
           <>
             <span className={styles.of}>از</span>
-            <Amount coins={goalBudget} className={styles.goal} />
+            <Amount coins={goalBudget} className={styles.goal} role="goal" />
           </>
         )}
       </div>

@@ -1,0 +1,156 @@
+import { expectAccessible } from './support/accessibility';
+import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
+
+const school = 'ساخت مدرسه در روستای کوهستانی';
+
+const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
+const paymentSheet = (page: Page) => openSheet(page).filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
+const detailPage = (page: Page) => page.locator('[data-page="ProjectDetailPage"]');
+const monthHeaders = (page: Page) => detailPage(page).locator('[role="tabpanel"]').nth(1).locator('h3', { hasText: /^\S+ \d{4}$/ });
+
+/** The parts the check cannot judge: the time pill, white over the campaign's picture. */
+const checkPage = (page: Page) => expectAccessible(page, { include: '[data-page="ProjectDetailPage"]', exclude: ['[data-tone]'] });
+
+/** A wallet payment of `amount` coins to campaign `projectId`, as the payment sheet sends it. */
+async function payFromWallet(request: APIRequestContext, member: Member, projectId: number, amount: number) {
+  const reply = await request.post('/api/v1/payments', {
+    headers: { authorization: `Bearer ${member.token}` },
+    data: { amount, receiver_id: projectId, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 2, referred_by: null },
+  });
+  expect(reply.status()).toBe(200);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a guest opens a campaign from home, offers to fund it and opens its related campaigns', async ({ page }) => {
+    await page.goto('/home');
+    await answerNotificationOfferIfInMainShell(page);
+    await expect(page.getByText(school).first()).toBeVisible();
+    // The home feed's card opens the campaign; while home lists bare titles, the campaign is opened by its address.
+    const card = page.getByRole('button', { name: school, exact: true });
+    if ((await card.count()) > 0) await card.first().click();
+    else await page.goto('/project/2?showSimilar=true');
+    await expect(page).toHaveURL(/\/project\/2(\?|$)/);
+    await expect(page.getByRole('heading', { name: 'جزئیات پویش' })).toBeVisible();
+    await expect(detailPage(page).getByRole('heading', { name: 'ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await checkPage(page);
+
+    await page.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
+    const sheet = paymentSheet(page);
+    await expect(sheet.locator('[data-step="amount"]')).toBeVisible();
+    // A guest's sheet: no balance of theirs, no behalf option, and the payer step next.
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText(/^موجودی کیف پول\s*0\s*تومان$/);
+    await expect(sheet.getByRole('checkbox')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'تایید و ادامه' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(paymentSheet(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: /پویش و صندوق‌های مرتبط/ }).click();
+    await expect(page).toHaveURL(/\/projects\/2\/similar$/);
+    await expect(page.getByRole('heading', { name: 'پویش‌های مرتبط با ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
+  });
+
+  test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request }) => {
+    await signInAsSeededUser(page, request, 1);
+    await page.goto('/project/5');
+    await page.getByRole('tab', { name: 'شفافیت' }).click();
+    const tab = detailPage(page).locator('[role="tabpanel"]').nth(1);
+    await expect(tab.getByRole('heading', { name: /^نظرات در مورد این پویش \(\d+ نظر\)$/ })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'انجام ماموریت و ارسال مستندات' }).first()).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'حامیان پویش' })).toHaveCount(1);
+    // The pokes carry no date of their own: one heading, and no month header of their own.
+    await expect(tab.getByRole('heading', { name: 'تذکر های دریافت شده' })).toHaveCount(1);
+    const months = monthHeaders(page);
+    await expect(months).toHaveCount(1);
+    const first = await months.first().innerText();
+    await checkPage(page);
+
+    // The next page is asked for once the list's end comes into view.
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(months.filter({ hasNotText: first })).not.toHaveCount(0, { timeout: 500 });
+    }).toPass();
+
+    await page.getByRole('button', { name: 'نظارت' }).click();
+    await expect(openSheet(page)).toContainText('بسته‌های معیشتی ماه رمضان');
+  });
+
+  test("a funder who follows the trustee pokes them once; the second poke is refused", async ({ page, request }) => {
+    const member = await signInAsNewMember(page, request, { with_demo_activity: true });
+    const followed = await request.patch('/api/v1/users/relations/follow', { headers: { authorization: `Bearer ${member.token}` }, data: { user_id: 104, status: 2 } });
+    expect(followed.status()).toBe(200);
+    await page.goto('/project/7');
+    for (const round of [1, 2]) {
+      await page.getByRole('button', { name: 'تذکر به معتمد' }).click();
+      const sheet = openSheet(page);
+      await expect(sheet).toContainText('آیا از تذکر به فاطمه رحیمی برای پویش آزادی زندانیان جرائم غیرعمد مطمئن هستید؟');
+      await sheet.getByRole('button', { name: 'تأیید' }).click();
+      await expect(openSheet(page)).toHaveCount(0);
+      if (round === 1) await expect(page.getByText('شما تازگی ها تذکر داده اید.')).toHaveCount(0);
+    }
+    await expect(page.getByText('شما تازگی ها تذکر داده اید.')).toBeVisible();
+    await expect(page.getByText('خطا', { exact: true })).toBeVisible();
+  });
+
+  test("a cash box picks up a new payment within 20 seconds and puts it on top on request", async ({ page, request }) => {
+    const payer = await signInAsNewMember(page, request, { balance: 50 });
+    await page.clock.install();
+    await page.goto('/project/8');
+    await page.getByRole('tab', { name: 'شفافیت' }).click();
+    const rows = detailPage(page).locator('[role="tabpanel"]').nth(1).locator('li');
+    await expect(rows.first()).toBeVisible();
+    await payFromWallet(request, payer, 8, 7);
+    await page.clock.runFor(20_000);
+    const button = page.getByRole('button', { name: /^\(\s*1 پرداخت های جدید\)$/ });
+    await expect(button).toBeVisible();
+    await checkPage(page);
+    await button.click();
+    await expect(button).toHaveCount(0);
+    await expect(rows.first()).toContainText(`عضو آزمایشی ${payer.user_id}`);
+    await expect(rows.first()).toContainText('7,000');
+  });
+
+  test('a cash box shows the money it allocated to a campaign as going out', async ({ page }) => {
+    await page.goto('/project/11');
+    await page.getByRole('tab', { name: 'شفافیت' }).click();
+    const allocation = detailPage(page).locator('[role="tabpanel"]').nth(1).locator('li', { hasText: 'تخصیص به پویش' }).first();
+    await expect(allocation).toBeVisible();
+    await expect(allocation.locator('[data-tone="negative"]')).toBeVisible();
+  });
+
+  test('a category chip lists the campaigns of that tag', async ({ page }) => {
+    await page.goto('/project/2');
+    await page.getByRole('button', { name: 'آموزش', exact: true }).click();
+    await expect(page).toHaveURL(/\/projects\/filter\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('title')).toBe('پویش‌های تگ آموزش');
+    expect(JSON.parse(decodeURIComponent(url.searchParams.get('filter')!))).toEqual({ sort: [{ field: 'started_at', dir: 'desc' }], filters: [[{ field: 'tag_id', op: '=', value: 1 }]] });
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the payment sheet opens as a dialog', async ({ page }) => {
+    await page.goto('/project/2');
+    await page.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
+    await expect(paymentSheet(page)).toHaveAttribute('data-app-sheet', 'dialog');
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1400, height: 1200 } });
+
+  test('the page carries the breadcrumb from the brand page', async ({ page }) => {
+    await page.goto('/project/2');
+    await answerNotificationOfferIfInMainShell(page);
+    const breadcrumb = detailPage(page).getByRole('navigation');
+    await expect(breadcrumb).toHaveText(/^همورا\s*جزئیات$/);
+    await breadcrumb.getByRole('button', { name: 'همورا' }).click();
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+  });
+});
