@@ -28,11 +28,11 @@ test.describe('on a phone', () => {
   test('a guest opens a campaign from home, offers to fund it and opens its related campaigns', async ({ page }) => {
     await page.goto('/home');
     await answerNotificationOfferIfInMainShell(page);
-    await expect(page.getByText(school).first()).toBeVisible();
-    // The home feed's card opens the campaign; while home lists bare titles, the campaign is opened by its address.
-    const card = page.getByRole('button', { name: school, exact: true });
-    if ((await card.count()) > 0) await card.first().click();
-    else await page.goto('/project/2?showSimilar=true');
+    // A tap on the title of the school campaign's card in the feed. The feed settles by fractions of a
+    // pixel while its pictures and next page come, so the tap does not wait for it to stand still.
+    const title = page.locator('[data-page="HomePage"]').getByRole('article', { name: school, exact: true }).getByRole('heading', { name: school });
+    await title.scrollIntoViewIfNeeded();
+    await title.click({ force: true });
     await expect(page).toHaveURL(/\/project\/2(\?|$)/);
     await expect(page.getByRole('heading', { name: 'جزئیات پویش' })).toBeVisible();
     await expect(detailPage(page).getByRole('heading', { name: 'ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
