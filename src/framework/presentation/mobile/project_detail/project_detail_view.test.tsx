@@ -33,7 +33,7 @@ beforeAll(installCarouselEnvironment);
 const withoutZwnj = (text: string | null) => (text ?? '').replaceAll('\u200c', '');
 
 const viewActions = (): ProjectDetailViewActions =>
-  new Proxy({} as ProjectDetailViewActions, { get: (target, key) => ((target as Record<string | symbol, unknown>)[key] ??= vi.fn()) });
+  new Proxy({} as ProjectDetailViewActions, { get: (target, key) => ((target as unknown as Record<string | symbol, unknown>)[key] ??= vi.fn()) });
 
 const loaded = (changes: Record<string, unknown>, extra: Partial<ConstructorParameters<typeof ProjectDetailState>[0]> = {}) =>
   new ProjectDetailState({ project: new ResultSuccess(campaignOf(changes)), dataInitializationResult: new ResultSuccess(undefined), ...extra });
