@@ -68,6 +68,16 @@ async function createFromShell(page: Page, choice: 'پست' | 'پویش') {
   await noDialog(page);
 }
 
+/** A fresh donor who funded campaign 5 opens its rating sheet from the contributed campaigns. */
+async function openRatingSheetOfCampaign5(page: Page, request: APIRequestContext) {
+  const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
+  const { title } = await api<{ title: string }>(request, donor, '/projects/5');
+  await page.goto('/category-tasks?projectStatus=3');
+  await answerNotificationOfferIfInMainShell(page);
+  await page.getByRole('article', { name: title }).getByRole('button', { name: 'ثبت نظر' }).click();
+  return { donor, title, sheet: openSheet(page, 'AddReviewSheet') };
+}
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -230,12 +240,7 @@ test.describe('on a phone', () => {
   });
 
   test('a donor who funded campaign 5 rates it with four stars, once', async ({ page, request }) => {
-    const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
-    const { title } = await api<{ title: string }>(request, donor, '/projects/5');
-    await page.goto('/category-tasks?projectStatus=3');
-    await answerNotificationOfferIfInMainShell(page);
-    await page.getByRole('article', { name: title }).getByRole('button', { name: 'ثبت نظر' }).click();
-    const sheet = openSheet(page, 'AddReviewSheet');
+    const { donor, title, sheet } = await openRatingSheetOfCampaign5(page, request);
     await expect(sheet.getByRole('heading', { name: `امتیاز به پویش ${title}` })).toBeVisible();
     await expectAccessible(page, { include: 'dialog[data-app-sheet][open]' });
 
@@ -282,12 +287,7 @@ for (const [viewport, name] of [
     });
 
     test('the rating sheet opens as a dialog', async ({ page, request }) => {
-      const donor = await signInAsNewMember(page, request, { balance: 100, with_demo_activity: true });
-      const { title } = await api<{ title: string }>(request, donor, '/projects/5');
-      await page.goto('/category-tasks?projectStatus=3');
-      await answerNotificationOfferIfInMainShell(page);
-      await page.getByRole('article', { name: title }).getByRole('button', { name: 'ثبت نظر' }).click();
-      const sheet = openSheet(page, 'AddReviewSheet');
+      const { title, sheet } = await openRatingSheetOfCampaign5(page, request);
       await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
       await expect(sheet.getByRole('heading', { name: `امتیاز به پویش ${title}` })).toBeVisible();
     });
