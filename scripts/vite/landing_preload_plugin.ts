@@ -2,16 +2,17 @@ import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
- * Adds to index.html a `modulepreload` of the landing page's chunk and of the chunks it imports,
- * and a preload of its style sheets, so they download beside the entry instead of after it.
+ * Adds to index.html a `modulepreload` of the chunks of the given modules (the landing page, and
+ * what every first page needs beside the entry) and of the chunks they import, and a preload of
+ * their style sheets, so they download beside the entry instead of after it.
  */
-export function landingPreload(pageModule: string): Plugin {
-  let pageId = pageModule;
+export function landingPreload(...modules: string[]): Plugin {
+  let moduleIds = modules;
   return {
     name: 'landing-preload',
     apply: 'build',
     configResolved(config) {
-      pageId = resolve(config.root, pageModule);
+      moduleIds = modules.map((module) => resolve(config.root, module));
     },
     transformIndexHtml: {
       order: 'post',
@@ -19,8 +20,6 @@ export function landingPreload(pageModule: string): Plugin {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         type BuiltChunk = (typeof chunks)[number];
-        const page = chunks.find((chunk) => chunk.facadeModuleId === pageId);
-        if (!page) throw new Error(`landing-preload: no chunk for ${pageModule}`);
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const eager = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => [entry.fileName, ...entry.imports]));
         const wanted = new Set<string>();
@@ -32,7 +31,11 @@ export function landingPreload(pageModule: string): Plugin {
             if (imported) visit(imported);
           }
         };
-        visit(page);
+        moduleIds.forEach((id, index) => {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+          if (!chunk) throw new Error(`landing-preload: no chunk for ${modules[index]}`);
+          visit(chunk);
+        });
         const css = [...wanted].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
         return [
           ...[...wanted].map((name): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` }, injectTo: 'head' })),

@@ -3,8 +3,8 @@ import { ModalBloc } from '@/core/navigation/modal_bloc';
 import { ModalBlocContext } from '@/core/navigation/use_modal_bloc';
 import { AppbarBloc } from '@/framework/presentation/widget/appbar/appbar_bloc';
 import { AppbarBlocContext } from '@/framework/presentation/widget/appbar/use_appbar_bloc';
-import { ShellBloc } from '@/framework/presentation/mobile/shell/bloc/shell_bloc';
-import { ShellBlocContext, type ShellBlocSource } from '@/framework/presentation/mobile/shell/use_shell_bloc';
+import type { ShellBloc } from '@/framework/presentation/mobile/shell/bloc/shell_bloc';
+import { ShellBlocContext, type ShellBlocSource } from '@/framework/presentation/mobile/shell/shell_bloc_source';
 
 /** The app-wide blocs, each created on its first read and living as long as the view tree. */
 export class AppBlocs implements ShellBlocSource {
@@ -13,8 +13,8 @@ export class AppBlocs implements ShellBlocSource {
   private appbar: AppbarBloc | null = null;
   private shellStarted = false;
 
-  /** Tests may give the shell bloc they want. */
-  constructor(private readonly makeShellBloc: () => ShellBloc = () => new ShellBloc()) {}
+  /** Tests may give the shell bloc they want; the app's is made by the shell view that first asks. */
+  constructor(private readonly givenShellBloc: (() => ShellBloc) | null = null) {}
 
   get modalBloc(): ModalBloc {
     this.modal ??= new ModalBloc();
@@ -22,8 +22,8 @@ export class AppBlocs implements ShellBlocSource {
   }
 
   /** The main shell's state for the whole run; no page's unmount closes it. */
-  get shellBloc(): ShellBloc {
-    this.shell ??= this.makeShellBloc();
+  shellBloc(make: () => ShellBloc): ShellBloc {
+    this.shell ??= (this.givenShellBloc ?? make)();
     return this.shell;
   }
 

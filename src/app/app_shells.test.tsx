@@ -4,9 +4,12 @@ import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { AppRouterView } from '@/app/app_router_view';
 import { createAppRouter, type AppRouter } from '@/app/router';
+import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 
 let appRouter: AppRouter | null = null;
 afterEach(() => {
+  // Every test opens its first page on the history entry "default": its page bloc must not outlive the test.
+  viewBlocRegistry.closeAll();
   appRouter?.dispose();
   appRouter = null;
 });
@@ -35,6 +38,20 @@ async function pushAndWait(router: AppRouter, location: string, page: string): P
 beforeEach(startAppSingletonsForTest);
 
 describe('the nested shells', () => {
+  it('arrive with the first page: the page is never drawn outside them', async () => {
+    const drawnOutside: string[] = [];
+    const watcher = new MutationObserver(() => {
+      for (const page of document.querySelectorAll('[data-page]')) {
+        if (!page.closest('[data-shell="main"]') || !page.closest('[data-shell="magazine"]')) drawnOutside.push(page.getAttribute('data-page') ?? '');
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await openAt('/home');
+    watcher.disconnect();
+    expect(drawnOutside).toEqual([]);
+    expect(shell('main')?.getAttribute('data-chrome')).toBe('on');
+  });
+
   it('keep their views mounted when the chrome switches between routes', async () => {
     const router = await openAt('/explore/leaderboard');
     const [main, appbar, discovery] = [shell('main'), shell('appbar'), shell('discovery')];

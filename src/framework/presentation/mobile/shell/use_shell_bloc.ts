@@ -1,14 +1,6 @@
-import { createContext, useCallback, useContext } from 'react';
-import type { ShellBloc } from './bloc/shell_bloc';
-
-/** Where the main shell's app-wide bloc comes from; the app provides it, created on first read. */
-export interface ShellBlocSource {
-  readonly shellBloc: ShellBloc;
-  /** True for the first caller only, who sends the shell's `InitialData`: once per run, even under StrictMode. */
-  takeShellStart(): boolean;
-}
-
-export const ShellBlocContext = createContext<ShellBlocSource | null>(null);
+import { useCallback, useContext } from 'react';
+import { ShellBloc } from './bloc/shell_bloc';
+import { ShellBlocContext, type ShellBlocSource } from './shell_bloc_source';
 
 function useShellBlocSource(): ShellBlocSource {
   const source = useContext(ShellBlocContext);
@@ -16,7 +8,9 @@ function useShellBlocSource(): ShellBlocSource {
   return source;
 }
 
-export const useShellBloc = (): ShellBloc => useShellBlocSource().shellBloc;
+const makeShellBloc = (): ShellBloc => new ShellBloc();
+
+export const useShellBloc = (): ShellBloc => useShellBlocSource().shellBloc(makeShellBloc);
 
 /** Whether the calling view is the first to start the shell's bloc. */
 export const useShellStartTaker = (): (() => boolean) => {
