@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { answerNotificationOfferLater } from './support/notification_offer';
 
 const feedCards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
 
@@ -26,5 +27,21 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(feedCards(page).first()).toBeVisible();
     expect(seen[0]).toBe(`Bearer ${token}`);
+  });
+
+  test('when the HTTP client\'s code cannot be fetched the feed shows the network error, and try-again loads it once it can', async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    let reachable = false;
+    await page.route(/\/assets\/http_stack-[^/]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/home');
+    const failure = page.getByRole('alert').filter({ hasText: 'دستگاه به شبکه متصل نیست.' });
+    await expect(failure).toBeVisible();
+    await answerNotificationOfferLater(page);
+
+    reachable = true;
+    await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(feedCards(page).first()).toBeVisible();
+    expect(uncaught).toEqual([]);
   });
 });

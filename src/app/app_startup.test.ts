@@ -5,6 +5,8 @@ import { DeviceInfoSingleton } from '@/core/local/device_info_singleton';
 import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
+import { provideTestHttpClient } from '@/test/app_http_client';
 import { CrashReporting } from '@/core/log/configure_sentry';
 import { LocalStorageStore } from '@/platform/storage/key_value_store';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
@@ -34,7 +36,7 @@ function deps(overrides: Partial<StartupDependencies> = {}): StartupDependencies
     },
     createCrashReporter: () => reporter,
     fetchAsset: asset(null),
-    mount: () => order.push(`mount (auth: ${String(HttpClientSingleton.instance.defaults.headers.common['Authorization'] ?? 'none')})`),
+    mount: () => order.push('mount'),
     target: window,
     ...overrides,
   };
@@ -49,13 +51,14 @@ describe('start-up', () => {
     AudioPlayerServiceSingleton.reset();
     FirebaseMessagingSingleton.reset();
     HttpClientSingleton.reset();
+    provideTestHttpClient();
     CrashReporting.reset();
   });
 
   it('opens the preferences before anything reads them and mounts last', async () => {
     const d = deps();
     await startupBody(d);
-    expect(d.order).toEqual(['prefs', 'audio (prefs open: true)', 'push', 'mount (auth: none)']);
+    expect(d.order).toEqual(['prefs', 'audio (prefs open: true)', 'push', 'mount']);
     expect(DeviceInfoSingleton.instance.sdkInt).toBe(33);
   });
 
@@ -63,11 +66,14 @@ describe('start-up', () => {
     ['no token', undefined, 'none'],
     ['an empty token', '', 'none'],
     ['a stored token', 'tok-123', 'Bearer tok-123'],
-  ])('with %s the default Authorization header is %s before the first view', async (_case, token, header) => {
+  ])('with %s the default Authorization header of the client the first request gets is %s', async (_case, token, header) => {
     if (token !== undefined) localStorage.setItem('token', JSON.stringify(token));
     const d = deps();
     await startupBody(d);
-    expect(d.order.at(-1)).toBe(`mount (auth: ${header})`);
+    expect(d.order.at(-1)).toBe('mount');
+    let authorization: unknown;
+    await AppHttpClient.configure((client) => (authorization = client.defaults.headers.common['Authorization'] ?? 'none'));
+    expect(authorization).toBe(header);
   });
 
   it.each([

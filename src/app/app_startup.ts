@@ -1,11 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import { DeviceInfoSingleton } from '@/core/local/device_info_singleton';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
-import { installHttpInterceptors } from '@/framework/data/remote/service/http_interceptors';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { BuildConfig } from '@/core/const/build_config';
@@ -53,6 +51,9 @@ const signOutLocally = (): void => {
   void import('@/framework/data/usecase/usecase_utils').then(({ UsecaseUtils }) => UsecaseUtils.logout());
 };
 
+/** The HTTP client's chunk (axios and the interceptors), kept out of the first route's. */
+const loadHttpStack = () => import('@/framework/data/remote/service/http_stack');
+
 /** The guarded zone: every uncaught error and rejection goes to the crash reporter; the app goes on. */
 export function installGuardedZone(target: Window = window): void {
   target.addEventListener('error', (event) => {
@@ -74,24 +75,28 @@ export async function initializeFirebase(deps: StartupDependencies): Promise<voi
   await FirebaseMessagingSingleton.initialize(deps.createPushMessaging);
 }
 
-export async function runMobileApp(deps: StartupDependencies, client: AxiosInstance): Promise<void> {
+export async function runMobileApp(deps: StartupDependencies): Promise<void> {
   await initializeFirebase(deps);
-  await configureHttpClientWithToken(client);
   new AppLifecycleObserver().register(deps.target ?? window);
   deps.mount();
 }
 
-/** The start-up body, in order: preferences, audio, device, HTTP client, crash reporting (not awaited), the app. */
+/**
+ * The start-up body, in order: the HTTP client's chunk starts loading (the client is built with
+ * the stored token on the first request, which waits for it), preferences, audio, device, crash
+ * reporting (not awaited), the app.
+ */
 export async function startupBody(deps: StartupDependencies): Promise<void> {
+  AppHttpClient.provide(loadHttpStack, (stack) => stack.appHttpClient({ onRefreshTokenRefused: signOutLocally }, configureHttpClientWithToken));
+  AppHttpClient.preload();
   await SharedPrefsSingleton.initialize(deps.openPrefs);
   AudioPlayerServiceSingleton.initialize(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();
-  const client = HttpClientSingleton.isInitialized ? HttpClientSingleton.instance : installHttpInterceptors(HttpClientSingleton.init(), { onRefreshTokenRefused: signOutLocally });
   startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
     // A missing or empty asset ends crash reporting here, as the guarded zone would.
     void CrashReporting.capture(error);
   });
-  await runMobileApp(deps, client);
+  await runMobileApp(deps);
 }
 
 /** Starts the body inside the guarded zone and returns as soon as the body first waits. */

@@ -23,3 +23,8 @@ beforeAll(() => SheetFrame.preload());
 // once, so that no chunk load outlives a short test.
 import '@/framework/presentation/mobile/shell/bloc/shell_repositories';
 import '@/framework/data/repository/permission_repository_impl';
+
+// The HTTP client is its own chunk in the app, built by start-up; tests build theirs and send through it at once.
+import { provideTestHttpClient } from '@/test/app_http_client';
+import '@/framework/data/remote/service/http_stack';
+provideTestHttpClient();

@@ -1,4 +1,5 @@
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import { Success, type DataResult } from '@/domain/model/base/data_result';
 import { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { Repository } from '@/framework/data/repository/repository';
@@ -21,9 +22,10 @@ export class AppRepositoryImpl extends Repository {
    * the configuration and stores its four version values. A failure leaves them as they were.
    */
   async getAppConfiguration(authorization: string | null = null): Promise<DataResult<AppConfiguration>> {
-    const headers = this.http.defaults.headers.common;
-    if (authorization === null) delete headers['Authorization'];
-    else headers['Authorization'] = authorization;
+    await AppHttpClient.configure(({ defaults }) => {
+      if (authorization === null) delete defaults.headers.common['Authorization'];
+      else defaults.headers.common['Authorization'] = authorization;
+    });
     const result = await this.requestHandler.handle(() => this.http.get('/configurations'), AppConfiguration.fromJson);
     if (result instanceof Success) {
       const prefs = SharedPrefsSingleton.instance;

@@ -3,7 +3,7 @@ import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton, signOutKeys } from '@/core/local/shared_prefs_singleton';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { TraceLoggerPrinter } from '@/core/log/trace_logger_printer';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { AuthenticationInfo } from '@/domain/model/user/authentication_info';
 import { OtpInfo } from '@/domain/model/user/otp_info';
@@ -28,16 +28,16 @@ export class AuthRepositoryImpl {
 
   /** Asks for a one-time code for the number; stores nothing. */
   getOtp(mobile: string, referralCode: string | null = null): Promise<DataResult<OtpInfo>> {
-    return this.requestHandler.handle(() => HttpClientSingleton.instance.post('/registration/otp', new RegisterInfo(mobile, referralCode).toJson()), OtpInfo.fromJson);
+    return this.requestHandler.handle(() => AppHttpClient.post('/registration/otp', new RegisterInfo(mobile, referralCode).toJson()), OtpInfo.fromJson);
   }
 
   /** Signs in with the code; the sign-in screens store what it returns. */
   loginWithOtp(info: AuthenticationInfo): Promise<DataResult<UserAuthInfo>> {
-    return this.requestHandler.handle(() => HttpClientSingleton.instance.post('/login/otp', info.toOtpJson()), UserAuthInfo.fromJson);
+    return this.requestHandler.handle(() => AppHttpClient.post('/login/otp', info.toOtpJson()), UserAuthInfo.fromJson);
   }
 
   loginWithPassword(info: AuthenticationInfo): Promise<DataResult<UserAuthInfo>> {
-    return this.requestHandler.handle(() => HttpClientSingleton.instance.post('/login/password', info.toPasswordJson()), UserAuthInfo.fromJson);
+    return this.requestHandler.handle(() => AppHttpClient.post('/login/password', info.toPasswordJson()), UserAuthInfo.fromJson);
   }
 
   /** A guest exactly when no token, or an empty one, is stored. */
@@ -48,7 +48,7 @@ export class AuthRepositoryImpl {
   /** Trades the refresh token for a new pair; stores nothing itself. */
   refreshToken(refreshToken: string): Promise<DataResult<RefreshTokenInfo>> {
     return this.requestHandler.handle(
-      () => HttpClientSingleton.instance.post('/refresh', { refresh_token: refreshToken }),
+      () => AppHttpClient.post('/refresh', { refresh_token: refreshToken }),
       (json) => RefreshTokenInfo.fromJson(json),
     );
   }

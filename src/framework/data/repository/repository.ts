@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { TraceLoggerPrinter } from '@/core/log/trace_logger_printer';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient, type HttpClient } from '@/core/network/app_http_client';
 import { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { Filter, FilterOffset } from '@/domain/model/filter/filter';
@@ -36,8 +35,8 @@ export const emptyFilterQuery = { filter: '{}' } as const;
 export abstract class Repository {
   protected constructor(protected readonly requestHandler: RequestHandler = new RequestHandler(new TraceLogger(new TraceLoggerPrinter()))) {}
 
-  protected get http(): AxiosInstance {
-    return HttpClientSingleton.instance;
+  protected get http(): HttpClient {
+    return AppHttpClient;
   }
 
   /** Runs the request with the path segments; when any id was refused, a failure without a request. */

@@ -1,6 +1,6 @@
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
 import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
@@ -33,7 +33,7 @@ export const appSignInServices = (): SignInServices => ({
   loginWithOtp: (info) => AuthRepositoryImpl.instance.loginWithOtp(info),
   loginWithPassword: (info) => AuthRepositoryImpl.instance.loginWithPassword(info),
   setToken: (token) => AuthRepositoryImpl.instance.setToken(token),
-  configureHttpClientWithToken: () => void configureHttpClientWithToken(HttpClientSingleton.instance),
+  configureHttpClientWithToken: () => void AppHttpClient.configure(configureHttpClientWithToken),
   getProfileIfLoggedIn: () => UsecaseUtils.getProfileIfLoggedIn(),
   now: () => new TehranDateTimeService().now(),
 });

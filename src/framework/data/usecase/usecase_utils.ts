@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/core/const/build_config';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
-import { HttpClientSingleton } from '@/core/network/http_client_singleton';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import { Success, type DataResult } from '@/domain/model/base/data_result';
 import type { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
@@ -48,7 +48,7 @@ export const UsecaseUtils = {
     PermissionRepositoryImpl.instance.clearCached();
     RoleRepositoryImpl.instance.clearCached();
     AuthRepositoryImpl.instance.clearCached();
-    if (HttpClientSingleton.isInitialized) delete HttpClientSingleton.instance.defaults.headers.common['Authorization'];
+    await AppHttpClient.configure(({ defaults }) => delete defaults.headers.common['Authorization']);
     InMemoryDataSingleton.instance.setUnreadMessageCount(0);
     return new Success(undefined);
   },

@@ -1,4 +1,19 @@
-import { AxiosError, type AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent, InternalAxiosRequestConfig } from 'axios';
+import { isRequestError } from '@/framework/data/remote/service/request_error';
+
+/** A request that made no progress for too long; the request handler reports it as a timeout. */
+export class IdleTimeoutError extends Error {
+  override readonly name = 'IdleTimeoutError';
+  readonly code = 'ETIMEDOUT';
+
+  constructor(
+    message: string,
+    /** The aborted request's options, so that the failure's log still names its method and path. */
+    readonly config?: InternalAxiosRequestConfig,
+  ) {
+    super(message);
+  }
+}
 
 /** What a request started under an idle limit is given: the abort signal and the progress callback. */
 export interface IdleWatch {
@@ -31,8 +46,7 @@ export function withIdleTimeout<T>(idleMs: number, start: (watch: IdleWatch) => 
     (error: unknown) => {
       clearTimeout(timer);
       if (!timedOut) throw error;
-      // The aborted request's options go along, so the failure's log still names its method and path.
-      throw new AxiosError(`No progress for ${idleMs} ms`, AxiosError.ETIMEDOUT, error instanceof AxiosError ? error.config : undefined);
+      throw new IdleTimeoutError(`No progress for ${idleMs} ms`, isRequestError(error) ? error.config : undefined);
     },
   );
 }

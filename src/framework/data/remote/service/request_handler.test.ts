@@ -13,6 +13,8 @@ import {
 import { JsonReader, type JsonMap } from '@/domain/model/base/json_reader';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
+import { withIdleTimeout } from '@/framework/data/remote/service/idle_timeout';
+import { LazyHttpClient, type HttpClient } from '@/core/network/app_http_client';
 import type { Connectivity, ConnectivityResult } from '@/platform/network/connectivity';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer, type TestReply, type TestServer } from '@/test/http_test_server';
@@ -157,6 +159,24 @@ describe('RequestHandler.handleVoid', () => {
   });
 });
 
+/** One request in each of the handler's modes, through the given client. */
+const inEveryMode = (h: RequestHandler, http: Pick<HttpClient, 'get' | 'post'>) =>
+  Promise.all([
+    h.handle(() => http.get('/a'), readItem),
+    h.handleList(() => http.get('/b'), readItem),
+    h.handlePagination(() => http.get('/c'), readItem, { offset: 0, limit: 10 }),
+    h.handleVoid(() => http.post('/d')),
+  ]);
+
+function expectOfflineInEveryMode(results: DataResult<unknown>[]): void {
+  for (const result of results) {
+    const exception = failureOf(result);
+    expect(exception).toBeInstanceOf(ConnectionOutageException);
+    expect([errorTitle(exception), errorMessage(exception)]).toEqual(['عدم اتصال به شبکه', 'دستگاه به شبکه متصل نیست.']);
+  }
+  expect(server.requests).toHaveLength(0);
+}
+
 describe('failures and their Persian texts', () => {
   const generic = ['خطای سیستم', 'خطایی رخ داده است. لطفاً دوباره تلاش کنید.'];
   const badRequest = (message: string) => ['درخواست نامعتبر', message];
@@ -199,19 +219,25 @@ describe('failures and their Persian texts', () => {
 
   it.each([[['none']], [[]]] as ConnectivityResult[][][])('sends nothing without a network (%j)', async (kinds) => {
     answer({ body: { id: 1 } });
-    const offline = new RequestHandler(new TraceLogger(), connectivityOf(kinds));
-    const results = await Promise.all([
-      offline.handle(() => client.get('/a'), readItem),
-      offline.handleList(() => client.get('/b'), readItem),
-      offline.handlePagination(() => client.get('/c'), readItem, { offset: 0, limit: 10 }),
-      offline.handleVoid(() => client.post('/d')),
-    ]);
-    for (const result of results) {
-      const exception = failureOf(result);
-      expect(exception).toBeInstanceOf(ConnectionOutageException);
-      expect([errorTitle(exception), errorMessage(exception)]).toEqual(['عدم اتصال به شبکه', 'دستگاه به شبکه متصل نیست.']);
-    }
-    expect(server.requests).toHaveLength(0);
+    expectOfflineInEveryMode(await inEveryMode(new RequestHandler(new TraceLogger(), connectivityOf(kinds)), client));
+  });
+
+  it('turns an upload aborted for lack of progress into ConnectionTimeoutException, logged by method and path', async () => {
+    answer({ hang: true });
+    const upload = () => withIdleTimeout(150, ({ signal, onProgress }) => client.post('/attachments/many', 'x', { timeout: 0, signal, onUploadProgress: onProgress }));
+    const exception = failureOf(await handler.handleList(upload, readItem));
+    expect(exception).toBeInstanceOf(ConnectionTimeoutException);
+    expect(logLines.join('\n')).toContain('Network request error: POST /api/v1/attachments/many ETIMEDOUT');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails to load', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
+    ['was swallowed by the stale-build reload', async () => undefined],
+  ])('a client whose code %s fails every mode as offline, sending nothing', async (_case, load) => {
+    answer({ body: { id: 1 } });
+    const unloaded = new LazyHttpClient();
+    unloaded.provide(load, () => client);
+    expectOfflineInEveryMode(await inEveryMode(handler, unloaded));
   });
 
   it('logs a failed request by method, path and status only', async () => {

@@ -1,5 +1,6 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { TraceLogger } from '@/core/log/trace_logger';
+import { HttpClientUnavailableError } from '@/core/network/app_http_client';
 import { DataResult, type Failure } from '@/domain/model/base/data_result';
 import {
   BadRequestException,
@@ -16,6 +17,8 @@ import { PaginationState } from '@/domain/model/base/pagination_state';
 import { BrowserConnectivity, isOffline, type Connectivity } from '@/platform/network/connectivity';
 import { MalformedReplyError, jsonKind, readReplyBody } from '@/framework/data/remote/service/reply_body';
 import { requestPath } from '@/framework/data/remote/service/request_target';
+import { isRequestError } from '@/framework/data/remote/service/request_error';
+import { IdleTimeoutError } from '@/framework/data/remote/service/idle_timeout';
 
 /** Starts one request on the shared client and yields its response. */
 export type HttpCall = () => Promise<AxiosResponse<unknown>>;
@@ -26,6 +29,9 @@ export interface PageBounds {
   limit?: number | null;
 }
 
+/** What a failed request tells: the client's own failure, or an upload aborted for lack of progress. */
+type RequestFailure = Pick<AxiosError, 'config' | 'code' | 'message' | 'response'>;
+
 /** Thrown inside a mode to end it with a failure of its own text. */
 class ModeFailure extends Error {}
 
@@ -33,7 +39,7 @@ const defaultConnectivity: Connectivity = new BrowserConnectivity(globalThis.nav
 
 const errorText = (error: unknown): string => String(error);
 
-const isTimeout = (error: AxiosError): boolean =>
+const isTimeout = (error: RequestFailure): boolean =>
   error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 
 /** The text of a JSON value that stands for a message; null when there is none. */
@@ -130,7 +136,12 @@ export class RequestHandler {
       return await mode();
     } catch (error) {
       if (error instanceof ModeFailure) return DataResult.failure(new Error(error.message));
-      if (axios.isAxiosError(error)) return this.mapRequestError(error);
+      if (isRequestError(error) || error instanceof IdleTimeoutError) return this.mapRequestError(error);
+      if (error instanceof HttpClientUnavailableError) {
+        // Nothing was sent: the same failure as a request made offline.
+        this.logger.error(error.message);
+        return DataResult.failure(new ConnectionOutageException());
+      }
       if (error instanceof MalformedReplyError || error instanceof SyntaxError) {
         this.logger.error(`${parseLog}${errorText(error)}`);
         return DataResult.failure(new JsonException(error.message));
@@ -154,7 +165,7 @@ export class RequestHandler {
   }
 
   /** A refused or failed request as a failure. The log names the method, the path and the status only. */
-  private mapRequestError(error: AxiosError): Failure {
+  private mapRequestError(error: RequestFailure): Failure {
     const status = error.response?.status;
     const method = (error.config?.method ?? 'get').toUpperCase();
     this.logger.error(`Network request error: ${method} ${requestPath(error.config)} ${status ?? error.code ?? 'no reply'}`);
