@@ -1,19 +1,22 @@
 import { useEffect } from 'react';
 import { AppRouterView } from '@/app/app_router_view';
 import type { AppRouter, NavigationObserver } from '@/app/router';
-import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
-import { JalaliMessage, JalaliMessageForExpiration } from '@/core/utils/relative_time_message';
+import { Color } from '@/core/utils/color';
+import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { analyticsObserver, LazyAnalytics, loadAppAnalytics } from './app_analytics';
 import styles from './app_page.module.css';
 
 /** The status bar's colour: the brand teal. */
-export const statusBarColor = '#15A9BA';
+export const statusBarColor = new Color(brandSchemeLightArgb.brand).css;
 
 let configured = false;
 
-/** The process-wide presentation settings, made once: the status-bar colour and the relative-time phrases. */
+/**
+ * The process-wide presentation settings, made once: the status-bar colour. The relative-time
+ * phrases need no setting here: the formatter starts with the app's own for every key.
+ */
 export function configureAppOnce(root: Document = document): void {
   if (configured) return;
   configured = true;
@@ -24,9 +27,6 @@ export function configureAppOnce(root: Document = document): void {
     root.head.append(meta);
   }
   meta.content = statusBarColor;
-  RelativeTimeFormatter.setLocaleMessages('fa', new JalaliMessage());
-  RelativeTimeFormatter.setLocaleMessages('en', new JalaliMessage());
-  RelativeTimeFormatter.setLocaleMessages('expiration', new JalaliMessageForExpiration());
 }
 
 let analytics: Analytics | null = null;
