@@ -8,6 +8,7 @@ import { markScreenType } from '@/framework/presentation/design_system/theme/scr
 import { reloadOnStaleBuild } from '@/app/stale_build_reload';
 import { splashPrefetch } from '@/app/splash_prefetch';
 import { afterFirstLoad } from '@/app/after_first_load';
+import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -32,6 +33,8 @@ function mount(): void {
 }
 
 reloadOnStaleBuild();
+// The icon registry is a chunk of its own: it comes while start-up runs.
+void AppAssets.load();
 // Built apps only: the development server serves modules that a worker must not keep.
 if (import.meta.env.PROD) afterFirstLoad(window, () => void import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker()));
 void runAppWithSentry(browserStartupDependencies(mount));

@@ -19,6 +19,10 @@ TraceLogger.sink = () => {};
 import { SheetFrame } from '@/framework/presentation/design_system/sheet/sheet_host';
 beforeAll(() => SheetFrame.preload());
 
+// The asset registry too: the app fetches it as it starts, so views draw their icons at once.
+import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+beforeAll(() => AppAssets.load());
+
 // The shell's signed-in repositories are their own chunk in the app; tests have them loaded at
 // once, so that no chunk load outlives a short test.
 import '@/framework/presentation/mobile/shell/bloc/shell_repositories';

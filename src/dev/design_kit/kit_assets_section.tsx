@@ -1,17 +1,18 @@
-import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { appAssetTable } from '@/framework/presentation/design_system/asset/app_asset_table';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { KitSection } from './kit_section';
 import styles from './design_kit.module.css';
 
+const paths = [...appAssetTable.keys()];
 const isIcon = (path: string) => path.startsWith('assets/icons/');
 const isLarge = (path: string) => {
-  const asset = AppAssets.find(path);
-  return asset !== null && Math.max(asset.width, asset.height) > 48;
+  const asset = appAssetTable.get(path);
+  return asset !== undefined && Math.max(asset.width, asset.height) > 48;
 };
 
 export function KitAssetsSection() {
-  const icons = AppAssets.paths.filter((path) => isIcon(path) && !isLarge(path));
-  const pictures = AppAssets.paths.filter((path) => !isIcon(path) || isLarge(path));
+  const icons = paths.filter((path) => isIcon(path) && !isLarge(path));
+  const pictures = paths.filter((path) => !isIcon(path) || isLarge(path));
   return (
     <>
       <KitSection title="آیکن‌ها، رنگ‌شده" id="kit-icons-tinted">
@@ -35,7 +36,7 @@ export function KitAssetsSection() {
       <KitSection title="تصویرها" id="kit-photos">
         <div className={styles.photoGrid}>
           {pictures.map((path) => (
-            <img key={path} className={styles.photo} src={AppAssets.find(path)?.url} alt={path} />
+            <img key={path} className={styles.photo} src={appAssetTable.get(path)?.url} alt={path} />
           ))}
         </div>
       </KitSection>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { appAssetTable } from '@/framework/presentation/design_system/asset/app_asset_table';
 import { CalculateLayoutSidePadding } from '@/framework/presentation/widget/calculate_layout_side_padding';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { AvatarShimmer } from '@/framework/presentation/shimmer/avatar_shimmer';
@@ -17,7 +17,7 @@ import styles from './kit_ui.module.css';
 const pickedPicture = () =>
   new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#15A9BA"/><circle cx="45" cy="45" r="24" fill="#FFFFFF"/></svg>'], { type: 'image/svg+xml' });
 
-export const kitPicture = (path: string): string => AppAssets.find(path)?.url ?? '';
+export const kitPicture = (path: string): string => appAssetTable.get(path)?.url ?? '';
 
 /** A raster picture drawn here (the app ships only vector images), at an address of the app's own origin. */
 function useKitRasterPicture(): string {

@@ -2,7 +2,7 @@ import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ViewImageRoute } from '@/core/navigation/routes/basic_routes';
 import { CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
-import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { appAssetTable } from '@/framework/presentation/design_system/asset/app_asset_table';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
 import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
 import { KitRow, KitSection } from './kit_section';
@@ -11,7 +11,7 @@ import styles from './kit_ui.module.css';
 export function KitUiNavigationSection({ log }: { log: (line: string) => void }) {
   const navigation = useAppNavigation();
   const items = [new BreadcrumbItem('همورا', () => log('breadcrumb=همورا')), new BreadcrumbItem('پروفایل', () => log('breadcrumb=پروفایل')), new BreadcrumbItem('دوستان')];
-  const picture = AppAssets.find('assets/photos/image_notification.webp')?.url ?? '';
+  const picture = appAssetTable.get('assets/photos/image_notification.webp')?.url ?? '';
   return (
     <KitSection title="بازگشت و مسیر صفحه" id="kit-ui-navigation">
       <KitRow>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { CornerRadii } from '@/framework/presentation/design_system/theme/app_decoration';
 import { borderRadiusCss } from '@/framework/presentation/design_system/theme/app_decoration';
-import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { useAppAsset } from '@/framework/presentation/design_system/asset/app_assets';
 import { objectFitOf, type BoxFit } from '@/framework/presentation/design_system/widget/box_fit';
 import { NoneImageWidget } from '@/framework/presentation/design_system/widget/none_image_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
@@ -38,9 +38,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * An image from an address: the placeholder shows until the picture has arrived, and stays when
- * it never does; the picture fades in over it. The browser's cache is the disk cache.
+ * it never does (or while the address is not known yet); the picture fades in over it. The
+ * browser's cache is the disk cache.
  */
-function LoadedImage({ src, fit, width, height, radius, kind }: { src: string; fit: BoxFit; width?: Extent; height?: Extent; radius?: string; kind: 'raster' | 'vector' }) {
+function LoadedImage({ src, fit, width, height, radius, kind }: { src: string | null; fit: BoxFit; width?: Extent; height?: Extent; radius?: string; kind: 'raster' | 'vector' }) {
   const [state, setState] = useState<LoadState>('loading');
   const box: CSSProperties = { width, height, borderRadius: radius };
   return (
@@ -50,7 +51,7 @@ function LoadedImage({ src, fit, width, height, radius, kind }: { src: string; f
           <NoneImageWidget />
         </span>
       )}
-      {state !== 'failed' && (
+      {state !== 'failed' && src !== null && (
         <img
           ref={(node) => {
             if (node?.complete && node.naturalWidth > 0) setState((current) => (current === 'loading' ? 'loaded' : current));
@@ -91,6 +92,13 @@ function FileImage({ file, fit, width, height }: { file: Blob; fit: BoxFit; widt
   return <LoadedImage key={shown.url} src={shown.url} fit={fit} width={width} height={height} kind="raster" />;
 }
 
+/** A raster asset of the app; its box and placeholder are there while the registry is on its way. */
+function RasterAsset({ path, fit, width, height }: { path: string; fit: BoxFit; width?: Extent; height?: Extent }) {
+  const asset = useAppAsset(path);
+  if (asset === null) return <Placeholder width={width} height={height} />;
+  return <LoadedImage key={asset?.url} src={asset?.url ?? null} fit={fit} width={width} height={height} kind="raster" />;
+}
+
 const isVectorAsset = (path: string): boolean => path !== '' && path.slice(path.lastIndexOf('.') + 1) === 'svg';
 
 /** The one place images become views: network addresses, the app's assets and picked files. */
@@ -127,9 +135,7 @@ export const ImageLoader = {
         </span>
       );
     }
-    const asset = AppAssets.find(path);
-    if (!asset) return <Placeholder width={width} height={height} />;
-    return <LoadedImage key={asset.url} src={asset.url} fit={fit ?? 'cover'} width={width} height={height} kind="raster" />;
+    return <RasterAsset path={path} fit={fit ?? 'cover'} width={width} height={height} />;
   },
 
   fromFile(file: Blob, fit: BoxFit, height?: Extent, width?: Extent) {

@@ -1,4 +1,4 @@
-import { glyphIcons, type GlyphIcon } from '@/framework/presentation/design_system/asset/app_assets';
+import { glyphIcons, type GlyphIcon } from '@/framework/presentation/design_system/asset/glyph_icons';
 import { cssRadius, type BorderRadius } from './border_radius';
 import { useInkSplash } from './ink_well';
 import styles from './simple_bordered_icon_button_widget.module.css';

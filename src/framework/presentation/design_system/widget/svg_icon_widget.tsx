@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import type { AppAsset } from '@/framework/presentation/design_system/asset/app_asset';
+import { appAssetSize } from '@/framework/presentation/design_system/asset/app_asset_sizes';
+import { useAppAsset } from '@/framework/presentation/design_system/asset/app_assets';
 import type { BoxFit } from './box_fit';
 import { maskSizeOf, objectFitOf } from './box_fit';
 import styles from './svg_icon_widget.module.css';
@@ -25,10 +27,16 @@ export interface SvgIconWidgetProps {
 /**
  * An SVG of the app's assets. A tint is drawn as a CSS mask over the colour, so only the SVG's
  * shape shows; one-colour line icons are always drawn that way, in their own colour when untinted.
+ * While the registry is on its way the box is there at its size, empty.
  */
-export function SvgIconWidget({ assetPath, width, height, color, tinted, fit, className }: SvgIconWidgetProps) {
-  const asset = AppAssets.find(assetPath);
-  const size: CSSProperties = { width: width ?? asset?.width ?? 24, height: height ?? asset?.height ?? 24 };
+export function SvgIconWidget(props: SvgIconWidgetProps) {
+  return <SvgAssetWidget {...props} asset={useAppAsset(props.assetPath) ?? null} />;
+}
+
+/** `SvgIconWidget` for an asset the caller holds: the splash draws its logo so on the first paint. */
+export function SvgAssetWidget({ asset, assetPath, width, height, color, tinted, fit, className }: SvgIconWidgetProps & { asset: AppAsset | null }) {
+  const own = asset ?? appAssetSize(assetPath);
+  const size: CSSProperties = { width: width ?? own.width, height: height ?? own.height };
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
   if (!asset) return <span className={classes} style={size} aria-hidden="true" data-asset={assetPath} />;
   const paint = tinted ? (color ?? defaultIconTint) : asset.lineColor;

@@ -2,7 +2,8 @@ import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { BrandRoute, HomeRoute, OnboardingRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
 import { useBlocEffect, useViewBloc } from '@/core/presentation/use_view_bloc';
-import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { appLogoTypoVertical, appLogoTypoVerticalPath } from '@/framework/presentation/design_system/asset/app_logo_asset';
+import { SvgAssetWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { SplashBloc } from './bloc/splash_bloc';
 import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, NavigateToUpdateAppPage, type SplashEffect } from './bloc/splash_effect';
@@ -30,9 +31,9 @@ export function SplashPage() {
     <div className={styles.splash} data-page="SplashPage">
       <div className={styles.scroller}>
         <div className={styles.centre}>
-          <SvgIconWidget assetPath="assets/icons/app_logo_typo_vertical.svg" width={151} height={142} tinted color="#FFFFFF" fit="contain" />
+          <SvgAssetWidget asset={appLogoTypoVertical} assetPath={appLogoTypoVerticalPath} width={151} height={142} tinted color="var(--color-white)" fit="contain" />
           <div className={styles.gap} />
-          <BouncingDotsWidget color="#FFFFFF" dotSize={6} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+          <BouncingDotsWidget color="var(--color-white)" dotSize={6} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppAssets } from './app_assets';
+import { sizedAssetPaths } from './app_asset_sizes';
+import { appAssetTable } from './app_asset_table';
 
 /** Every image path the app's screens name. */
 const namedPaths = [
@@ -122,22 +123,26 @@ const namedPaths = [
   'assets/photos/transaction.webp',
 ];
 
-describe('AppAssets', () => {
+describe('appAssetTable', () => {
   it.each(namedPaths)('%s is drawn or mapped, with a size', (path) => {
-    const asset = AppAssets.find(path);
-    expect(asset).not.toBeNull();
+    const asset = appAssetTable.get(path);
+    expect(asset).toBeDefined();
     expect(asset!.url).toMatch(/\.svg($|\?)|^data:image\/svg\+xml,/);
     expect(asset!.width).toBeGreaterThan(0);
     expect(asset!.height).toBeGreaterThan(0);
   });
 
   it('has the 36 sponsor logos, each its own picture', () => {
-    const logos = Array.from({ length: 36 }, (_, index) => AppAssets.find(`assets/photos/brands/${index + 1}.webp`)?.url);
+    const logos = Array.from({ length: 36 }, (_, index) => appAssetTable.get(`assets/photos/brands/${index + 1}.webp`)?.url);
     expect(new Set(logos).size).toBe(36);
-    expect(AppAssets.find('assets/photos/brands/37.webp')).toBeNull();
+    expect(appAssetTable.get('assets/photos/brands/37.webp')).toBeUndefined();
+  });
+
+  it('sizes only assets it holds', () => {
+    expect(sizedAssetPaths.filter((path) => !appAssetTable.has(path))).toEqual([]);
   });
 
   it('knows nothing of a path nobody named', () => {
-    expect(AppAssets.find('assets/icons/nothing.svg')).toBeNull();
+    expect(appAssetTable.get('assets/icons/nothing.svg')).toBeUndefined();
   });
 });
