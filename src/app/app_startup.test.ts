@@ -55,11 +55,16 @@ describe('start-up', () => {
     CrashReporting.reset();
   });
 
-  it('opens the preferences before anything reads them and mounts last', async () => {
+  it('opens the preferences before anything reads them and mounts last; the audio player waits for a screen that needs it', async () => {
     const d = deps();
     await startupBody(d);
-    expect(d.order).toEqual(['prefs', 'audio (prefs open: true)', 'push', 'mount']);
+    expect(d.order).toEqual(['prefs', 'push', 'mount']);
     expect(DeviceInfoSingleton.instance.sdkInt).toBe(33);
+    expect(AudioPlayerServiceSingleton.built).toBeNull();
+
+    const service = await AudioPlayerServiceSingleton.initialize();
+    expect(d.order.at(-1)).toBe('audio (prefs open: true)');
+    expect(AudioPlayerServiceSingleton.instance).toBe(service);
   });
 
   it.each([

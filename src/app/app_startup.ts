@@ -7,7 +7,6 @@ import { configureHttpClientWithToken } from '@/core/network/configure_http_clie
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { BuildConfig } from '@/core/const/build_config';
-import { HtmlAudioPlayer } from '@/platform/audio/html_audio_player';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
@@ -17,7 +16,8 @@ import type { AudioPlayer } from '@/platform/audio/audio_player';
 /** What start-up builds its singletons with; tests replace any of them. */
 export interface StartupDependencies {
   openPrefs?: () => KeyValueStore;
-  createAudioPlayer: () => AudioPlayer;
+  /** Called when a screen first needs the audio player, not at start-up. */
+  createAudioPlayer: () => AudioPlayer | Promise<AudioPlayer>;
   createPushMessaging: () => Promise<PushMessaging>;
   createCrashReporter: () => CrashReporter;
   fetchAsset?: (path: string) => Promise<Response>;
@@ -27,7 +27,7 @@ export interface StartupDependencies {
 }
 
 export const browserStartupDependencies = (mount: () => void): StartupDependencies => ({
-  createAudioPlayer: () => new HtmlAudioPlayer(),
+  createAudioPlayer: () => import('@/platform/audio/html_audio_player').then(({ HtmlAudioPlayer }) => new HtmlAudioPlayer()),
   createPushMessaging: async () => {
     if (!BuildConfig.firebase) return new InertPushMessaging();
     const { createFirebasePushMessaging } = await import('@/platform/push/firebase_push_messaging');
@@ -83,14 +83,14 @@ export async function runMobileApp(deps: StartupDependencies): Promise<void> {
 
 /**
  * The start-up body, in order: the HTTP client's chunk starts loading (the client is built with
- * the stored token on the first request, which waits for it), preferences, audio, device, crash
- * reporting (not awaited), the app.
+ * the stored token on the first request, which waits for it), preferences, how the audio player
+ * is made (it is built when a screen first needs it), device, crash reporting (not awaited), the app.
  */
 export async function startupBody(deps: StartupDependencies): Promise<void> {
   AppHttpClient.provide(loadHttpStack, (stack) => stack.appHttpClient({ onRefreshTokenRefused: signOutLocally }, configureHttpClientWithToken));
   AppHttpClient.preload();
   await SharedPrefsSingleton.initialize(deps.openPrefs);
-  AudioPlayerServiceSingleton.initialize(deps.createAudioPlayer);
+  AudioPlayerServiceSingleton.configure(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();
   startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
     // A missing or empty asset ends crash reporting here, as the guarded zone would.

@@ -1,10 +1,14 @@
 import type { RouteValues } from '@/core/navigation/routes/app_route';
 import type { TableRoute } from '@/core/navigation/app_routes';
+import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import { lazyPage, type LazyPage } from './lazy_page';
+
+/** A page that shows podcasts comes with the audio player, which it reads as it starts. */
+const withAudio = <T>(page: Promise<T>): Promise<T> => Promise.all([page, AudioPlayerServiceSingleton.initialize()]).then(([loaded]) => loaded);
 
 // The pages that more than one route draws.
 const BookmarksPage = lazyPage('BookmarksPage', () => import('@/framework/presentation/mobile/bookmarks/bookmarks_page').then((m) => m.BookmarksPage));
-const BrandPage = lazyPage('BrandPage', () => import('@/framework/presentation/mobile/brand/brand_page').then((m) => m.BrandPage));
+const BrandPage = lazyPage('BrandPage', () => withAudio(import('@/framework/presentation/mobile/brand/brand_page').then((m) => m.BrandPage)));
 const ProjectDetailPage = lazyPage('ProjectDetailPage', () => import('@/framework/presentation/mobile/project_detail/project_detail_page').then((m) => m.ProjectDetailPage));
 
 /** Every route's page, each in its own chunk; a page's props are what its route's `parse` gives. */
@@ -27,7 +31,7 @@ export const pageTable = {
   'faq-page': lazyPage('FaqPage', () => import('@/framework/presentation/mobile/faq/faq_page').then((m) => m.FaqPage)),
   'rules-page': lazyPage('RulesPage', () => import('@/framework/presentation/mobile/rules/rules_page').then((m) => m.RulesPage)),
   'support-page': lazyPage('SupportPage', () => import('@/framework/presentation/mobile/support/support_page').then((m) => m.SupportPage)),
-  'podcasts-page': lazyPage('PodcastsPage', () => import('@/framework/presentation/mobile/podcasts/podcasts_page').then((m) => m.PodcastsPage)),
+  'podcasts-page': lazyPage('PodcastsPage', () => withAudio(import('@/framework/presentation/mobile/podcasts/podcasts_page').then((m) => m.PodcastsPage))),
   'videos-page': lazyPage('VideosPage', () => import('@/framework/presentation/mobile/videos/videos_page').then((m) => m.VideosPage)),
   'otp-login-page': lazyPage('OtpLoginPage', () => import('@/framework/presentation/mobile/otp_login/otp_login_page').then((m) => m.OtpLoginPage)),
   passwordLogin: lazyPage('PasswordLoginPage', () => import('@/framework/presentation/mobile/password_login/password_login_page').then((m) => m.PasswordLoginPage)),
@@ -43,7 +47,7 @@ export const pageTable = {
   'projects-page': BrandPage,
   'magazine-page': BrandPage,
   'leaderboard-page': lazyPage('LeaderboardPage', () => import('@/framework/presentation/mobile/leaderboard/leaderboard_page').then((m) => m.LeaderboardPage)),
-  'posts-page': lazyPage('PostsPage', () => import('@/framework/presentation/mobile/posts/posts_page').then((m) => m.PostsPage)),
+  'posts-page': lazyPage('PostsPage', () => withAudio(import('@/framework/presentation/mobile/posts/posts_page').then((m) => m.PostsPage))),
   'my-projects-dashboard-page': lazyPage('MyProjectsDashboardPage', () => import('@/framework/presentation/mobile/my_projects_dashboard/my_projects_dashboard_page').then((m) => m.MyProjectsDashboardPage)),
   'admin-page': lazyPage('AdminPage', () => import('@/framework/presentation/mobile/admin/admin_page').then((m) => m.AdminPage)),
   'project-tasks-page': lazyPage('ProjectTasksPage', () => import('@/framework/presentation/mobile/project_tasks/project_tasks_page').then((m) => m.ProjectTasksPage)),
@@ -61,6 +65,6 @@ export const pageTable = {
   'users-page': lazyPage('UserPage', () => import('@/framework/presentation/mobile/user/user_page').then((m) => m.UserPage)),
   'blog-page': lazyPage('BlogDetailsPage', () => import('@/framework/presentation/mobile/blog_details/blog_details_page').then((m) => m.BlogDetailsPage)),
   'video-page': lazyPage('VideoDetailsPage', () => import('@/framework/presentation/mobile/video_details/video_details_page').then((m) => m.VideoDetailsPage)),
-  'podcast-page': lazyPage('PodcastDetailsPage', () => import('@/framework/presentation/mobile/podcast_details/podcast_details_page').then((m) => m.PodcastDetailsPage)),
+  'podcast-page': lazyPage('PodcastDetailsPage', () => withAudio(import('@/framework/presentation/mobile/podcast_details/podcast_details_page').then((m) => m.PodcastDetailsPage))),
   'user-followers-page': lazyPage('FollowPage', () => import('@/framework/presentation/mobile/follow/follow_page').then((m) => m.FollowPage)),
 } as const satisfies PageTable;

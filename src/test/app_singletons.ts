@@ -18,7 +18,8 @@ export async function startAppSingletonsForTest(): Promise<void> {
   await FirebaseMessagingSingleton.initialize(async () => new InertPushMessaging());
   // The mini player is mounted around every route.
   AudioPlayerServiceSingleton.reset();
-  AudioPlayerServiceSingleton.initialize(() => new FakeAudioPlayer());
+  AudioPlayerServiceSingleton.configure(() => new FakeAudioPlayer());
+  await AudioPlayerServiceSingleton.initialize();
 }
 
 /** The HTTP client too, for tests that show pages which load: there is no server, so every request fails as offline. */

@@ -41,9 +41,10 @@ describe('app-wide singletons', () => {
     expect(device.sdkInt).toBe(33);
 
     const player = new HtmlAudioPlayer(document.createElement('audio'));
-    AudioPlayerServiceSingleton.initialize(() => player);
-    const service = AudioPlayerServiceSingleton.instance;
-    AudioPlayerServiceSingleton.initialize(() => new HtmlAudioPlayer(document.createElement('audio')));
+    AudioPlayerServiceSingleton.configure(() => player);
+    const service = await AudioPlayerServiceSingleton.initialize();
+    AudioPlayerServiceSingleton.configure(() => new HtmlAudioPlayer(document.createElement('audio')));
+    await expect(AudioPlayerServiceSingleton.initialize()).resolves.toBe(service);
     expect(AudioPlayerServiceSingleton.player).toBe(player);
     expect(AudioPlayerServiceSingleton.instance).toBe(service);
 

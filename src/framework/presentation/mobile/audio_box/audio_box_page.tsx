@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { Subscription } from 'rxjs';
 import { AudioPlayerServiceSingleton } from '@/core/service/audio_player_service_singleton';
 import { lazyView } from '@/framework/presentation/widget/lazy_view';
 import styles from './audio_box_page.module.css';
@@ -6,11 +7,18 @@ import styles from './audio_box_page.module.css';
 // The bars, their bloc and what they open come with the first podcast played, not with the app's first page.
 const AudioBoxBars = lazyView(() => import('./audio_box_bars').then((m) => m.AudioBoxBars));
 
+// Until a screen first needs the audio service nothing is playing, and listening builds nothing.
 const subscribe = (onChange: () => void) => {
-  const subscription = AudioPlayerServiceSingleton.instance.currentAudioItemStream.subscribe(() => onChange());
-  return () => subscription.unsubscribe();
+  const subscriptions = new Subscription();
+  subscriptions.add(
+    AudioPlayerServiceSingleton.built$.subscribe((service) => {
+      subscriptions.add(service.currentAudioItemStream.subscribe(() => onChange()));
+      onChange();
+    }),
+  );
+  return () => subscriptions.unsubscribe();
 };
-const hasCurrentItem = () => AudioPlayerServiceSingleton.instance.currentItem !== null;
+const hasCurrentItem = () => (AudioPlayerServiceSingleton.built?.currentItem ?? null) !== null;
 
 export interface AudioBoxPageProps {
   children: ReactNode;
