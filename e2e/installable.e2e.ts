@@ -1,4 +1,5 @@
-import { expect, test } from './support/test';
+import { notificationOffer } from './support/notification_offer';
+import { expect, test, type Page } from './support/test';
 
 test.describe('installable and quick to paint', () => {
   test('the manifest is served with the app icons, and each icon is a real image of its size', async ({ request }) => {
@@ -40,17 +41,39 @@ test.describe('installable and quick to paint', () => {
     await page.close();
   });
 
-  test('the splash asks for the configuration once, and only the Persian font file comes', async ({ page }) => {
+  test('the splash asks for the configuration once and fetches only the screen it goes to', async ({ page }) => {
     const configurations: string[] = [];
-    const fonts: string[] = [];
+    const pages: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/configurations')) configurations.push(r.url());
-      if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname);
+      const chunk = /\/assets\/(\w+)_page-[\w-]+\.js$/.exec(r.url());
+      if (chunk) pages.push(chunk[1]);
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
     expect(configurations).toHaveLength(1);
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toMatch(/^\/assets\/vazirmatn-persian-[\w-]+\.woff2$/);
+    expect(pages.sort()).toEqual(['onboarding', 'splash']);
   });
+
+  // The feed shows amounts, counts and percentages; the notification offer opens over it.
+  const persianPages: Array<[string, (page: Page) => Promise<void>]> = [
+    ['/', (page) => expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 })],
+    ['/home', async (page) => {
+      await expect(notificationOffer(page)).toBeVisible();
+      await expect(page.locator('[data-page="HomePage"] [data-feed-item]').first()).toContainText('%');
+    }],
+  ];
+  for (const [path, shown] of persianPages) {
+    test(`only the Persian font file comes for ${path}`, async ({ page }) => {
+      const fonts: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname);
+      });
+      await page.goto(path);
+      await shown(page);
+      await page.evaluate(() => document.fonts.ready);
+      expect(fonts).toHaveLength(1);
+      expect(fonts[0]).toMatch(/^\/assets\/vazirmatn-persian-[\w-]+\.woff2$/);
+    });
+  }
 });
