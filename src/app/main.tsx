@@ -6,7 +6,6 @@ import { createAppRouter } from '@/app/router';
 import { AppPage } from '@/app/app_page';
 import { markScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { reloadOnStaleBuild } from '@/app/stale_build_reload';
-import { splashPrefetch } from '@/app/splash_prefetch';
 import { afterFirstLoad } from '@/app/after_first_load';
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 import '@/styles/global.css';
@@ -16,7 +15,7 @@ function mount(): void {
   if (!container) throw new Error('no #root element');
   markScreenType();
   const blocs = new AppBlocs();
-  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer, splashPrefetch()] });
+  const appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, observers: [AppPage.observer] });
   createRoot(container, {
     onUncaughtError: reportUiError,
     onCaughtError: reportUiError,

@@ -19,7 +19,7 @@ import { NavigationStack, type HistoryAction } from '@/core/navigation/navigatio
 import type { AppRouteHandle } from '@/core/navigation/routes/app_route';
 import { registerShellScrollControllers, AppShells } from './app_shells';
 import { StackFloor } from '@/core/navigation/stack_floor';
-import { routeEntry } from './route_entries';
+import { pageOf, routeEntry } from './route_entries';
 
 const logger = new TraceLogger();
 
@@ -149,7 +149,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     extraRoutes: options.extraRoutes ?? testBuildRoutes(),
   });
   const router = createBrowserRouter(tree, { window: target });
-  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken);
+  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload());
   const listener = navigationListener(options.modalBloc, navigator, [crashBreadcrumbs, ...(options.observers ?? []), coveringPages]);
   const unsubscribe = router.subscribe(listener);
   listener(router.state);

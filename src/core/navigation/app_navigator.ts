@@ -1,5 +1,6 @@
 import type { DataRouter } from 'react-router';
 import type { HistoryAction, NavigationStack } from './navigation_stack';
+import type { AppRoute } from './routes/app_route';
 import type { StackFloor } from './stack_floor';
 
 /**
@@ -13,7 +14,14 @@ export class AppNavigator {
     private readonly stack: NavigationStack,
     /** Whether a non-empty sign-in token is stored. */
     readonly hasToken: () => boolean | Promise<boolean>,
+    /** Fetches a route's page (its chunk) without showing it. */
+    private readonly fetchPage: (route: AppRoute) => Promise<void> = () => Promise.resolve(),
   ) {}
+
+  /** Fetches the page of a navigation known to come; a fetch that fails is tried again when the page opens. */
+  prefetch(route: AppRoute): void {
+    this.fetchPage(route).catch(() => {});
+  }
 
   /** Pushes a location; resolves when history comes back to the entry that pushed it, or a `go` rebuilds the stack. */
   push(location: string, extra: unknown = null): Promise<void> {

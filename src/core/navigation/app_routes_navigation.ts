@@ -80,6 +80,11 @@ export class AppRoutesNavigation {
     await this.deps.navigator.push(location);
   }
 
+  /** Fetches the route's page ahead of a navigation the view is about to make, so that it shows at once. */
+  prefetch(route: AppRoute): void {
+    this.deps.navigator.prefetch(route);
+  }
+
   /** Closes the sheet this view is in, or goes back when the stack has a page below; otherwise nothing. */
   pop(): void {
     if (this.deps.sheet) this.deps.sheet.close();

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { BrandRoute, HomeRoute, OnboardingRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
-import { useBlocEffect, useViewBloc } from '@/core/presentation/use_view_bloc';
+import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { appLogoTypoVertical, appLogoTypoVerticalPath } from '@/framework/presentation/design_system/asset/app_logo_asset';
 import { SvgAssetWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
@@ -10,21 +11,30 @@ import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, Navi
 import { InitialData } from './bloc/splash_event';
 import styles from './splash_page.module.css';
 
-const destinations = [
+const routes = [
   [NavigateToUpdateAppPage, () => new UpdateAppRoute()],
   [NavigateToOnboardingPage, () => new OnboardingRoute()],
   [NavigateToHomePage, () => new HomeRoute()],
   [NavigateToBrandPage, () => new BrandRoute()],
 ] as const;
 
+const routeOf = (effect: SplashEffect) => routes.find(([effectClass]) => effect instanceof effectClass)?.[1]();
+
 /** The brand screen the app opens on, while its bloc decides where the user goes; Back never returns here. */
 export function SplashPage() {
   const navigation = useAppNavigation();
   const { bloc } = useViewBloc(() => new SplashBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData()) });
 
+  const { destination } = useBlocState(bloc);
+  // The screen the splash goes to is fetched while the brand screen stays, and no other.
+  useEffect(() => {
+    const route = destination && routeOf(destination);
+    if (route) navigation.prefetch(route);
+  }, [destination, navigation]);
+
   useBlocEffect(bloc, (effect: SplashEffect) => {
-    const destination = destinations.find(([effectClass]) => effect instanceof effectClass);
-    if (destination) void navigation.go(destination[1]());
+    const route = routeOf(effect);
+    if (route) void navigation.go(route);
   });
 
   return (

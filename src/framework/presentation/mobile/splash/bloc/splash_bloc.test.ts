@@ -46,7 +46,10 @@ class Fixture {
     },
   };
 
-  /** Runs the decision up to the pause, checks that nothing was decided yet, then ends the pause. */
+  /** Where the state said the splash goes, while the pause still ran. */
+  destinationDuringPause: string | undefined;
+
+  /** Runs the decision up to the pause, checks that no navigation came yet, then ends the pause. */
   async run(): Promise<string[]> {
     const bloc = new SplashBloc(this.services);
     bloc.effects.subscribe((effect) => this.effects.push(effect));
@@ -54,6 +57,7 @@ class Fixture {
     await settle();
     expect(this.delays).toEqual([splashDelayMs]);
     expect(this.effects).toEqual([]);
+    this.destinationDuringPause = bloc.state.destination?.constructor.name;
     this.releaseDelay();
     await settle();
     return this.effects.map((effect) => effect.constructor.name);
@@ -78,6 +82,8 @@ describe('the splash decision', () => {
   ])('%s', async (_case, c, expected) => {
     const fixture = new Fixture(c);
     expect(await fixture.run()).toEqual([expected]);
+    // The page fetches this screen during the pause: it must be the one the splash goes to.
+    expect(fixture.destinationDuringPause).toBe(expected);
   });
 
   it('asks the server once, about the stored token, and a refused token stays stored', async () => {

@@ -35,15 +35,22 @@ export class SplashBloc extends ViewBloc<SplashState, SplashEvent, SplashEffect>
     void this.decide(emit, configuration);
   }
 
+  /** The destination is known at once and shown in the state; the navigation waits for the pause. */
   private async decide(emit: Emit, configuration: DataResult<AppConfiguration>): Promise<void> {
+    const destination = this.destinationOf(configuration);
+    emit(this.state.copyWith({ destination }));
+    await this.services.delay(splashDelayMs);
+    emit.effect(destination);
+  }
+
+  private destinationOf(configuration: DataResult<AppConfiguration>): SplashEffect {
     const isOnboarded = this.services.prefs().getBool(PrefsKeys.isOnboarded) === true;
     // Without the server's word, a stored token counts as valid.
     const hasValidToken = configuration instanceof Success && configuration.data ? configuration.data.isValidToken : this.services.hasToken();
-    await this.services.delay(splashDelayMs);
     const status = this.state.appUpdateStatus;
-    if (status === AppUpdateStatus.optionalUpdate || status === AppUpdateStatus.forceUpdate) emit.effect(new NavigateToUpdateAppPage());
-    else if (isOnboarded && hasValidToken) emit.effect(new NavigateToHomePage());
-    else if (isOnboarded) emit.effect(new NavigateToBrandPage());
-    else emit.effect(new NavigateToOnboardingPage());
+    if (status === AppUpdateStatus.optionalUpdate || status === AppUpdateStatus.forceUpdate) return new NavigateToUpdateAppPage();
+    if (isOnboarded && hasValidToken) return new NavigateToHomePage();
+    if (isOnboarded) return new NavigateToBrandPage();
+    return new NavigateToOnboardingPage();
   }
 }
