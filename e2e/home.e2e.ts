@@ -29,6 +29,11 @@ test.describe('the home feed on a phone', () => {
     await answerNotificationOfferLater(page);
     await expect(cards(page)).toHaveCount(6);
     await expectAccessible(page);
+    // The first card's first picture is the largest paint: fetched at once; the rest when scrolled near.
+    const loading = (images: ReturnType<Page['locator']>) => images.evaluateAll((all) => all.map((image) => `${image.getAttribute('loading')} ${image.getAttribute('fetchpriority') ?? '-'}`));
+    const [first, ...others] = await loading(cards(page).locator('img[src*="/media/projects/"]'));
+    expect(first).toBe('eager high');
+    expect(new Set(others)).toEqual(new Set(['lazy -']));
 
     const overTarget = card(page, 'آب‌رسانی به روستاهای سیستان');
     await scrollUntilVisible(page, overTarget);

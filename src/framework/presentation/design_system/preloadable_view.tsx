@@ -1,9 +1,20 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { isValidElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 /** A view kept in its own chunk; `preload` fetches the chunk, after which the view draws without suspending. */
 export interface PreloadableView<P extends object> {
   (props: P): ReactNode;
   preload(): Promise<void>;
+  /** Whether the chunk is there, so that the view draws at once. */
+  isLoaded(): boolean;
+}
+
+const isPreloadable = (type: unknown): type is PreloadableView<object> =>
+  typeof type === 'function' && typeof (type as Partial<PreloadableView<object>>).preload === 'function' && typeof (type as Partial<PreloadableView<object>>).isLoaded === 'function';
+
+/** The fetch still to come before an element of a preloadable view can draw at once; null when there is none. */
+export function pendingChunkOf(node: ReactNode): Promise<void> | null {
+  if (!isValidElement(node) || !isPreloadable(node.type) || node.type.isLoaded()) return null;
+  return node.type.preload();
 }
 
 /**
@@ -36,5 +47,6 @@ export function preloadableView<P extends object>(load: () => Promise<ComponentT
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
   View.preload = preload;
+  View.isLoaded = () => loaded !== null;
   return View;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { CornerRadii } from '@/framework/presentation/design_system/theme/app_decoration';
 import { borderRadiusCss } from '@/framework/presentation/design_system/theme/app_decoration';
 import { useAppAsset } from '@/framework/presentation/design_system/asset/app_assets';
+import { appAssetSize } from '@/framework/presentation/design_system/asset/app_asset_sizes';
 import { objectFitOf, type BoxFit } from '@/framework/presentation/design_system/widget/box_fit';
 import { NoneImageWidget } from '@/framework/presentation/design_system/widget/none_image_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
@@ -21,6 +22,8 @@ export interface NetworkImageOptions {
   fit?: BoxFit;
   height?: Extent;
   width?: Extent;
+  /** A picture the first screen shows: fetched at once and before the others, not when scrolled near. */
+  priority?: boolean;
 }
 
 export interface AssetImageOptions {
@@ -41,9 +44,28 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * it never does (or while the address is not known yet); the picture fades in over it. The
  * browser's cache is the disk cache.
  */
-function LoadedImage({ src, fit, width, height, radius, kind }: { src: string | null; fit: BoxFit; width?: Extent; height?: Extent; radius?: string; kind: 'raster' | 'vector' }) {
+function LoadedImage({
+  src,
+  fit,
+  width,
+  height,
+  radius,
+  kind,
+  priority = false,
+  aspectRatio,
+}: {
+  src: string | null;
+  fit: BoxFit;
+  width?: Extent;
+  height?: Extent;
+  radius?: string;
+  kind: 'raster' | 'vector';
+  priority?: boolean;
+  /** The picture's own width to height, known beforehand: its box keeps that room while it comes. */
+  aspectRatio?: number;
+}) {
   const [state, setState] = useState<LoadState>('loading');
-  const box: CSSProperties = { width, height, borderRadius: radius };
+  const box: CSSProperties = { width, height, borderRadius: radius, aspectRatio };
   return (
     <span className={styles.box} style={box} data-image={kind} data-state={state}>
       {state !== 'loaded' && (
@@ -59,7 +81,8 @@ function LoadedImage({ src, fit, width, height, radius, kind }: { src: string | 
           className={`${styles.image} ${state === 'loaded' ? styles.shown : ''}`}
           src={src}
           alt=""
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           style={{ objectFit: objectFitOf[fit], width: width === undefined ? undefined : '100%', height: height === undefined ? undefined : '100%' }}
@@ -96,7 +119,10 @@ function FileImage({ file, fit, width, height }: { file: Blob; fit: BoxFit; widt
 function RasterAsset({ path, fit, width, height }: { path: string; fit: BoxFit; width?: Extent; height?: Extent }) {
   const asset = useAppAsset(path);
   if (asset === null) return <Placeholder width={width} height={height} />;
-  return <LoadedImage key={asset?.url} src={asset?.url ?? null} fit={fit} width={width} height={height} kind="raster" />;
+  // Drawn at a width alone, the asset's own proportions give its height before it arrives.
+  const size = appAssetSize(path);
+  const aspectRatio = width !== undefined && height === undefined ? size.width / size.height : undefined;
+  return <LoadedImage key={asset?.url} src={asset?.url ?? null} fit={fit} width={width} height={height} kind="raster" aspectRatio={aspectRatio} />;
 }
 
 const isVectorAsset = (path: string): boolean => path !== '' && path.slice(path.lastIndexOf('.') + 1) === 'svg';
@@ -107,11 +133,11 @@ export const ImageLoader = {
    * An empty or unusable address gives the placeholder; an address ending in ".svg" a vector
    * image; any other a raster image clipped to the decoration's corners.
    */
-  fromUrl(address: string, { decoration, fit = 'cover', height, width }: NetworkImageOptions = {}) {
+  fromUrl(address: string, { decoration, fit = 'cover', height, width, priority }: NetworkImageOptions = {}) {
     const src = address === '' ? null : usableMediaAddress(address);
     if (src === null) return <Placeholder width={width} height={height} />;
-    if (address.endsWith('.svg')) return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} kind="vector" />;
-    return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} radius={radiusCss(decoration?.radius)} kind="raster" />;
+    if (address.endsWith('.svg')) return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} kind="vector" priority={priority} />;
+    return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} radius={radiusCss(decoration?.radius)} kind="raster" priority={priority} />;
   },
 
   /** A vector asset, tinted when a colour is given, or a raster asset; an asset the app lacks shows the placeholder. */

@@ -1,16 +1,22 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableView, type PreloadableView } from '@/framework/presentation/design_system/preloadable_view';
 
 /**
  * A view whose code is loaded when it is first drawn, so that sheets and other rarely opened
- * views stay out of the app's first page. Nothing is drawn while it loads.
+ * views stay out of the app's first page. Nothing is drawn while it loads; a sheet whose view it
+ * is opens once it has loaded (`preload`).
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  return function LazyView(props: P) {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
+  const View = preloadableView(load);
+  function LazyView(props: P) {
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <View {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyView.preload = View.preload;
+  LazyView.isLoaded = View.isLoaded;
+  return LazyView;
 }

@@ -17,6 +17,7 @@ import { AppSheetContext, useSheetContext, type SheetContext } from './sheet_con
 import { SheetHost } from './sheet_host';
 import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import { sheetAnimationMs, type SheetHandle } from './sheet_host_controller';
+import { lazyView } from '@/framework/presentation/widget/lazy_view';
 
 beforeAll(installDialogElement);
 
@@ -88,6 +89,25 @@ describe('SheetHost', () => {
     expect(dialogs()).toHaveLength(0);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(blocs.modalBloc.state).toBe(true);
+  });
+
+  it('a sheet whose view comes in its own chunk opens only once the view is there, drawn whole', async () => {
+    mount();
+    let arrive: () => void = () => {};
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    const LateView = lazyView(async () => {
+      await chunk;
+      return function Late() {
+        return <p>رسید</p>;
+      };
+    });
+    act(() => showBottomSheet(context, <LateView />));
+    await act(async () => {});
+    expect(dialogs()).toEqual([]);
+    await act(async () => arrive());
+    const [dialog] = dialogs();
+    expect(dialog.open).toBe(true);
+    expect(dialog).toHaveTextContent('رسید');
   });
 
   it('a tap inside the sheet does not close it; the sheet scope closes it', () => {

@@ -1,15 +1,39 @@
-import { Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { preloadableView } from '@/framework/presentation/design_system/preloadable_view';
+import { lazy, Suspense, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { pendingChunkOf, preloadableView } from '@/framework/presentation/design_system/preloadable_view';
 import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
 import { MessengerHost } from '@/framework/presentation/design_system/messenger/messenger_host';
 import { useModalBloc } from '@/core/navigation/use_modal_bloc';
 import { currentScreenType, type ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { AppSheetContext, SheetViewContext, type SheetContext, type SheetScreens } from './sheet_context';
-import { SheetHostController, type OpenSheet } from './sheet_host_controller';
+import { SheetHostController, type OpenSheet, type SheetRequest } from './sheet_host_controller';
 
 /** The frame of a sheet (dialog, drag, keyboard inset): kept out of the first page, fetched once the app is idle. */
 export const SheetFrame = preloadableView(() => import('./sheet_frame').then((m) => m.SheetFrame));
+
+type Frame = ComponentType<{ sheet: OpenSheet; controller: SheetHostController }>;
+const frames = new WeakMap<SheetRequest, Frame>();
+
+/**
+ * The frame that draws one sheet, the same for the sheet's whole life. A view kept in its own
+ * chunk is fetched first, so that the dialog opens with the view drawn, never empty and then
+ * growing; a fetch that fails still opens it, and the view's own error path takes over.
+ */
+function frameOf(request: SheetRequest): Frame {
+  let frame = frames.get(request);
+  if (!frame) {
+    const body = pendingChunkOf(request.view)?.catch(() => {});
+    frame = body
+      ? lazy(async () => {
+          await body;
+          await SheetFrame.preload();
+          return { default: SheetFrame };
+        })
+      : SheetFrame;
+    frames.set(request, frame);
+  }
+  return frame;
+}
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
@@ -57,11 +81,14 @@ export function SheetHost({ children, screenType = currentScreenType, screens, p
   const content = (
     <SheetViewContext.Provider value={context}>
       {children}
-      {sheets.map((sheet) => (
-        <Suspense key={sheet.id} fallback={null}>
-          <SheetFrame sheet={sheet} controller={controller} />
-        </Suspense>
-      ))}
+      {sheets.map((sheet) => {
+        const Frame = frameOf(sheet.request);
+        return (
+          <Suspense key={sheet.id} fallback={null}>
+            <Frame sheet={sheet} controller={controller} />
+          </Suspense>
+        );
+      })}
       {parent ? null : <MessengerHost sheets={controller} />}
     </SheetViewContext.Provider>
   );

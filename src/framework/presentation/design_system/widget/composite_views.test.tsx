@@ -41,6 +41,15 @@ describe('SlideWidget', () => {
   });
 
   it.each([
+    ['a carousel on the first screen fetches its first image at once, the others when near', true, ['eager high', 'lazy -', 'lazy -']],
+    ['any other carousel fetches every image when near', false, ['lazy -', 'lazy -', 'lazy -']],
+  ])('%s', (_case, priority, expected) => {
+    const { container } = slide(['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'], { priority });
+    const images = Array.from(container.querySelectorAll('img'));
+    expect(images.map((image) => `${image.getAttribute('loading')} ${image.getAttribute('fetchpriority') ?? '-'}`)).toEqual(expected);
+  });
+
+  it.each([
     [0, 0],
     [3, 3],
     [4, 4],

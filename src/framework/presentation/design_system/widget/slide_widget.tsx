@@ -35,13 +35,15 @@ export interface SlideWidgetProps {
   /** When false, the carousel takes no swipes and no taps. */
   interactive: boolean;
   borderRadius?: BorderRadius;
+  /** The carousel stands on the first screen: its first image is fetched at once, before the others. */
+  priority?: boolean;
 }
 
 /**
  * An image carousel, one image per page, that wraps around from two images on and never moves by
  * itself. No images show one placeholder; the dots show only from two images on.
  */
-export function SlideWidget({ images, onTap, height, aspectRatio, reserveIndicatorSpace, interactive, borderRadius }: SlideWidgetProps) {
+export function SlideWidget({ images, onTap, height, aspectRatio, reserveIndicatorSpace, interactive, borderRadius, priority = false }: SlideWidgetProps) {
   const pages = images.length === 0 ? [''] : images;
   const several = pages.length >= 2;
   const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', loop: several, startIndex: 0, watchDrag: interactive });
@@ -61,7 +63,7 @@ export function SlideWidget({ images, onTap, height, aspectRatio, reserveIndicat
         <div className={styles.track}>
           {pages.map((url, index) => (
             <div key={`${index}:${url}`} className={`${styles.page} ${onTap ? styles.tappable : ''}`} onClick={interactive ? onTap : undefined} aria-hidden={index !== pageIndex}>
-              {ImageLoader.fromUrl(url, { fit: 'cover', width: '100%', height: '100%' })}
+              {ImageLoader.fromUrl(url, { fit: 'cover', width: '100%', height: '100%', priority: priority && index === 0 })}
             </div>
           ))}
         </div>

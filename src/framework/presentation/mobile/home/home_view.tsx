@@ -52,13 +52,14 @@ const tailOf = responsive(84, 84, 180);
 const appBarHeightOf = responsive(56, 56, 74);
 const noMargin = insets(0, 0, 0, 0);
 
-function FeedItem({ item, userId, actions }: { item: Model; userId: number | null; actions: HomeActions }) {
+function FeedItem({ item, userId, actions, first }: { item: Model; userId: number | null; actions: HomeActions; first: boolean }) {
   if (item instanceof ProjectOverview) {
     const on = actions.project;
     return (
       <ProjectOverviewWidget
         project={item}
         padding={noMargin}
+        priority={first}
         onSlideClicked={() => on.onOpen(item)}
         onProjectClicked={() => on.onOpen(item)}
         onCreatorClicked={() => on.onCreator(item)}
@@ -88,7 +89,7 @@ function CardList({ state, actions }: { state: HomeState; actions: HomeActions }
         {state.items.map((item, index) =>
           item instanceof ProjectOverview || item instanceof ProjectReport ? (
             <div key={`${item.constructor === ProjectReport ? 'report' : 'project'}:${item.id}:${index}`} className={styles.card} data-feed-item={item instanceof ProjectReport ? 'report' : 'project'}>
-              <FeedItem item={item} userId={state.userId} actions={actions} />
+              <FeedItem item={item} userId={state.userId} actions={actions} first={index === 0} />
             </div>
           ) : null,
         )}

@@ -30,6 +30,8 @@ export interface ProjectOverviewWidgetProps {
   onLikeClicked: () => void;
   onFundersClicked: () => void;
   buttonHeight?: number;
+  /** The card stands on the first screen: its first picture is fetched at once. */
+  priority?: boolean;
 }
 
 const avatarSizeOf = responsive(39, 39, 45);
@@ -93,6 +95,7 @@ export function ProjectOverviewWidget({
   onLikeClicked,
   onFundersClicked,
   buttonHeight = 50,
+  priority = false,
 }: ProjectOverviewWidgetProps) {
   const screenType = useScreenType();
   const iconSize = useAppSizes().uiPageActionIconSize;
@@ -104,7 +107,7 @@ export function ProjectOverviewWidget({
         <BubbleUserDisplayWidget userId={creator.id} name={creatorName(creator.profile)} subtitle={project.location} avatarUrl={creator.profile.avatarUrl} avatarSize={pickByScreenType(screenType, avatarSizeOf)} />
       </button>
       <div className={styles.images} data-control>
-        <SlideWidget images={project.slides()} onTap={onSlideClicked} aspectRatio={10 / 7} reserveIndicatorSpace={screenType !== 'mobile'} interactive />
+        <SlideWidget images={project.slides()} onTap={onSlideClicked} aspectRatio={10 / 7} reserveIndicatorSpace={screenType !== 'mobile'} interactive priority={priority} />
         <span className={styles.badge}>
           <ExpirationBadge isCashBox={project.isCashBox} progress={fundingProgress ?? 0} expiry={project.expiredAt} tooltip="زمان انقضای پویش" labelStyle={badgeLabelStyle} />
         </span>
