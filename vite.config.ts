@@ -7,7 +7,7 @@ import { appServiceWorker } from './scripts/vite/app_service_worker';
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), landingPreload('src/framework/presentation/mobile/splash/splash_page.tsx', 'src/app/shell_layouts.tsx'), ...appServiceWorker(), precompress()],
+  plugins: [react(), landingPreload({ everyPath: ['src/app/shell_layouts.tsx'], byPath: { '/': ['src/framework/presentation/mobile/splash/splash_page.tsx'] } }), ...appServiceWorker(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -41,18 +41,36 @@ test.describe('installable and quick to paint', () => {
     await page.close();
   });
 
-  test('the splash asks for the configuration once and fetches only the screen it goes to', async ({ page }) => {
-    const configurations: string[] = [];
-    const pages: string[] = [];
+  /** The page chunks a visit fetched, by name ("splash" for splash_page-….js), and what the page's policy refused. */
+  const watch = (page: Page) => {
+    const seen = { pages: [] as string[], configurations: 0, refused: [] as string[] };
     page.on('request', (r) => {
-      if (r.url().includes('/api/v1/configurations')) configurations.push(r.url());
+      if (r.url().includes('/api/v1/configurations')) seen.configurations += 1;
       const chunk = /\/assets\/(\w+)_page-[\w-]+\.js$/.exec(r.url());
-      if (chunk) pages.push(chunk[1]);
+      if (chunk) seen.pages.push(chunk[1]);
     });
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) seen.refused.push(message.text());
+    });
+    return seen;
+  };
+
+  test('the splash asks for the configuration once and fetches only the screen it goes to', async ({ page }) => {
+    const seen = watch(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
-    expect(configurations).toHaveLength(1);
-    expect(pages.sort()).toEqual(['onboarding', 'splash']);
+    expect(seen.configurations).toBe(1);
+    expect(seen.pages.sort()).toEqual(['onboarding', 'splash']);
+    expect(seen.refused).toEqual([]);
+  });
+
+  test('a visit that starts at /home fetches nothing of the splash page', async ({ page }) => {
+    const seen = watch(page);
+    await page.goto('/home');
+    await expect(page.locator('[data-page="HomePage"] [data-feed-item]').first()).toBeVisible();
+    expect(seen.pages).toContain('home');
+    expect(seen.pages).not.toContain('splash');
+    expect(seen.refused).toEqual([]);
   });
 
   // The feed shows amounts, counts and percentages; the notification offer opens over it.

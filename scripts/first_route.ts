@@ -24,7 +24,8 @@ export interface FirstRoute {
 export function measureFirstRoute(dist: string): FirstRoute {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
-  const landing = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  // Preloaded on every path (links) or on the landing path only (the head's path preload script).
+  const landing = new Set([...html.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]).filter((path) => !entry.has(path)));
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;
   const chunks = readdirSync(join(dist, 'assets'))
     .filter((name) => name.endsWith('.js'))

@@ -7,7 +7,7 @@ import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
-import { crashReporterAddress, serveApp } from './static_app';
+import { crashReporterAddress, inlineScriptHashes, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
 import { bodyLimits } from './http/body_limits';
 import { securityHeaders } from './http/security_headers';
@@ -65,7 +65,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
 
   const app = new Hono();
   app.use('*', compressReplies());
-  app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }));
+  app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }, options.distDir ? inlineScriptHashes(options.distDir) : undefined));
   app.use('*', pathGuard());
   app.use('/api/*', bodyLimits());
   app.onError((error, c) => {

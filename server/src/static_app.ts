@@ -1,4 +1,5 @@
-import { readFileSync, type Stats } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Context, Hono } from 'hono';
@@ -116,4 +117,24 @@ export function crashReporterAddress(distDir: string): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The hashes of the inline scripts of the built app's index.html (the path preloads), read again
+ * whenever the file changes, so that a new build served by a running server keeps its scripts.
+ */
+export function inlineScriptHashes(distDir: string): () => readonly string[] {
+  const page = join(resolve(distDir), 'index.html');
+  let seen: { stamp: string; hashes: readonly string[] } = { stamp: '', hashes: [] };
+  return () => {
+    const info = statSync(page, { throwIfNoEntry: false });
+    const stamp = info ? `${info.mtimeMs}:${info.size}` : '';
+    if (stamp !== seen.stamp) seen = { stamp, hashes: info ? scriptHashesIn(readFileSync(page, 'utf8')) : [] };
+    return seen.hashes;
+  };
+}
+
+/** `'sha256-…'` of each `<script>` without a `src` in the page, over its exact text. */
+export function scriptHashesIn(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -62,6 +62,21 @@ describe('security headers', () => {
     expect(policy.get('form-action')).toEqual(["'self'"]);
     expect(reply.headers.get('x-frame-options')).toBe('DENY');
     expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it("the page's own inline scripts run by their hash, and a new build's page brings its own", async () => {
+    const built = mkdtempSync(join(tmpdir(), 'dist-'));
+    const page = join(built, 'index.html');
+    const write = (html: string, time: number) => {
+      writeFileSync(page, html);
+      utimesSync(page, time, time);
+    };
+    const app = createServer({ mode: 'test', distDir: built, log: () => {} }).app;
+    const scriptSources = async () => directives((await app.request('/')).headers.get('content-security-policy')).get('script-src');
+    write('<html><head><script>go()</script><script type="module" crossorigin src="/assets/index.js"></script></head></html>', 1000);
+    expect(await scriptSources()).toEqual(["'self'", "'sha256-5KYv+PUboo5h+0+YAtGRPbwv5d/QxzHslP4YGnUaxRw='"]);
+    write('<html><head><script>run()</script></head></html>', 2000);
+    expect(await scriptSources()).toEqual(["'self'", "'sha256-AvyuiL0SD1mVY3NNxR+V2uo+lhk6RMFrytWmRt6CrJQ='"]);
   });
 
   it('media keep their long caching, with nosniff', async () => {

@@ -9,6 +9,9 @@ export interface PolicyOrigins {
   gateway?: string | null;
 }
 
+/** The `'sha256-…'` sources of the app page's own inline scripts, as the page stands now. */
+export type InlineScriptHashes = () => readonly string[];
+
 const originOf = (address: string | null | undefined): string | null => {
   try {
     return address ? new URL(address).origin : null;
@@ -20,9 +23,10 @@ const originOf = (address: string | null | undefined): string | null => {
 /**
  * The app's Content-Security-Policy: everything from its own origin; pictures and media also
  * from https:; no eval, no plugins, no framing, forms only to the app and the gateway. Styles
- * allow inline attributes: the views set run-time values (sizes, progress) as `style`.
+ * allow inline attributes: the views set run-time values (sizes, progress) as `style`. Inline
+ * scripts run only when their hash is listed (the page's own, which the build wrote).
  */
-export function appPolicy(origins: PolicyOrigins = {}): string {
+export function appPolicy(origins: PolicyOrigins = {}, inlineScripts: readonly string[] = []): string {
   const extra = (...list: Array<string | null | undefined>) =>
     list
       .map(originOf)
@@ -31,7 +35,7 @@ export function appPolicy(origins: PolicyOrigins = {}): string {
       .join('');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' https: data: blob:",
     "media-src 'self' https: blob:",
@@ -54,8 +58,7 @@ export const permissionsPolicy = 'camera=(), microphone=(), geolocation=(), paym
  * policy; the app's pages also carry the Content-Security-Policy, and API replies are never
  * cached unless a route says otherwise (uploads). A header a route set itself stays.
  */
-export function securityHeaders(origins: PolicyOrigins = {}): MiddlewareHandler {
-  const policy = appPolicy(origins);
+export function securityHeaders(origins: PolicyOrigins = {}, inlineScripts: InlineScriptHashes = () => []): MiddlewareHandler {
   return async (c, next) => {
     await next();
     const headers = c.res.headers;
@@ -66,7 +69,7 @@ export function securityHeaders(origins: PolicyOrigins = {}): MiddlewareHandler 
     setDefault('Referrer-Policy', 'strict-origin-when-cross-origin');
     setDefault('X-Frame-Options', 'DENY');
     setDefault('Permissions-Policy', permissionsPolicy);
-    if ((headers.get('content-type') ?? '').startsWith('text/html')) setDefault('Content-Security-Policy', policy);
+    if ((headers.get('content-type') ?? '').startsWith('text/html')) setDefault('Content-Security-Policy', appPolicy(origins, inlineScripts()));
     if (c.req.path.startsWith('/api/')) setDefault('Cache-Control', 'no-store');
   };
 }
