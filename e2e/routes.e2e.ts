@@ -219,3 +219,26 @@ test.describe('the redirect', () => {
     await expect(page.locator('[data-app-route] img[src*="cdn"]')).toHaveCount(0);
   });
 });
+
+// The chunk that fails: the shells' (every route needs it) and a page's own.
+const missingChunks: Array<[string, RegExp]> = [
+  ['the shells', /\/assets\/shell_layouts-[^/]*\.js$/],
+  ['the home page', /\/assets\/home_page-[^/]*\.js$/],
+];
+
+test.describe('a chunk that does not arrive', () => {
+  for (const [what, chunk] of missingChunks) {
+    test(`${what}: after the one reload, the Persian failure with a retry that loads the page`, async ({ page }) => {
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.goto('/home');
+      const failure = page.getByRole('alert');
+      await expect(failure).toContainText('خطایی رخ داده است');
+      await expectAccessible(page);
+
+      await page.unroute(chunk);
+      await failure.getByRole('button', { name: 'تلاش دوباره' }).click();
+      await expectRoute(page, 'home-page');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});

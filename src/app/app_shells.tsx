@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { scrollControllerProvider, type ShellName } from '@/core/navigation/scroll_controller_provider';
+import { RouteLoadFailure } from './route_load_failure';
 
 // The shells' views are one chunk of their own. Every route lies inside all six shells, so the
 // router loads that chunk together with the first page's (a matched route's `lazy` runs before
@@ -14,9 +15,16 @@ const shellEntry = (id: string, layout: ShellLayoutName, children: RouteObject[]
   children,
 });
 
+/**
+ * Around the shells: a shell's or a page's chunk that fails to load, like a page that fails to
+ * draw, ends in the failure view. It sits on a route of its own because the router draws nothing
+ * of a route whose own chunk failed, its error view included.
+ */
+const failureBoundary = (shells: RouteObject): RouteObject => ({ id: 'route-failure', ErrorBoundary: RouteLoadFailure, children: [shells] });
+
 /** The six nested shells, outermost first; each holds the next, and the magazine shell holds the routes. */
 export const AppShells = {
-  mainShell: (routes: RouteObject[]): RouteObject => shellEntry('main-shell', 'MainShell', [AppShells.appBarShell(routes)]),
+  mainShell: (routes: RouteObject[]): RouteObject => failureBoundary(shellEntry('main-shell', 'MainShell', [AppShells.appBarShell(routes)])),
   appBarShell: (routes: RouteObject[]): RouteObject => shellEntry('app-bar-shell', 'AppBarShell', [AppShells.audioBoxShell(routes)]),
   audioBoxShell: (routes: RouteObject[]): RouteObject => shellEntry('audio-box-shell', 'AudioBoxShell', [AppShells.discoveryShell(routes)]),
   discoveryShell: (routes: RouteObject[]): RouteObject => shellEntry('discovery-shell', 'DiscoveryShell', [AppShells.challengesShell(routes)]),
