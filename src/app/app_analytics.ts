@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/core/const/build_config';
+import { StartupBuildConfig } from '@/core/const/startup_build_config';
 import type { NavigationObserver } from '@/app/router';
 import { InertAnalytics, type Analytics } from '@/platform/analytics/analytics';
 
@@ -29,7 +29,7 @@ export class LazyAnalytics implements Analytics {
 }
 
 export async function loadAppAnalytics(): Promise<Analytics | null> {
-  const options = BuildConfig.firebase;
+  const options = StartupBuildConfig.firebase;
   if (!options) return null;
   const { createFirebaseAnalytics } = await import('@/platform/analytics/firebase_analytics');
   return createFirebaseAnalytics(options);

@@ -6,7 +6,7 @@ import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_si
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
-import { BuildConfig } from '@/core/const/build_config';
+import { StartupBuildConfig } from '@/core/const/startup_build_config';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
@@ -29,9 +29,9 @@ export interface StartupDependencies {
 export const browserStartupDependencies = (mount: () => void): StartupDependencies => ({
   createAudioPlayer: () => import('@/platform/audio/html_audio_player').then(({ HtmlAudioPlayer }) => new HtmlAudioPlayer()),
   createPushMessaging: async () => {
-    if (!BuildConfig.firebase) return new InertPushMessaging();
+    if (!StartupBuildConfig.firebase) return new InertPushMessaging();
     const { createFirebasePushMessaging } = await import('@/platform/push/firebase_push_messaging');
-    return createFirebasePushMessaging(BuildConfig.firebase);
+    return createFirebasePushMessaging(StartupBuildConfig.firebase);
   },
   createCrashReporter: () => {
     // Kept behind a dynamic import so the crash SDK never lands in the first route's chunk.

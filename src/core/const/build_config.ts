@@ -1,18 +1,8 @@
 import { defaultStockTransactionImage } from './stock_media';
+import { settingText as text, StartupBuildConfig } from './startup_build_config';
 
 /** Build settings, read once from the environment Vite bakes into the bundle. */
 const env = import.meta.env;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  vapidKey: string;
-}
 
 const apiHost = text(env.VITE_API_HOST) || 'api.example.invalid';
 
@@ -21,7 +11,7 @@ export const BuildConfig = {
   /** The API base URL; `npm start` builds with the same-origin `/api/v1`. */
   apiBaseUrl: text(env.VITE_API_BASE_URL) || `https://${apiHost}/api/v1`,
   shareHost: text(env.VITE_SHARE_HOST) || 'https://share.example.invalid',
-  webHost: text(env.VITE_WEB_HOST) || 'https://www.example.invalid',
+  webHost: StartupBuildConfig.webHost,
   storeHostPrimary: text(env.VITE_STORE_HOST_PRIMARY) || 'https://store-one.example.invalid',
   storeHostSecondary: text(env.VITE_STORE_HOST_SECONDARY) || 'https://store-two.example.invalid',
   /** The operator's contact values the FAQ shows; its web site is `webHost`. */
@@ -51,15 +41,5 @@ export const BuildConfig = {
   /** The stock picture of financial reports, drawn from the app's own asset instead. */
   stockTransactionImage: text(env.VITE_STOCK_TRANSACTION_IMAGE) || defaultStockTransactionImage,
   isTestBuild: env.MODE === 'test',
-  firebase: ((): FirebaseOptions | null => {
-    const options: FirebaseOptions = {
-      apiKey: text(env.VITE_FIREBASE_API_KEY),
-      appId: text(env.VITE_FIREBASE_APP_ID),
-      messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
-      projectId: text(env.VITE_FIREBASE_PROJECT_ID),
-      storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
-      vapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
-    };
-    return options.apiKey && options.appId && options.projectId && options.messagingSenderId ? options : null;
-  })(),
+  firebase: StartupBuildConfig.firebase,
 } as const;

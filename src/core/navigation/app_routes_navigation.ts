@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { BuildConfig } from '@/core/const/build_config';
+import { StartupBuildConfig } from '@/core/const/startup_build_config';
 import { TraceLogger } from '@/core/log/trace_logger';
 import type { AppNavigator } from './app_navigator';
 import { AppRoutes } from './app_routes';
@@ -71,7 +71,7 @@ export class AppRoutesNavigation {
    * address goes to the outside-link opener.
    */
   async pushLink(link: string): Promise<void> {
-    const location = inAppLocation(link, this.deps.appOrigin ?? window.location.origin, BuildConfig.webHost);
+    const location = inAppLocation(link, this.deps.appOrigin ?? window.location.origin, StartupBuildConfig.webHost);
     if (location === null) {
       this.deps.ports.openOutsideLink?.(link);
       return;
