@@ -17,9 +17,10 @@ export type AssetFetcher = (path: string) => Promise<Response>;
 
 /**
  * Loads a configuration asset from the app's origin. A missing asset, the app's HTML fallback
- * in its place, or an empty one is an error.
+ * in its place, or an empty one is an error. It is read at start-up but no page draws with it,
+ * so it waits behind what the first page needs.
  */
-export async function loadEnvAsset(name: string, fetcher: AssetFetcher = (path) => fetch(path, { cache: 'no-cache' })): Promise<Map<string, string>> {
+export async function loadEnvAsset(name: string, fetcher: AssetFetcher = (path) => fetch(path, { cache: 'no-cache', priority: 'low' })): Promise<Map<string, string>> {
   const response = await fetcher(`/${name}`);
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || type.includes('text/html')) throw new Error(`${name} is missing`);
