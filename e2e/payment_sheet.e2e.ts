@@ -106,6 +106,8 @@ test.describe('on a tablet', () => {
   test('the sheet is a dialog 450 wide', async ({ page }) => {
     const sheet = await openPaymentSheet(page, 1);
     await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
+    // The dialog opens with its view drawn and pops in (scaled) for a moment: measure it at rest.
+    await sheet.evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const box = (await sheet.locator('[data-sheet="PaymentSheet"]').boundingBox())!;
     expect(Math.round(box.width)).toBe(450);
   });
