@@ -22,7 +22,10 @@ export interface NetworkImageOptions {
   fit?: BoxFit;
   height?: Extent;
   width?: Extent;
-  /** A picture the first screen shows: fetched at once and before the others, not when scrolled near. */
+  /**
+   * A picture the first screen shows: fetched at once and before the others, not when scrolled
+   * near, and drawn as soon as the browser has it rather than faded in after the next render.
+   */
   priority?: boolean;
 }
 
@@ -78,7 +81,7 @@ function LoadedImage({
           ref={(node) => {
             if (node?.complete && node.naturalWidth > 0) setState((current) => (current === 'loading' ? 'loaded' : current));
           }}
-          className={`${styles.image} ${state === 'loaded' ? styles.shown : ''}`}
+          className={`${styles.image} ${state === 'loaded' || priority ? styles.shown : ''}`}
           src={src}
           alt=""
           loading={priority ? 'eager' : 'lazy'}
