@@ -61,7 +61,8 @@ export function landingPreload({ everyPath, byPath }: LandingPreloads): Plugin {
             }
           };
           for (const [module, id] of resolveAll(root, modules)) {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+            // A module of a chunk group is one of the group chunk's modules, not its facade.
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id) ?? chunks.find((candidate) => candidate.moduleIds.includes(id));
             if (!chunk) throw new Error(`landing-preload: no chunk for ${module}`);
             visit(chunk);
           }
