@@ -8,9 +8,8 @@ import { staticClosureChunks } from './scripts/vite/static_closure_chunks';
 
 const shellLayouts = 'src/app/shell_layouts.tsx';
 const splashPage = 'src/framework/presentation/mobile/splash/splash_page.tsx';
-// Every first page waits for the shells, and a visit at / for the splash page: each comes with
-// what it imports as one chunk.
-const startChunks = staticClosureChunks({ shell_layouts: shellLayouts, splash_page: splashPage });
+// Every first page waits for the shells, and a visit at / for the splash page.
+const startChunks = staticClosureChunks({ everyPath: { shell_layouts: shellLayouts }, onePath: { splash_page: splashPage } });
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({

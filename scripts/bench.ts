@@ -7,7 +7,7 @@ const first = measureFirstRoute('dist');
 console.log('chunk'.padEnd(60), 'gzip KB', ' first route');
 for (const chunk of first.chunks) console.log(chunk.name.padEnd(60), chunk.kb.toFixed(1).padStart(7), chunk.load ? `  ${chunk.load}` : '');
 const verdict = first.entryKb <= firstRouteBudgetKb ? 'within' : 'OVER';
-console.log(`\nfirst route: ${first.entryKb.toFixed(1)} KB gzip of a ${firstRouteBudgetKb} KB budget: ${verdict} budget (and the landing page's own chunk, preloaded beside it: ${first.landingKb.toFixed(1)} KB)`);
+console.log(`\nfirst route: ${first.entryKb.toFixed(1)} KB gzip of a ${firstRouteBudgetKb} KB budget: ${verdict} budget (and preloaded beside it, the shells on every path and the splash page on /: ${first.landingKb.toFixed(1)} KB)`);
 
 console.log(campaignPageReport());
 

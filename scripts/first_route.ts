@@ -8,7 +8,7 @@ export const firstRouteBudgetKb = 150;
 export interface ChunkSize {
   name: string;
   kb: number;
-  /** `entry`: loaded by index.html's script and its static imports; `landing`: the landing page's preloaded chunk. */
+  /** `entry`: loaded by index.html's script and its static imports; `landing`: preloaded beside it (the shells on every path, the splash page on /). */
   load: 'entry' | 'landing' | null;
 }
 
@@ -16,7 +16,7 @@ export interface FirstRoute {
   chunks: ChunkSize[];
   /** The app's shared start-up code: what must run before any page draws. */
   entryKb: number;
-  /** The landing page's own chunks, which index.html preloads beside the entry. */
+  /** What index.html preloads beside the entry: the shells on every path, the splash page's chunks on /. */
   landingKb: number;
 }
 

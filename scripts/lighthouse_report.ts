@@ -8,6 +8,13 @@ const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as 
 
 const mark = (ok: boolean) => (ok ? 'within' : 'OVER');
 
+/** All the JavaScript the visit fetched (entry, preloads, lazy chunks alike), from the network audit's rows. */
+function scriptsFetched(details: unknown): string {
+  const rows = ((details as { items?: { resourceType?: string; transferSize?: number }[] } | undefined)?.items ?? []).filter((row) => row.resourceType === 'Script');
+  const kb = rows.reduce((total, row) => total + (row.transferSize ?? 0), 0) / 1024;
+  return `JavaScript fetched on the visit: ${rows.length} files, ${kb.toFixed(1)} KB as sent (compressed)`;
+}
+
 /**
  * Lighthouse in its mobile mode (a mid-range phone: slow 4G and a 4× slower CPU, simulated) on
  * each path as a first visit, with the four category scores and the paint figures against the
@@ -32,6 +39,7 @@ export async function lighthouseReport(origin: string, paths: readonly string[])
           `TBT ${Math.round(tbt)} ms of ${budgets.tbtMs}: ${mark(tbt <= budgets.tbtMs)}; ` +
           `CLS ${cls.toFixed(3)} of ${budgets.cls}: ${mark(cls <= budgets.cls)}; ` +
           `FCP ${(value('first-contentful-paint') / 1000).toFixed(2)} s`,
+        `       ${scriptsFetched(audits['network-requests']?.details)}`,
       );
     }
   } finally {

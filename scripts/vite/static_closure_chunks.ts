@@ -10,19 +10,28 @@ interface ChunkGroup {
   minShareCount?: number;
 }
 
+export interface StartModules {
+  /** Lazy modules every first page waits for (the shells): each comes whole, with what it imports beyond the entry. */
+  everyPath: Record<string, string>;
+  /** Lazy modules one landing path waits for (the splash page): its own modules in one chunk, what it shares with screens in another. */
+  onePath: Record<string, string>;
+}
+
 const appSource = /[\\/]src[\\/]/;
 
 /**
- * The chunks of start-up, each in one piece: the entry with everything it imports statically,
- * and for each named lazy module that first pages wait for (the shells, the splash page), one
- * chunk with what it imports statically beyond the entry. Left to itself the bundler splits what
- * these modules share with the screens into dozens of small chunks, each its own request before
- * the first page draws. The plugin reads the module graph once the build has parsed it; the
- * groups ask it while the chunks are made, which comes after.
+ * The chunks of start-up, each in one piece instead of the dozens of small shared chunks the
+ * bundler makes by itself (each a request before the first page draws): the entry with all it
+ * imports statically; the shells with what they import beyond it; a landing page in two pieces,
+ * so that a visit elsewhere fetches only the part that screens share with it; and what at least
+ * five lazy chunks share beyond these (the cards, buttons, loaders and models most screens draw).
+ * The plugin reads the module graph once the build has parsed it; the groups ask it while the
+ * chunks are made, which comes after.
  */
-export function staticClosureChunks(modules: Record<string, string>): { plugin: Plugin; groups: ChunkGroup[] } {
+export function staticClosureChunks({ everyPath, onePath }: StartModules): { plugin: Plugin; groups: ChunkGroup[] } {
   const entryMembers = new Set<string>();
-  const members = new Map<string, Set<string>>(Object.keys(modules).map((name) => [name, new Set()]));
+  const named = new Map<string, Set<string>>();
+  const setOf = (name: string) => named.get(name) ?? named.set(name, new Set()).get(name)!;
   let root = process.cwd();
   const plugin: Plugin = {
     name: 'static-closure-chunks',
@@ -31,25 +40,48 @@ export function staticClosureChunks(modules: Record<string, string>): { plugin: 
       root = config.root;
     },
     buildEnd() {
-      const closure = (starts: string[], into: Set<string>, skip: ReadonlySet<string> = new Set()) => {
+      const info = (id: string) => this.getModuleInfo(id);
+      const closure = (starts: string[], into: Set<string>, skip: ReadonlySet<string>) => {
         into.clear();
         const visit = (id: string) => {
           if (into.has(id) || skip.has(id)) return;
           into.add(id);
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+          for (const next of info(id)?.importedIds ?? []) visit(next);
         };
         starts.forEach(visit);
       };
-      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry && !this.getModuleInfo(id)?.dynamicImporters.length);
-      closure(entries, entryMembers);
-      for (const [name, module] of Object.entries(modules)) closure([resolve(root, module)], members.get(name)!, entryMembers);
+      const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry && !info(id)?.dynamicImporters.length);
+      closure(entries, entryMembers, new Set());
+      for (const [name, module] of Object.entries(everyPath)) closure([resolve(root, module)], setOf(name), entryMembers);
+      for (const [name, module] of Object.entries(onePath)) {
+        const start = resolve(root, module);
+        const own = setOf(name);
+        const shared = setOf(`${name.replace(/_page$/, '')}_shared`);
+        closure([start], own, entryMembers);
+        // A module stays the page's own while everything that imports it is too.
+        for (let changed = true; changed; ) {
+          changed = false;
+          for (const id of own) {
+            if (id === start || (info(id)?.importers ?? []).every((importer) => own.has(importer))) continue;
+            own.delete(id);
+            shared.add(id);
+            changed = true;
+          }
+        }
+      }
     },
   };
-  const group = (name: string, of: ReadonlySet<string>, priority: number): ChunkGroup => ({ name, test: (id) => of.has(id), includeDependenciesRecursively: false, priority });
-  // The entry's group comes first: a module the entry imports never leaves it for a lazy chunk.
-  // What at least five lazy chunks share beyond these (the cards, buttons, loaders and models most
-  // screens draw) comes as one chunk too, instead of a request per module.
-  const claimed = (id: string) => entryMembers.has(id) || [...members.values()].some((of) => of.has(id));
-  const common: ChunkGroup = { name: 'common', test: (id) => appSource.test(id) && !claimed(id), includeDependenciesRecursively: false, priority: 0, minShareCount: 5 };
-  return { plugin, groups: [group('index', entryMembers, 2), ...[...members].map(([name, of]) => group(name, of, 1)), common] };
+  const names = [...Object.keys(everyPath), ...Object.keys(onePath).flatMap((name) => [name, `${name.replace(/_page$/, '')}_shared`])];
+  for (const name of names) setOf(name);
+  const claimed = (id: string) => entryMembers.has(id) || [...named.values()].some((of) => of.has(id));
+  const group = (name: string, test: (id: string) => boolean, priority: number): ChunkGroup => ({ name, test, includeDependenciesRecursively: false, priority });
+  return {
+    plugin,
+    groups: [
+      // The entry's group comes first: a module the entry imports never leaves it for a lazy chunk.
+      group('index', (id) => entryMembers.has(id), 2),
+      ...names.map((name) => group(name, (id) => setOf(name).has(id), 1)),
+      { ...group('common', (id) => appSource.test(id) && !claimed(id), 0), minShareCount: 5 },
+    ],
+  };
 }
