@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { loadOnce } from '@/core/utils/load_once';
 
 /** The HTTP client as repositories call it; every call gives a promise of the reply. */
 export interface HttpClient {
@@ -16,10 +17,9 @@ export class HttpClientUnavailableError extends Error {
 }
 
 interface ClientSource {
-  load(): Promise<unknown>;
+  /** The one load of the chunk; a failed one is forgotten, so that the next call tries again. */
+  loaded(): Promise<unknown>;
   client(loaded: unknown): AxiosInstance;
-  /** The load under way or done; dropped when it fails, so that the next call tries again. */
-  pending: Promise<unknown> | null;
 }
 
 /**
@@ -35,12 +35,23 @@ export class LazyHttpClient implements HttpClient {
    * failure); `client` gives the client built from it, and may throw for a programming error.
    */
   provide<M>(load: () => Promise<M | undefined>, client: (loaded: M) => AxiosInstance): void {
-    this.source = { load, client: client as (loaded: unknown) => AxiosInstance, pending: null };
+    const loaded = loadOnce(() =>
+      load().then(
+        (module) => {
+          if (module === undefined || module === null) throw new HttpClientUnavailableError('The HTTP client could not be loaded.');
+          return module;
+        },
+        (error: unknown) => {
+          throw new HttpClientUnavailableError(`The HTTP client could not be loaded: ${String(error)}`);
+        },
+      ),
+    );
+    this.source = { loaded, client: client as (loaded: unknown) => AxiosInstance };
   }
 
   /** Starts loading the chunk without waiting; a failure shows on the first call that needs it. */
   preload(): void {
-    if (this.source) this.loaded(this.source).catch(() => {});
+    this.source?.loaded().catch(() => {});
   }
 
   /** Runs a step on the client's defaults once it is there; a client that cannot be had has none to change. */
@@ -81,25 +92,7 @@ export class LazyHttpClient implements HttpClient {
   private async client(): Promise<AxiosInstance> {
     const source = this.source;
     if (!source) throw new Error('No HTTP client was provided: start-up provides it before the first request.');
-    return source.client(await this.loaded(source));
-  }
-
-  private loaded(source: ClientSource): Promise<unknown> {
-    if (source.pending) return source.pending;
-    const pending = source.load().then(
-      (loaded) => {
-        if (loaded === undefined || loaded === null) throw new HttpClientUnavailableError('The HTTP client could not be loaded.');
-        return loaded;
-      },
-      (error: unknown) => {
-        throw new HttpClientUnavailableError(`The HTTP client could not be loaded: ${String(error)}`);
-      },
-    );
-    source.pending = pending;
-    pending.catch(() => {
-      if (source.pending === pending) source.pending = null;
-    });
-    return pending;
+    return source.client(await source.loaded());
   }
 }
 

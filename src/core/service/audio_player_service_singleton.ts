@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { AudioPlayerService } from '@/core/service/audio_player_service';
 import type { AudioPlayer } from '@/platform/audio/audio_player';
 import { notInitialized } from '../local/singleton_error';
+import { loadOnce } from '../utils/load_once';
 
 type Held = { player: AudioPlayer; service: AudioPlayerService };
 
@@ -12,7 +13,7 @@ type Held = { player: AudioPlayer; service: AudioPlayerService };
 export class AudioPlayerServiceSingleton {
   private static create: (() => AudioPlayer | Promise<AudioPlayer>) | null = null;
   private static held: Held | null = null;
-  private static pending: Promise<AudioPlayerService> | null = null;
+  private static build = loadOnce(AudioPlayerServiceSingleton.buildOnce);
   private static builtSubject = new ReplaySubject<AudioPlayerService>(1);
 
   /** How the player is made; builds nothing. A later call replaces it until the player is built. */
@@ -24,22 +25,8 @@ export class AudioPlayerServiceSingleton {
   static initialize(): Promise<AudioPlayerService> {
     const self = AudioPlayerServiceSingleton;
     if (self.held) return Promise.resolve(self.held.service);
-    const create = self.create;
-    if (!create) return Promise.reject(new Error('AudioPlayerServiceSingleton has no player: call configure() first.'));
-    self.pending ??= Promise.all([import('@/core/service/audio_player_service'), create()]).then(
-      ([{ AudioPlayerService }, player]) => {
-        const service = new AudioPlayerService(player);
-        self.held = { player, service };
-        service.init();
-        self.builtSubject.next(service);
-        return service;
-      },
-      (error: unknown) => {
-        self.pending = null;
-        throw error;
-      },
-    );
-    return self.pending;
+    if (!self.create) return Promise.reject(new Error('AudioPlayerServiceSingleton has no player: call configure() first.'));
+    return self.build();
   }
 
   /** The service, once `initialize` has built it. */
@@ -64,8 +51,18 @@ export class AudioPlayerServiceSingleton {
   static reset(): void {
     AudioPlayerServiceSingleton.create = null;
     AudioPlayerServiceSingleton.held = null;
-    AudioPlayerServiceSingleton.pending = null;
+    AudioPlayerServiceSingleton.build = loadOnce(AudioPlayerServiceSingleton.buildOnce);
     AudioPlayerServiceSingleton.builtSubject = new ReplaySubject<AudioPlayerService>(1);
+  }
+
+  private static async buildOnce(): Promise<AudioPlayerService> {
+    const self = AudioPlayerServiceSingleton;
+    const [{ AudioPlayerService }, player] = await Promise.all([import('@/core/service/audio_player_service'), self.create!()]);
+    const service = new AudioPlayerService(player);
+    self.held = { player, service };
+    service.init();
+    self.builtSubject.next(service);
+    return service;
   }
 
   private static read(): Held {

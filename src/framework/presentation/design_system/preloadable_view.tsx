@@ -1,4 +1,5 @@
 import { isValidElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { loadOnce } from '@/core/utils/load_once';
 
 /** A view kept in its own chunk; `preload` fetches the chunk, after which the view draws without suspending. */
 export interface PreloadableView<P extends object> {
@@ -24,19 +25,9 @@ export function pendingChunkOf(node: ReactNode): Promise<void> | null {
  */
 export function preloadableView<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(async (): Promise<void> => {
+    loaded = await load();
+  });
   const Suspending: LazyExoticComponent<ComponentType<P>> = lazy(async () => {
     await preload();
     return { default: loaded as ComponentType<P> };

@@ -1,11 +1,21 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { TraceLogger } from '@/core/log/trace_logger';
+import { loadOnce } from '@/core/utils/load_once';
 import type { AppAsset } from './app_asset';
 
 let table: ReadonlyMap<string, AppAsset> | null = null;
-let pending: Promise<boolean> | null = null;
 const listeners = new Set<() => void>();
 const log = new TraceLogger();
+
+const loadTable = loadOnce(async () => {
+  try {
+    table = (await import('./app_asset_table')).appAssetTable;
+  } catch (error: unknown) {
+    log.warning('The asset registry did not load.', error);
+    throw error;
+  }
+  for (const listener of listeners) listener();
+});
 
 /**
  * The app's asset registry. Its addresses are a chunk of their own, fetched as the app starts;
@@ -15,19 +25,10 @@ export const AppAssets = {
   /** Fetches the registry once; true when it is there, false when the fetch failed (the next call tries again). */
   load(): Promise<boolean> {
     if (table) return Promise.resolve(true);
-    pending ??= import('./app_asset_table').then(
-      (module) => {
-        table = module.appAssetTable;
-        for (const listener of listeners) listener();
-        return true;
-      },
-      (error: unknown) => {
-        pending = null;
-        log.warning('The asset registry did not load.', error);
-        return false;
-      },
+    return loadTable().then(
+      () => true,
+      () => false,
     );
-    return pending;
   },
 
   get isLoaded(): boolean {
