@@ -70,7 +70,10 @@ export function createServer(options: AppOptions = {}): LocalServer {
   app.use('/api/*', bodyLimits());
   app.onError((error, c) => {
     if (error instanceof ValidationError) return refuse(c, 422, error.message);
-    if (error instanceof HttpRefusal) return refuse(c, error.status, error.message);
+    if (error instanceof HttpRefusal) {
+      for (const [name, value] of Object.entries(error.headers)) c.header(name, value);
+      return refuse(c, error.status, error.message);
+    }
     context.log(`error ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`);
     return refuse(c, 500, 'خطای داخلی سرور');
   });
