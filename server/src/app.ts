@@ -33,14 +33,15 @@ export interface LocalServer {
   context: ServerContext;
 }
 
-const hour = 3_600_000;
+/** An access token lives minutes; the refresh token carries the sign-in (see auth/tokens). */
+const defaultAccessTtlMs = 15 * 60_000;
 
 export function createServer(options: AppOptions = {}): LocalServer {
   const mode = options.mode ?? 'demo';
   const buildNumber = options.buildNumber ?? 1;
   const settings: ServerSettings = {
     mode,
-    accessTtlMs: options.accessTtlMs ?? 24 * hour,
+    accessTtlMs: options.accessTtlMs ?? defaultAccessTtlMs,
     signInLimits: signInLimitsFrom(options.signInLimits),
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
