@@ -158,27 +158,30 @@ describe('the sign-in limits', () => {
   });
 
   it.each([
-    ['passwords', (s: ReturnType<typeof server>, secret: string | null, from: string) => login(s, mobile, secret ?? 'wrong', from), async () => demoPasswords[1]],
-    ['one-time codes', (s: ReturnType<typeof server>, secret: string | null, from: string) => s.signIn(mobile, secret ?? wrongFor(secret ?? ''), from), async (s: ReturnType<typeof server>) => s.lastCode(mobile)],
-  ])('does not lock the member out when a stranger floods %s: the stranger waits longer and longer, the member a second', async (kind, guess, secretOf) => {
+    ['passwords', async (s: ReturnType<typeof server>, right: boolean, from: string) => login(s, mobile, right ? demoPasswords[1] : 'wrong', from)],
+    ['one-time codes', async (s: ReturnType<typeof server>, right: boolean, from: string) => {
+      const code = await s.lastCode(mobile);
+      return s.signIn(mobile, right ? code : wrongFor(code), from);
+    }],
+  ])('does not lock the member out when a stranger floods %s: the stranger waits longer and longer, the member a second', async (kind, guess) => {
     const s = server('test', { wrongCodesPerCode: 1000 });
     if (kind === 'one-time codes') await s.requestCode(mobile);
     const stranger = '203.0.113.9';
-    for (let i = 0; i < 5; i++) expect((await guess(s, null, stranger)).status).toBe(422);
+    for (let i = 0; i < 5; i++) expect((await guess(s, false, stranger)).status).toBe(422);
     const waits: number[] = [];
     for (let i = 0; i < 4; i++) {
-      const refused = await guess(s, null, stranger);
+      const refused = await guess(s, false, stranger);
       expect(refused.status).toBe(429);
       waits.push(retryAfter(refused));
     }
     expect(waits).toEqual([1, 2, 4, 8]);
 
     const member = '198.51.100.7';
-    const first = await guess(s, await secretOf(s), member);
+    const first = await guess(s, true, member);
     expect(first.status).toBe(429);
     expect(retryAfter(first)).toBe(1);
     s.advance(1000);
-    expect((await guess(s, await secretOf(s), member)).status).toBe(200);
+    expect((await guess(s, true, member)).status).toBe(200);
   });
 
   it('lets a stranger past the number\u2019s limit try again only after its wait, which keeps growing', async () => {

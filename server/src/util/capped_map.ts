@@ -32,10 +32,6 @@ export class CappedMap<K, V> {
     this.entries.delete(key);
   }
 
-  values(): IterableIterator<V> {
-    return this.entries.values();
-  }
-
   /** Drops every entry the predicate names. */
   deleteWhere(drop: (value: V, key: K) => boolean): void {
     for (const [key, value] of this.entries) if (drop(value, key)) this.entries.delete(key);
