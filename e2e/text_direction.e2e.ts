@@ -56,5 +56,6 @@ test.describe('texts members wrote, on a phone', () => {
     await page.goto(`/users/${donor.user_id}`);
     await expect(page.getByText(/مریم/).first()).toBeVisible();
     expect(await leakingTexts(page)).toEqual([]);
+    await expectAccessible(page);
   });
 });
