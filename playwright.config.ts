@@ -48,7 +48,11 @@ export default defineConfig({
       PORT: String(port),
       SERVER_MODE: 'test',
       DIST_DIR: 'dist-test',
-      SIGN_IN_LIMITS: JSON.stringify({ codeRequestsPerAddress: { count: 1000, windowMs: 600_000 }, passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 } }),
+      SIGN_IN_LIMITS: JSON.stringify({
+        codeRequestsPerAddress: { count: 1000, windowMs: 600_000 },
+        wrongCodesPerAddress: { count: 1000, windowMs: 600_000 },
+        passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 },
+      }),
     },
     stdout: 'pipe',
   },

@@ -33,14 +33,15 @@ export interface LocalServer {
   context: ServerContext;
 }
 
-const hour = 3_600_000;
+/** An access token lives minutes; the refresh token carries the sign-in (see auth/tokens). */
+const defaultAccessTtlMs = 15 * 60_000;
 
 export function createServer(options: AppOptions = {}): LocalServer {
   const mode = options.mode ?? 'demo';
   const buildNumber = options.buildNumber ?? 1;
   const settings: ServerSettings = {
     mode,
-    accessTtlMs: options.accessTtlMs ?? 24 * hour,
+    accessTtlMs: options.accessTtlMs ?? defaultAccessTtlMs,
     signInLimits: signInLimitsFrom(options.signInLimits),
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
@@ -70,7 +71,10 @@ export function createServer(options: AppOptions = {}): LocalServer {
   app.use('/api/*', bodyLimits());
   app.onError((error, c) => {
     if (error instanceof ValidationError) return refuse(c, 422, error.message);
-    if (error instanceof HttpRefusal) return refuse(c, error.status, error.message);
+    if (error instanceof HttpRefusal) {
+      for (const [name, value] of Object.entries(error.headers)) c.header(name, value);
+      return refuse(c, error.status, error.message);
+    }
     context.log(`error ${c.req.method} ${c.req.path}: ${error instanceof Error ? error.message : String(error)}`);
     return refuse(c, 500, 'خطای داخلی سرور');
   });

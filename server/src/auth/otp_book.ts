@@ -1,4 +1,6 @@
 import { randomInt } from 'node:crypto';
+import { CappedMap } from '../util/capped_map';
+import { defaultMaxKeys } from './rate_window';
 import { defaultSignInLimits, type SignInLimits } from './sign_in_limits';
 
 /** How long a one-time code is valid. */
@@ -7,77 +9,78 @@ export const otpLifetimeMs = 120_000;
 interface OtpGrant {
   code: string;
   expiresAt: number;
+  /** Wrong tries against this code. */
+  wrong: number;
   /** The invite code the request carried, kept until the number signs in. */
   referredBy: string | null;
 }
 
-/** A number's wrong codes since its last sign-in or lock, whichever code they were tried against. */
-interface WrongCodes {
-  count: number;
-  lockedUntil: number;
-}
+export type OtpState = 'live' | 'expired' | 'none';
 
-export type OtpCheck = { outcome: 'accepted'; referredBy: string | null } | { outcome: 'wrong' | 'expired' | 'locked' | 'none' };
+export type OtpCheck = { outcome: 'accepted'; referredBy: string | null } | { outcome: 'wrong' | 'spent' | 'expired' | 'none' };
 
-export type OtpIssue = { outcome: 'issued'; code: string; expiresAt: number } | { outcome: 'tooSoon' | 'locked' };
+export type OtpIssue = { outcome: 'issued'; code: string; expiresAt: number } | { outcome: 'tooSoon'; retryAfterMs: number };
 
 /**
  * The one-time codes issued per mobile number; a new request replaces the number's earlier
- * code. Wrong codes count per number, so a new code does not reset them: enough of them lock
- * the number's code sign-in (and its code requests) for a while.
+ * code, once the resend wait has passed. Enough wrong tries spend a code. Every map is capped,
+ * and its entries are stale once their code has expired and the resend wait is over.
  */
 export class OtpBook {
-  private readonly grants = new Map<string, OtpGrant>();
-  private readonly lastIssued = new Map<string, { code: string; at: number }>();
-  private readonly wrong = new Map<string, WrongCodes>();
+  private readonly grants: CappedMap<string, OtpGrant>;
+  private readonly lastIssued: CappedMap<string, { code: string; at: number }>;
 
-  constructor(private readonly limits: () => SignInLimits = () => defaultSignInLimits) {}
-
-  private lockedAt(mobile: string, now: number): boolean {
-    const record = this.wrong.get(mobile);
-    if (!record || record.lockedUntil === 0) return false;
-    if (record.lockedUntil > now) return true;
-    this.wrong.delete(mobile);
-    return false;
+  constructor(
+    private readonly limits: () => SignInLimits = () => defaultSignInLimits,
+    maxNumbers: number = defaultMaxKeys,
+  ) {
+    this.grants = new CappedMap(maxNumbers, (grant, now) => grant.expiresAt <= now);
+    this.lastIssued = new CappedMap(maxNumbers, (last, now) => now - last.at >= Math.max(otpLifetimeMs, this.limits().codeRequestIntervalMs));
   }
 
-  /** A random four-digit code for the number, unless it asked too recently or is locked. */
+  /** A random four-digit code for the number, unless it asked too recently. */
   issue(mobile: string, now: number, referredBy: string | null = null): OtpIssue {
-    if (this.lockedAt(mobile, now)) return { outcome: 'locked' };
     const last = this.lastIssued.get(mobile);
-    if (last && now - last.at < this.limits().codeRequestIntervalMs) return { outcome: 'tooSoon' };
+    const waitMs = last ? last.at + this.limits().codeRequestIntervalMs - now : 0;
+    if (waitMs > 0) return { outcome: 'tooSoon', retryAfterMs: waitMs };
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const expiresAt = now + otpLifetimeMs;
-    this.grants.set(mobile, { code, expiresAt, referredBy });
-    this.lastIssued.set(mobile, { code, at: now });
+    this.grants.set(mobile, { code, expiresAt, wrong: 0, referredBy }, now);
+    this.lastIssued.set(mobile, { code, at: now }, now);
     return { outcome: 'issued', code, expiresAt };
   }
 
-  /** Checks a code; an accepted code is spent and clears the number's wrong codes. */
-  check(mobile: string, code: string, now: number): OtpCheck {
-    if (this.lockedAt(mobile, now)) return { outcome: 'locked' };
+  /** Whether a code waits for the number; an expired one is forgotten. */
+  stateOf(mobile: string, now: number): OtpState {
     const grant = this.grants.get(mobile);
-    if (!grant) return { outcome: 'none' };
-    if (grant.expiresAt <= now) {
-      this.grants.delete(mobile);
-      return { outcome: 'expired' };
-    }
-    if (grant.code !== code) {
-      const record = this.wrong.get(mobile) ?? { count: 0, lockedUntil: 0 };
-      record.count += 1;
-      this.wrong.set(mobile, record);
-      if (record.count < this.limits().wrongCodesBeforeLock) return { outcome: 'wrong' };
-      record.lockedUntil = now + this.limits().codeLockMs;
-      this.grants.delete(mobile);
-      return { outcome: 'locked' };
-    }
+    if (!grant) return 'none';
+    if (grant.expiresAt > now) return 'live';
     this.grants.delete(mobile);
-    this.wrong.delete(mobile);
-    return { outcome: 'accepted', referredBy: grant.referredBy };
+    return 'expired';
+  }
+
+  /** Checks a code; an accepted code is spent, and so is one tried wrongly too often. */
+  check(mobile: string, code: string, now: number): OtpCheck {
+    const state = this.stateOf(mobile, now);
+    const grant = this.grants.get(mobile);
+    if (state !== 'live' || !grant) return { outcome: state === 'live' ? 'none' : state };
+    if (grant.code === code) {
+      this.grants.delete(mobile);
+      return { outcome: 'accepted', referredBy: grant.referredBy };
+    }
+    grant.wrong += 1;
+    if (grant.wrong < this.limits().wrongCodesPerCode) return { outcome: 'wrong' };
+    this.grants.delete(mobile);
+    return { outcome: 'spent' };
   }
 
   /** The last code issued for the number, spent or not (the test-mode route reads it). */
   lastCodeFor(mobile: string): string | null {
     return this.lastIssued.get(mobile)?.code ?? null;
+  }
+
+  /** How many numbers each map remembers. */
+  get size(): { grants: number; lastIssued: number } {
+    return { grants: this.grants.size, lastIssued: this.lastIssued.size };
   }
 }

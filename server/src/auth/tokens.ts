@@ -1,9 +1,29 @@
 import { randomBytes } from 'node:crypto';
+import { CappedMap } from '../util/capped_map';
 
 export interface TokenPair {
   token: string;
   refreshToken: string;
 }
+
+const second = 1000;
+const day = 86_400 * second;
+
+/** How long refresh tokens live, and how many tokens are kept at most. */
+export interface RefreshRules {
+  /** A sign-in ends this long after it began, however often it was refreshed. */
+  absoluteMs: number;
+  /** A refresh token not used for this long is dead. */
+  idleMs: number;
+  /** A refresh token presented again this soon after its rotation gets the same new pair. */
+  reuseGraceMs: number;
+  /** Spent refresh tokens a sign-in keeps, to catch one presented again. */
+  spentKept: number;
+  /** Access and refresh tokens kept at most (each map). */
+  maxTokens: number;
+}
+
+export const defaultRefreshRules: RefreshRules = { absoluteMs: 30 * day, idleMs: 7 * day, reuseGraceMs: 10 * second, spentKept: 20, maxTokens: 100_000 };
 
 interface AccessGrant {
   userId: number;
@@ -14,35 +34,54 @@ interface AccessGrant {
 interface RefreshGrant {
   userId: number;
   family: string;
-  /** A used refresh token stays known, so presenting it again can be caught. */
-  used: boolean;
+  familyStartedAt: number;
+  issuedAt: number;
+  /** Set once the token was traded: when, and for which pair. */
+  rotated: { at: number; pair: TokenPair } | null;
+  /** The family's earlier spent refresh tokens, the latest last. */
+  spentBefore: string[];
 }
 
 /**
  * Access and refresh tokens kept in memory. An access token lives `accessTtlMs`; a refresh token
- * is good for one refresh. Every sign-in starts a family: its refreshes stay in it, and a used
- * refresh token presented again (a stolen copy, or the thief's) revokes the whole family.
+ * is good for one refresh, within the sign-in's absolute lifetime and before it has sat unused
+ * for the idle one. Every sign-in starts a family: its refreshes stay in it, and a spent refresh
+ * token presented again (a stolen copy, or the thief's) revokes the whole family — unless it
+ * comes back within a few seconds of its rotation (two tabs refreshing together), when it gets
+ * the same new pair.
  */
 export class TokenStore {
-  private readonly access = new Map<string, AccessGrant>();
-  private readonly refresh = new Map<string, RefreshGrant>();
+  private readonly access: CappedMap<string, AccessGrant>;
+  private readonly refresh: CappedMap<string, RefreshGrant>;
+  private readonly rules: RefreshRules;
 
   constructor(
     private readonly accessTtlMs: number,
     private readonly now: () => number = Date.now,
-  ) {}
+    rules: Partial<RefreshRules> = {},
+  ) {
+    this.rules = { ...defaultRefreshRules, ...rules };
+    this.access = new CappedMap(this.rules.maxTokens, (grant, at) => grant.expiresAt <= at);
+    this.refresh = new CappedMap(this.rules.maxTokens, (grant, at) => this.expired(grant, at));
+  }
 
   /** A new pair of a new family (a sign-in); `ttlMs` overrides the access lifetime (test tokens that expire in seconds). */
   issue(userId: number, ttlMs: number = this.accessTtlMs): TokenPair {
-    return this.issueIn(randomBytes(12).toString('base64url'), userId, ttlMs);
+    const now = this.now();
+    return this.issueIn({ userId, family: randomBytes(12).toString('base64url'), familyStartedAt: now, spentBefore: [] }, now, ttlMs);
   }
 
-  private issueIn(family: string, userId: number, ttlMs: number = this.accessTtlMs): TokenPair {
+  private issueIn(of: Pick<RefreshGrant, 'userId' | 'family' | 'familyStartedAt' | 'spentBefore'>, now: number, ttlMs: number = this.accessTtlMs): TokenPair {
     const token = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
-    this.access.set(token, { userId, family, expiresAt: this.now() + ttlMs });
-    this.refresh.set(refreshToken, { userId, family, used: false });
+    this.access.set(token, { userId: of.userId, family: of.family, expiresAt: now + ttlMs }, now);
+    this.refresh.set(refreshToken, { ...of, issuedAt: now, rotated: null }, now);
     return { token, refreshToken };
+  }
+
+  private expired(grant: RefreshGrant, now: number): boolean {
+    if (now - grant.familyStartedAt >= this.rules.absoluteMs) return true;
+    return grant.rotated === null && now - grant.issuedAt >= this.rules.idleMs;
   }
 
   /** The user of a live access token, or null for an unknown or expired one. */
@@ -58,26 +97,43 @@ export class TokenStore {
 
   /**
    * Trades a refresh token for a new pair of its family; the old refresh token is spent. A spent
-   * one presented again revokes its family and answers null, as an unknown one does.
+   * one presented again revokes its family and answers null, as an unknown or expired one does,
+   * unless it is within the grace after its rotation and the pair it was traded for is unused.
    */
   rotate(refreshToken: string): TokenPair | null {
+    const now = this.now();
     const grant = this.refresh.get(refreshToken);
     if (!grant) return null;
-    if (grant.used) {
+    if (this.expired(grant, now)) {
       this.revokeFamily(grant.family);
       return null;
     }
-    grant.used = true;
-    return this.issueIn(grant.family, grant.userId);
+    if (grant.rotated) {
+      const { at, pair } = grant.rotated;
+      if (now - at < this.rules.reuseGraceMs && this.refresh.get(pair.refreshToken)?.rotated === null) return pair;
+      this.revokeFamily(grant.family);
+      return null;
+    }
+    const spentBefore = [...grant.spentBefore, refreshToken];
+    while (spentBefore.length > this.rules.spentKept) this.refresh.delete(spentBefore.shift() as string);
+    const pair = this.issueIn({ userId: grant.userId, family: grant.family, familyStartedAt: grant.familyStartedAt, spentBefore }, now);
+    grant.rotated = { at: now, pair };
+    grant.spentBefore = [];
+    return pair;
   }
 
   revokeFamily(family: string): void {
-    for (const [token, grant] of this.access) if (grant.family === family) this.access.delete(token);
-    for (const [token, grant] of this.refresh) if (grant.family === family) this.refresh.delete(token);
+    this.access.deleteWhere((grant) => grant.family === family);
+    this.refresh.deleteWhere((grant) => grant.family === family);
   }
 
   revokeUser(userId: number): void {
-    for (const [token, grant] of this.access) if (grant.userId === userId) this.access.delete(token);
-    for (const [token, grant] of this.refresh) if (grant.userId === userId) this.refresh.delete(token);
+    this.access.deleteWhere((grant) => grant.userId === userId);
+    this.refresh.deleteWhere((grant) => grant.userId === userId);
+  }
+
+  /** How many tokens are kept. */
+  get size(): { access: number; refresh: number } {
+    return { access: this.access.size, refresh: this.refresh.size };
   }
 }

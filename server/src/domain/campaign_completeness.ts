@@ -1,6 +1,7 @@
 import { ValidationError } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import type { ProjectWrite } from '../http/project_body';
+import { isBlank } from '../util/visible_text';
 
 /** The texts the wizard shows for the same gaps. */
 export const CompletenessMessages = {
@@ -29,7 +30,7 @@ export interface CampaignOutline {
   goalBudget: number | null;
 }
 
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const blank = (text: string | null | undefined) => isBlank(text ?? '');
 
 /** The first thing a campaign lacks for the administrator's review, in the wizard's order; null when complete. */
 export function firstGap(c: CampaignOutline): string | null {

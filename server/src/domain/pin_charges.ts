@@ -8,11 +8,6 @@ export const PinMessages = {
   charged: (toman: string) => `کیف پول شما به مبلغ ${toman} تومان شارژ شد.`,
 } as const;
 
-/** Failed attempts allowed per user within the window. */
-export const maxFailures = 5;
-
-export const failureWindowMs = 10 * 60_000;
-
 /** Persian (U+06F0…) and Arabic-Indic (U+0660…) digits as ASCII, so a PIN matches however it was typed. */
 export const asciiDigits = (text: string): string =>
   text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String((digit.codePointAt(0) as number) & 0xf));

@@ -9,10 +9,10 @@ export const SignInMessages = {
   noCode: 'ابتدا کد تایید را درخواست کنید.',
   wrongCode: 'کد تایید وارد شده صحیح نیست.',
   expiredCode: 'کد تایید منقضی شده است. کد جدیدی درخواست کنید.',
-  lockedCode: 'به دلیل تلاش‌های ناموفق، ورود با کد تایید برای این شماره تا 10 دقیقه ممکن نیست.',
+  tooManyCodes: 'تعداد کدهای تایید نادرست بیش از حد مجاز است. کمی بعد دوباره تلاش کنید.',
   codeTooSoon: 'کد تایید به تازگی فرستاده شده است. یک دقیقه دیگر دوباره درخواست کنید.',
   tooManyRequests: 'درخواست‌های شما بیش از حد مجاز است. چند دقیقه دیگر دوباره تلاش کنید.',
-  tooManyPasswords: 'تعداد تلاش‌های ناموفق ورود بیش از حد مجاز است. چند دقیقه دیگر دوباره تلاش کنید.',
+  tooManyPasswords: 'تعداد تلاش‌های ناموفق ورود بیش از حد مجاز است. کمی بعد دوباره تلاش کنید.',
   wrongPassword: 'شماره موبایل یا رمز عبور اشتباه است.',
 } as const;
 
@@ -23,16 +23,10 @@ export const readMobile = (body: WireBody): string => {
   return mobile;
 };
 
-/** Why a code sign-in failed: a wrong, expired or missing code is a 422, a locked number a 429. */
+/** Why a code sign-in failed (a 422); a code tried wrongly too often is spent, as an expired one is. */
 export const codeRefusals = {
-  wrong: [422, SignInMessages.wrongCode],
-  expired: [422, SignInMessages.expiredCode],
-  none: [422, SignInMessages.noCode],
-  locked: [429, SignInMessages.lockedCode],
-} as const;
-
-/** Why a code request was refused. */
-export const issueRefusals = {
-  tooSoon: SignInMessages.codeTooSoon,
-  locked: SignInMessages.lockedCode,
+  wrong: SignInMessages.wrongCode,
+  spent: SignInMessages.expiredCode,
+  expired: SignInMessages.expiredCode,
+  none: SignInMessages.noCode,
 } as const;

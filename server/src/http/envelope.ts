@@ -30,7 +30,15 @@ export class ValidationError extends Error {
 
 /** A refusal a handler throws when it is simpler than returning. */
 export class HttpRefusal extends Error {
-  constructor(readonly status: ContentfulStatusCode, message: string) {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+    readonly headers: Record<string, string> = {},
+  ) {
     super(message);
   }
 }
+
+/** A 429 that says, in whole seconds (at least one), when to try again. */
+export const tooManyTries = (message: string, retryAfterMs: number): HttpRefusal =>
+  new HttpRefusal(429, message, { 'retry-after': String(Math.max(1, Math.ceil(retryAfterMs / 1000))) });

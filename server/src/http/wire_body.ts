@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { ValidationError } from './envelope';
+import { isBlank } from '../util/visible_text';
 
 /** The Persian texts of a body that breaks the wire types. */
 export const WireMessages = {
@@ -45,7 +46,7 @@ export class WireBody {
 
   text(key: string, { maxLength = 10_000, allowEmpty = true } = {}): string {
     const value = this.json[key];
-    return typeof value === 'string' && value.length <= maxLength && (allowEmpty || value.trim() !== '') ? value : this.fail(key);
+    return typeof value === 'string' && value.length <= maxLength && (allowEmpty || !isBlank(value)) ? value : this.fail(key);
   }
 
   bool(key: string): boolean {

@@ -85,6 +85,14 @@ describe('gift cards', () => {
     expect((await post('/pin_charges/consumptions', { pin_code: seedPins[1].pin })).status).toBe(200);
     expect(donor().balance).toBe(250 + seedPins[1].amount);
   });
+
+  it('check at most five of a hundred wrong PINs sent at once, and say when to try again', async () => {
+    const replies = await Promise.all(Array.from({ length: 100 }, (_, i) => post('/pin_charges/consumptions', { pin_code: String(100_000_000_000_000 + i) })));
+    expect(replies.filter((reply) => reply.status === 422)).toHaveLength(5);
+    const refused = replies.filter((reply) => reply.status === 429);
+    expect(refused).toHaveLength(95);
+    expect(refused.every((reply) => Number(reply.headers.get('retry-after')) === 600)).toBe(true);
+  });
 });
 
 describe('payment bodies', () => {

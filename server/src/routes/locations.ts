@@ -7,6 +7,7 @@ import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { CampaignMessages } from '../domain/campaign_access';
 import { LocationMessages, provinceFields, cityFields } from '../domain/locations';
+import { isBlank } from '../util/visible_text';
 
 /** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
 export function registerLocationRoutes(api: Hono, { store, now, member }: ServerContext): void {
@@ -32,7 +33,7 @@ export function registerLocationRoutes(api: Hono, { store, now, member }: Server
     const extra = body.text('extra', { maxLength: 500 }).trim();
     const city = seedCities.find((candidate) => candidate.id === cityId);
     if (!city) throw new ValidationError(LocationMessages.unknownCity);
-    if (extra === '') throw new ValidationError(LocationMessages.emptyAddress);
+    if (isBlank(extra)) throw new ValidationError(LocationMessages.emptyAddress);
     const address = { id: store.campaignRecords.nextId(), name: 'محل اجرای پویش', extra, postal_code: '' };
     store.references.addresses.push({ address, city_id: city.id, user_id: actor.userId, created_at: serverTime(now()) });
     return ok(

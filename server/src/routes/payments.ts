@@ -8,6 +8,7 @@ import { optionalActorOf, visibleProject } from '../domain/campaign_access';
 import { MoneyMessages, optionalText, payableProject, readAmount } from '../domain/money';
 import { ledgerRowJson, projectPaymentRows } from '../json/payment_json';
 import { PaymentMessages, receiverTypes, paymentTypes, ledgerFields, projectPaymentFields, newestFirst, openGateway, payFromWallet, walletStatistic } from '../domain/payments';
+import { isBlank } from '../util/visible_text';
 
 /**
  * Payments: from the wallet at once, or online through the server's gateway page; a guest's
@@ -44,7 +45,7 @@ export function registerPaymentRoutes(api: Hono, { store, now, member }: ServerC
     const amount = readAmount(body);
     const receiverId = body.int('receiver_id', { min: 1 });
     const fullName = body.text('full_name', { maxLength: 100 }).trim();
-    if (fullName === '') throw new ValidationError(PaymentMessages.invalidName);
+    if (isBlank(fullName)) throw new ValidationError(PaymentMessages.invalidName);
     optionalText(body, 'referred_by', 50);
     const behalf = optionalText(body, 'behalf', 100);
     const mobile = normalizeMobile(body.text('mobile', { maxLength: 20 }));

@@ -9,10 +9,15 @@ function server(mode: 'test' | 'demo' = 'test', signInLimits?: unknown) {
   let clock = start;
   const lines: string[] = [];
   const { app, context } = createServer({ mode, now: () => clock, log: (line) => lines.push(line), signInLimits });
-  const post = (path: string, body: unknown) =>
-    app.request(`/api/v1${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) });
-  const requestCode = (mobile: string, referredBy: string | null = null) => post('/registration/otp', { country_code: '98', mobile, num_of_otp: '4', referred_by: referredBy });
-  const signIn = (mobile: string, otp: string) => post('/login/otp', { country_code: '98', mobile, otp });
+  // In-process requests carry no socket; `from` stands in for the client's address.
+  const post = (path: string, body: unknown, from = 'local') =>
+    app.request(
+      `/api/v1${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) },
+      { incoming: { socket: { remoteAddress: from } } },
+    );
+  const requestCode = (mobile: string, referredBy: string | null = null, from?: string) => post('/registration/otp', { country_code: '98', mobile, num_of_otp: '4', referred_by: referredBy }, from);
+  const signIn = (mobile: string, otp: string, from?: string) => post('/login/otp', { country_code: '98', mobile, otp }, from);
   const lastCode = async (mobile: string): Promise<string> => (await (await app.request(`/api/v1/__test/otp?mobile=${mobile}`)).json()).data.otp;
   return { app, context, lines, post, requestCode, signIn, lastCode, advance: (ms: number) => (clock += ms) };
 }
@@ -102,27 +107,105 @@ describe('the password sign-in', () => {
 describe('the sign-in limits', () => {
   const mobile = '09120000001';
   const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
-  const login = (s: ReturnType<typeof server>, number: string, password: string) => s.post('/login/password', { country_code: '98', mobile: number, password });
+  const login = (s: ReturnType<typeof server>, number: string, password: string, from?: string) => s.post('/login/password', { country_code: '98', mobile: number, password }, from);
   const persian = async (reply: Response) => expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
 
-  it('counts wrong codes per number: a new code keeps the count, the fifth locks the number for ten minutes', async () => {
+  const retryAfter = (reply: Response) => Number(reply.headers.get('retry-after'));
+
+  it('spends a code after five wrong tries; a new one comes after the resend wait, and the number waits a second', async () => {
     const s = server();
     await s.requestCode(mobile);
-    for (let i = 0; i < 3; i++) expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
-    s.advance(60_000);
-    expect((await s.requestCode(mobile)).status).toBe(200);
-    expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
-    const fifth = await s.signIn(mobile, wrongFor(await s.lastCode(mobile)));
-    expect(fifth.status).toBe(429);
-    await persian(fifth);
+    const code = await s.lastCode(mobile);
+    for (let i = 0; i < 4; i++) expect((await s.signIn(mobile, wrongFor(code))).status).toBe(422);
+    const fifth = await s.signIn(mobile, wrongFor(code));
+    expect(fifth.status).toBe(422);
+    expect((await fifth.json()).message).toBe('کد تایید منقضی شده است. کد جدیدی درخواست کنید.');
+    expect((await s.signIn(mobile, code)).status).toBe(422);
 
-    // Locked: the right code, and a new code request, are refused until the ten minutes pass.
-    expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(429);
-    s.advance(9 * 60_000);
-    expect((await s.requestCode(mobile)).status).toBe(429);
+    const tooSoon = await s.requestCode(mobile);
+    expect(tooSoon.status).toBe(429);
+    expect(retryAfter(tooSoon)).toBe(60);
     s.advance(60_000);
     expect((await s.requestCode(mobile)).status).toBe(200);
+    // The number's count of wrong codes is full: a short wait, then the new code is checked.
+    const waiting = await s.signIn(mobile, await s.lastCode(mobile));
+    expect(waiting.status).toBe(429);
+    await persian(waiting);
+    expect(retryAfter(waiting)).toBe(1);
+    s.advance(1000);
     expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(200);
+  });
+
+  it.each([
+    ['passwords', (s: ReturnType<typeof server>, from: string) => s.post('/login/password', { country_code: '98', mobile, password: `guess-${from}` }, from)],
+    ['one-time codes', (s: ReturnType<typeof server>, from: string) => s.signIn(mobile, 'x', from)],
+  ])('checks at most the number\u2019s limit of %s sent at once from many addresses', async (kind, guess) => {
+    // A code is not spent by its wrong tries here, so that only the number's limit is at work.
+    const s = server('test', { passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 }, wrongCodesPerAddress: { count: 1000, windowMs: 600_000 }, wrongCodesPerCode: 1000 });
+    if (kind === 'one-time codes') await s.requestCode(mobile);
+    const replies = await Promise.all(Array.from({ length: 100 }, (_, i) => guess(s, `10.0.0.${i % 6}`)));
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 422)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(95);
+    expect(replies.filter((reply) => reply.status === 429).every((reply) => retryAfter(reply) >= 1)).toBe(true);
+  });
+
+  it('never lets the right password through a flood of guesses from 25 addresses', async () => {
+    const s = server('test', { passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 } });
+    const guesses = Array.from({ length: 400 }, (_, i) => login(s, mobile, i === 399 ? demoPasswords[1] : `guess-${i}`, `10.0.1.${i % 25}`));
+    const statuses = (await Promise.all(guesses)).map((reply) => reply.status);
+    expect(statuses.filter((status) => status !== 429)).toEqual([422, 422, 422, 422, 422]);
+  });
+
+  it.each([
+    ['passwords', async (s: ReturnType<typeof server>, right: boolean, from: string) => login(s, mobile, right ? demoPasswords[1] : 'wrong', from)],
+    ['one-time codes', async (s: ReturnType<typeof server>, right: boolean, from: string) => {
+      const code = await s.lastCode(mobile);
+      return s.signIn(mobile, right ? code : wrongFor(code), from);
+    }],
+  ])('does not lock the member out when a stranger floods %s: the stranger waits longer and longer, the member a second', async (kind, guess) => {
+    const s = server('test', { wrongCodesPerCode: 1000 });
+    if (kind === 'one-time codes') await s.requestCode(mobile);
+    const stranger = '203.0.113.9';
+    for (let i = 0; i < 5; i++) expect((await guess(s, false, stranger)).status).toBe(422);
+    const waits: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const refused = await guess(s, false, stranger);
+      expect(refused.status).toBe(429);
+      waits.push(retryAfter(refused));
+    }
+    expect(waits).toEqual([1, 2, 4, 8]);
+
+    const member = '198.51.100.7';
+    const first = await guess(s, true, member);
+    expect(first.status).toBe(429);
+    expect(retryAfter(first)).toBe(1);
+    s.advance(1000);
+    expect((await guess(s, true, member)).status).toBe(200);
+  });
+
+  it('lets a stranger past the number\u2019s limit try again only after its wait, which keeps growing', async () => {
+    const s = server();
+    const stranger = '203.0.113.9';
+    for (let i = 0; i < 5; i++) await login(s, mobile, `guess-${i}`, stranger);
+    expect(retryAfter(await login(s, mobile, 'x', stranger))).toBe(1);
+    s.advance(1000);
+    expect((await login(s, mobile, 'checked-after-the-wait', stranger)).status).toBe(422);
+    expect(retryAfter(await login(s, mobile, 'x', stranger))).toBe(4);
+    s.advance(4000);
+    expect((await login(s, mobile, demoPasswords[1], stranger)).status).toBe(200);
+  });
+
+  it('counts wrong codes per client address across numbers', async () => {
+    const s = server('test', { wrongCodesPerAddress: { count: 3, windowMs: 600_000 } });
+    const numbers = ['09120000021', '09120000022', '09120000023', '09120000024'];
+    for (const n of numbers) await s.requestCode(n);
+    for (const n of numbers.slice(0, 3)) expect((await s.signIn(n, wrongFor(await s.lastCode(n)))).status).toBe(422);
+    const fourth = numbers[3];
+    const refused = await s.signIn(fourth, await s.lastCode(fourth));
+    expect(refused.status).toBe(429);
+    expect(retryAfter(refused)).toBe(600);
+    expect((await s.signIn(fourth, await s.lastCode(fourth), '198.51.100.7')).status).toBe(200);
   });
 
   it('clears the count with a successful sign-in', async () => {
@@ -161,17 +244,6 @@ describe('the sign-in limits', () => {
     expect((await s.requestCode('09120000014')).status).toBe(200);
   });
 
-  it('limits password guesses per number, the right password included, until the window passes', async () => {
-    const s = server();
-    for (let i = 0; i < 5; i++) expect((await login(s, mobile, `guess-${i}`)).status).toBe(422);
-    const locked = await login(s, mobile, demoPasswords[1]);
-    expect(locked.status).toBe(429);
-    await persian(locked);
-    expect((await login(s, '09120000002', demoPasswords[2])).status).toBe(200);
-    s.advance(15 * 60_000);
-    expect((await login(s, mobile, demoPasswords[1])).status).toBe(200);
-  });
-
   it('limits password attempts per client address across numbers', async () => {
     const s = server('test', { passwordAttemptsPerAddress: { count: 4, windowMs: 600_000 } });
     for (let i = 0; i < 4; i++) expect((await login(s, `0935000000${i}`, 'x')).status).toBe(422);
@@ -179,15 +251,18 @@ describe('the sign-in limits', () => {
   });
 
   it.each([
-    ['zero', { codeRequestIntervalMs: 0, wrongCodesBeforeLock: 0 }],
-    ['negative', { codeRequestIntervalMs: -1, wrongCodesBeforeLock: -5 }],
-    ['not numbers', { codeRequestIntervalMs: 'off', wrongCodesBeforeLock: null }],
+    ['zero', { codeRequestIntervalMs: 0, wrongCodesPerCode: 0, retryDelay: { firstMs: 0 } }],
+    ['negative', { codeRequestIntervalMs: -1, wrongCodesPerCode: -5, retryDelay: { firstMs: -1 } }],
+    ['not numbers', { codeRequestIntervalMs: 'off', wrongCodesPerCode: null, retryDelay: 'none' }],
   ])('keeps the limits on when a setting is %s', async (_name, limits) => {
     const s = server('test', limits);
     await s.requestCode(mobile);
     expect((await s.requestCode(mobile)).status).toBe(429);
-    for (let i = 0; i < 4; i++) expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
-    expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(429);
+    for (let i = 0; i < 5; i++) expect((await s.signIn(mobile, wrongFor(await s.lastCode(mobile)))).status).toBe(422);
+    expect((await s.signIn(mobile, await s.lastCode(mobile))).status).toBe(422);
+    s.advance(60_000);
+    await s.requestCode(mobile);
+    expect(Number((await s.signIn(mobile, await s.lastCode(mobile))).headers.get('retry-after'))).toBe(1);
   });
 
   it('takes as long for a number without a password, or an unknown one, as for a wrong password', async () => {

@@ -9,6 +9,7 @@ import type { ConversationRow, TicketRow } from '../store/messaging_records';
 import { personOf } from '../json/people_json';
 import { TicketMessages, type Category, categoryFields, ticketTextMaxLength } from '../domain/tickets';
 import { ticketJson } from '../json/ticket_json';
+import { isBlank } from '../util/visible_text';
 
 /** Support: the categories (a public read), and the member's own conversations and messages. */
 export function registerTicketRoutes(api: Hono, { store, now, member }: ServerContext): void {
@@ -35,7 +36,7 @@ export function registerTicketRoutes(api: Hono, { store, now, member }: ServerCo
     const user = c.var.member;
     const body = await WireBody.of(c);
     const title = body.text('title', { maxLength: 200 }).trim();
-    if (title === '') throw new ValidationError(TicketMessages.emptyTitle);
+    if (isBlank(title)) throw new ValidationError(TicketMessages.emptyTitle);
     const priority = body.oneOf('priority', ['low', 'medium', 'high'] as const);
     const categoryIds = body.list('category_ids', (item) => {
       if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new ValidationError(WireMessages.field('category_ids'));
@@ -58,7 +59,7 @@ export function registerTicketRoutes(api: Hono, { store, now, member }: ServerCo
     if (!conversation) throw new HttpRefusal(404, TicketMessages.conversationNotFound);
     if (conversation.user_id !== user.id) throw new HttpRefusal(403, TicketMessages.notOwner);
     const text = (c.req.query('text') ?? '').trim();
-    if (text === '') throw new ValidationError(TicketMessages.emptyText);
+    if (isBlank(text)) throw new ValidationError(TicketMessages.emptyText);
     if (text.length > ticketTextMaxLength) throw new ValidationError(WireMessages.field('text'));
     const at = serverTime(now());
     const ticket: TicketRow = { id: records.nextId(), conversation_id: conversation.id, user_id: user.id, text, created_at: at };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
 
-const hour = 3_600_000;
+const minute = 60_000;
 
 function server(options: { accessTtlMs?: number } = {}) {
   let clock = Date.UTC(2024, 0, 1);
@@ -27,6 +27,7 @@ describe('POST /refresh', () => {
     expect((await projects(data.token)).status).toBe(200);
     expect(context.tokens.userOf(data.token)).toBe(7);
 
+    advance(10_000);
     const again = await post('/refresh', { refresh_token: first.refreshToken });
     expect(again.status).toBe(401);
   });
@@ -71,6 +72,14 @@ describe('refresh-token rotation', () => {
     expect((await refresh(post, otherDevice.refreshToken)).status).toBe(200);
   });
 
+  it('answers two tabs refreshing with the same token at once with the same new pair', async () => {
+    const { context, post, projects } = server();
+    const { refreshToken } = context.tokens.issue(7);
+    const [one, other] = await Promise.all([refresh(post, refreshToken), refresh(post, refreshToken)]);
+    expect(other).toEqual(one);
+    expect((await projects(one.pair!.token)).status).toBe(200);
+  });
+
   it('keeps a rotated pair in the family, so a replay after several rotations still reaches it', async () => {
     const { context, post, projects } = server();
     let pair = { token: '', refresh_token: context.tokens.issue(1).refreshToken };
@@ -86,10 +95,10 @@ describe('refresh-token rotation', () => {
 });
 
 describe('access-token lifetime', () => {
-  it('is 24 hours by default', async () => {
+  it('is 15 minutes by default', async () => {
     const { context, projects, advance } = server();
     const { token } = context.tokens.issue(1);
-    advance(24 * hour - 1000);
+    advance(15 * minute - 1000);
     expect((await projects(token)).status).toBe(200);
     advance(1000);
     expect((await projects(token)).status).toBe(401);

@@ -162,12 +162,13 @@ describe('settling a campaign', () => {
 
   it('opens once a day has passed since the end', async () => {
     const clock = { now };
-    const { call, trustee, fixture } = fresh(clock);
+    const { call, trustee, fixture, tokenOf } = fresh(clock);
     const member = await trustee();
     const ended = await fixture(member.user_id, { state: 'ended', ended_hours_ago: 23 });
     expect((await call('POST', `/projects/${ended.id}/settlements`, member.token)).status).toBe(409);
     clock.now += hour;
-    expect((await call('POST', `/projects/${ended.id}/settlements`, member.token)).status).toBe(200);
+    // An hour on, the access token has expired: the trustee comes back signed in afresh.
+    expect((await call('POST', `/projects/${ended.id}/settlements`, tokenOf(member.user_id))).status).toBe(200);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SeedProject } from '../seed/projects';
 import type { SeedUser } from '../seed/users';
 import { seedAutoPayments, seedPinCards, seedWalletCharges } from '../seed/payments';
+import { RateWindow } from '../auth/rate_window';
 
 /** One side of a money movement. */
 export type LedgerSide = { kind: 'wallet'; userId: number } | { kind: 'user'; userId: number } | { kind: 'project'; projectId: number } | { kind: 'unknown' };
@@ -65,8 +66,8 @@ export class PaymentRecords {
   readonly sessions = new Map<string, GatewaySession>();
   readonly pinCards: PinCard[];
   readonly autoPayments: AutoPaymentRow[];
-  /** Failed PIN attempts per user, as epoch milliseconds. */
-  readonly pinFailures = new Map<number, number[]>();
+  /** Failed PIN attempts per user: five within ten minutes, then a wait. */
+  readonly pinFailures = new RateWindow({ count: 5, windowMs: 10 * 60_000 });
   private lastAutoPaymentId: number;
 
   constructor(projects: readonly SeedProject[], users: readonly SeedUser[], now: number) {

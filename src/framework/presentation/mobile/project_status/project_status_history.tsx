@@ -21,7 +21,9 @@ function HistoryItem({ entry }: { entry: HistoryEntry }) {
         <SvgIconWidget assetPath={icon.asset} width={18} height={18} color={icon.color} tinted fit="contain" />
         <span>
           <span className={styles.historyTitle}>{entry.title}</span>
-          {` - ${entry.name} - ${entry.date}`}
+          {' - '}
+          <bdi>{entry.name}</bdi>
+          {` - ${entry.date}`}
         </span>
       </div>
       {entry.description !== undefined ? <DescriptionCard text={entry.description} /> : null}
