@@ -59,32 +59,28 @@ test.describe('slow writes and the session', () => {
     await expectAccessible(page, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
 
-  test('two tabs whose access token expired refresh once and both stay signed in', async ({ context, request }) => {
+  test('two tabs opened at once with an expired access token refresh once and both stay signed in', async ({ context, request }) => {
     const member = await newMember(request, 120);
     // A pair of the same member whose access token lives a moment only.
-    const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 1500 } })).json()).data as { token: string; refresh_token: string };
+    const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 300 } })).json()).data as { token: string; refresh_token: string };
     await storeSignInOnce(context, { user_id: member.user_id, ...shortLived });
     const refreshes: string[] = [];
     context.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/api/v1/refresh') refreshes.push(r.url());
+      if (new URL(r.url()).pathname === '/api/v1/refresh') refreshes.push(r.postData() ?? '');
     });
-    const [first, second] = [await context.newPage(), await context.newPage()];
-    await openWallet(first, '120,000');
-    await openWallet(second, '120,000');
-
-    // Both tabs come back once the server refuses the stored access token.
     await expect.poll(async () => (await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${shortLived.token}` } })).status()).toBe(401);
-    await Promise.all([first.reload(), second.reload()]);
+
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    await Promise.all([first.goto('/wallet'), second.goto('/wallet')]);
 
     for (const tab of [first, second]) {
       await answerNotificationOfferIfInMainShell(tab);
       await expect(balanceCard(tab)).toContainText('120,000');
     }
-    expect(refreshes).toHaveLength(1);
-    const stored = await second.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('refreshToken')]);
-    expect(stored).not.toContain(null);
-    expect(stored).not.toContain(JSON.stringify(shortLived.token));
-    expect((await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${JSON.parse(stored[0] as string)}` } })).status()).toBe(200);
+    expect(refreshes).toEqual([JSON.stringify({ refresh_token: shortLived.refresh_token })]);
+    const [token, refreshToken] = await second.evaluate(() => ['token', 'refreshToken'].map((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as string | null));
+    expect([token, refreshToken].filter((value) => value === null || value === shortLived.token || value === shortLived.refresh_token)).toEqual([]);
+    expect((await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(200);
     await expectAccessible(second, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
 });
