@@ -84,3 +84,23 @@ test.describe('slow writes and the session', () => {
     await expectAccessible(second, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
 });
+
+test.describe('the back policy of a signed-in user', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('on the home tab the back gesture shows the exit hint, even with a page of the app below', async ({ page, context, request }) => {
+    await storeSignInOnce(context, await newMember(request, 0));
+    await page.goto('/explore/brand');
+    await answerNotificationOfferIfInMainShell(page);
+    const tabs = page.locator('[data-bottom-navigation]');
+    await tabs.getByRole('button', { name: 'خانه' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('برای خروج، دوباره دکمه برگشت را فشار دهید.')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expectAccessible(page, { include: '[data-shell="main"]' });
+  });
+});
+
