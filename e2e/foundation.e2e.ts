@@ -83,6 +83,26 @@ test.describe('slow writes and the session', () => {
     expect((await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(200);
     await expectAccessible(second, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
+
+  test('a refresh token the server refuses is presented once, however many requests wait, and signs out', async ({ page, context, request }) => {
+    const member = await newMember(request, 60);
+    const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 300 } })).json()).data as { token: string; refresh_token: string };
+    // A refresh token the server never issued (as one it revoked): it refuses it.
+    await storeSignInOnce(context, { user_id: member.user_id, token: shortLived.token, refresh_token: `revoked-${shortLived.refresh_token}` });
+    const refreshes: number[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/refresh') refreshes.push(r.status());
+    });
+    await expect.poll(async () => (await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${shortLived.token}` } })).status()).toBe(401);
+
+    await page.goto('/wallet');
+
+    await expect(page).toHaveURL(/\/explore\/brand$/);
+    await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('refreshToken'))).toBeNull();
+    expect(refreshes).toEqual([401]);
+    await expectAccessible(page, { include: '[data-page="BrandPage"]' });
+  });
 });
 
 test.describe('the back policy of a signed-in user', () => {
