@@ -147,8 +147,9 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
 
   // The shell's back policy takes the gesture wherever it does more than go back a page: with no
   // page of the app below, and on a signed-in user's home tab (the double-back rule) in any case.
+  // Elsewhere (a desktop page framed by the shell) Back goes through history.
   const canPop = navigator?.canPop() ?? false;
-  const homeTabOfUser = state.isUserLoggedIn && state.selectedIndex === 0;
+  const homeTabOfUser = state.isUserLoggedIn && state.selectedIndex === 0 && fullPath === '/home';
   useSystemBack(showShell && (!canPop || homeTabOfUser), () => bloc.add(new OnBackPressed(navigator?.canPop() ?? false)));
 
   const isVideoPage = AppRoutes.isVideosRoute(fullPath);
