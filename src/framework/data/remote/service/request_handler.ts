@@ -20,7 +20,7 @@ import { MalformedReplyError, jsonKind, readReplyBody } from '@/framework/data/r
 import { requestPath } from '@/framework/data/remote/service/request_target';
 import { isRequestError } from '@/framework/data/remote/service/request_error';
 import { IdleTimeoutError } from '@/framework/data/remote/service/idle_timeout';
-import { isWrite } from '@/framework/data/remote/service/request_timeout_policy';
+import { isWrite } from '@/framework/data/remote/service/request_method';
 import { carriesFiles } from '@/framework/data/remote/service/form_data';
 
 /** Starts one request on the shared client and yields its response. */

@@ -1,11 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { connectTimeoutMs, writeTimeoutMs } from '@/core/network/http_client_singleton';
-
-/** Methods that only read: the server's state is the same whether or not they arrive. */
-const readMethods = new Set(['get', 'head', 'options']);
-
-/** Whether a request may change the server's state (a payment, a new record, a publication, a settlement). */
-export const isWrite = (config: Pick<InternalAxiosRequestConfig, 'method'> | undefined): boolean => !readMethods.has((config?.method ?? 'get').toLowerCase());
+import { isWrite } from '@/framework/data/remote/service/request_method';
 
 export interface TimeoutPolicy {
   /** The client's default limit, which reads keep. */
