@@ -31,7 +31,10 @@ async function requestCodeFor(page: Page, mobile: string): Promise<void> {
   await expect(route(page, 'otp-login-page')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'ادامه' });
   await expect(continueButton).toBeDisabled();
-  await page.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' }).fill(mobile);
+  const numberField = page.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' });
+  // The keyboard offers no action key of its own; its plain key still continues.
+  await expect(numberField).not.toHaveAttribute('enterkeyhint');
+  await numberField.fill(mobile);
   await continueButton.click();
   await expect(route(page, 'otp-verification-page')).toBeVisible();
   await expect(page.getByText(`کد فعال‌سازی به شماره ${mobile} ارسال شد.`)).toBeVisible();

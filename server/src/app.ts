@@ -7,6 +7,7 @@ import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
 import { Store } from './store/store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
+import { registerSlowWriteTestRoutes } from './routes/slow_write_test_routes';
 import { crashReporterAddress, inlineScriptHashes, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
 import { bodyLimits } from './http/body_limits';
@@ -61,6 +62,8 @@ export function createServer(options: AppOptions = {}): LocalServer {
 
   const api = new Hono();
   api.use('*', sessionMiddleware(context.tokens));
+  // Test mode: a write can be held before any route handles it.
+  if (mode === 'test') registerSlowWriteTestRoutes(api);
   registerRoutes(api, context);
   if (mode === 'test') registerTestRoutes(api, context);
 

@@ -14,12 +14,15 @@ import {
   UnauthorizedException,
   UnprocessableEntityException,
   UnresolvedException,
+  UnknownOutcomeException,
   UnresolvedStatusCodeException,
   unknownClientErrorMessage,
 } from '@/domain/model/base/exceptions';
 
 export const genericErrorTitle = 'خطای سیستم';
 export const genericErrorMessage = 'خطایی رخ داده است. لطفاً دوباره تلاش کنید.';
+/** A write without a reply: it is not reported as failed, since the server may have done it. */
+export const unknownOutcomeMessage = 'پاسخی از سرور نرسید و معلوم نیست درخواست انجام شده است یا نه.';
 
 type ExceptionClass = abstract new (...args: never[]) => Error;
 
@@ -41,12 +44,14 @@ const titles = new Map<ExceptionClass, string>([
   [JsonException, 'خطا در پردازش داده‌ها'],
   [EmptyResultException, 'محتوای خالی'],
   [ConnectionOutageException, 'عدم اتصال به شبکه'],
+  [UnknownOutcomeException, 'نتیجه نامعلوم'],
 ]);
 
 const messages = new Map<ExceptionClass, string>([
   [JsonException, 'خطا در تجزیه و تحلیل داده‌های دریافتی رخ داد.'],
   [EmptyResultException, 'هیچ اطلاعاتی یافت نشد.'],
   [ConnectionOutageException, 'دستگاه به شبکه متصل نیست.'],
+  [UnknownOutcomeException, unknownOutcomeMessage],
 ]);
 
 const classOf = (exception: unknown): ExceptionClass | undefined =>

@@ -1,8 +1,15 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BuildConfig } from '@/core/const/build_config';
 
-/** The browser has no connect timeout of its own: the whole request's timeout stands for it. */
+/**
+ * The browser has no connect timeout of its own: a read's whole-request limit stands for it.
+ * Writes are given `writeTimeoutMs` instead (the request's timeout policy): a slow reply to a
+ * payment or a new record is still its outcome.
+ */
 export const connectTimeoutMs = 10_000;
+
+/** How long a write waits for its reply; longer than the local server lets a request run. */
+export const writeTimeoutMs = 60_000;
 
 export type HttpClientConfigurer = (client: AxiosInstance) => void;
 

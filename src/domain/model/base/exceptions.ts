@@ -53,6 +53,14 @@ export class UnknownNetworkException extends Error {
   override readonly name = 'UnknownNetworkException';
 }
 
+/**
+ * A write that ended without a reply (no answer within its limit, or the connection lost after it
+ * went out): the server may have done it. Callers read the state again rather than report a failure.
+ */
+export class UnknownOutcomeException extends Error {
+  override readonly name = 'UnknownOutcomeException';
+}
+
 export class UnauthorizedException extends Error {
   override readonly name = 'UnauthorizedException';
 }

@@ -113,6 +113,16 @@ describe('TextFiledSeparateTitle', () => {
     expect(onSubmitted).toHaveBeenCalledWith('مریم');
   });
 
+  it.each([
+    ['none', null],
+    ['done', 'done'],
+    ['next', 'next'],
+    ['newline', 'enter'],
+  ] as const)('the keyboard action %s gives the keyboard the action key %s', (keyboardAction, hint) => {
+    const { input } = renderField({ keyboardAction });
+    expect(input.getAttribute('enterkeyhint')).toBe(hint);
+  });
+
   it('stops taking characters at its maximum length', async () => {
     const { input, controller } = renderField({ maxLength: 4 });
     await userEvent.type(input, '123456');

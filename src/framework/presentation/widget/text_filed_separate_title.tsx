@@ -11,7 +11,8 @@ import styles from './text_filed_separate_title.module.css';
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name' | 'visiblePassword';
 
 /** The action key of the on-screen keyboard. */
-export type KeyboardAction = 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'newline';
+/** The keyboard's action key; `none` offers none of its own (the keyboard's plain key). */
+export type KeyboardAction = 'none' | 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'newline';
 
 /** Rewrites an edit while the user types (digits to ASCII, grouping, …). */
 export interface TextInputFormatter {
@@ -59,7 +60,8 @@ const inputKind: Record<KeyboardType, { type: string; inputMode: 'text' | 'numer
   visiblePassword: { type: 'text', inputMode: 'text' },
 };
 
-const enterKeyHintOf: Record<KeyboardAction, 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'enter'> = {
+const enterKeyHintOf: Record<KeyboardAction, 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'enter' | undefined> = {
+  none: undefined,
   done: 'done',
   next: 'next',
   previous: 'previous',

@@ -12,6 +12,7 @@ import type { JsonMap } from '@/domain/model/base/json_reader';
 import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
 import { RefreshTokenInterceptor } from '@/framework/data/remote/service/refresh_token_interceptor';
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
+import type { RefreshLock } from '@/framework/data/remote/service/refresh_lock';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer, type SeenRequest, type TestReply, type TestServer } from '@/test/http_test_server';
 import { listenOnEphemeralPort, type ListeningServer } from '@/test/local_server_harness';
@@ -39,6 +40,18 @@ function refuseInTurn(request: SeenRequest): TestReply | Promise<TestReply> {
     arrived.push(() => setTimeout(() => resolve({ status: 401, body: refusal }), rank * 30));
     if (arrived.length === releaseOrder.length) arrived.forEach((release) => release());
   });
+}
+
+/** One lock for every tab, as the browser's is: tasks run one after another. */
+function sharedLock(): RefreshLock {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    run: <T>(task: () => Promise<T>) => {
+      const next = tail.then(task);
+      tail = next.catch(() => undefined);
+      return next;
+    },
+  };
 }
 
 const key = (r: SeenRequest) => `${r.path}${r.query.get('n') ? `?n=${r.query.get('n')}` : ''}`;
@@ -135,6 +148,36 @@ describe('token refresh', () => {
     expect([prefs.getString(PrefsKeys.token), prefs.getString(PrefsKeys.refreshToken), prefs.getInt(PrefsKeys.userId)]).toEqual([null, null, null]);
     expect(prefs.getBool(PrefsKeys.isOnboarded)).toBe(true);
     expect(published).toEqual([null]);
+  });
+
+  it('once the refresh token is refused, requests refused before the sign-out has run end without another /refresh', async () => {
+    refreshReplies = [{ status: 401, body: { error: { message: 'نشست منقضی شده است.' } } }, { body: { data: { token: 'new-token', refresh_token: 'r2' } } }];
+    let signOuts = 0;
+    // The app's sign-out loads its module first: meanwhile the dead pair is still stored.
+    client = await appClientFor(server, { retry: { retries: 0 }, onRefreshTokenRefused: () => void signOuts++ });
+
+    refusedWith401(await get('/a'));
+    const later = await Promise.all([get('/b'), get('/c'), get('/d'), get('/e')]);
+
+    later.forEach(refusedWith401);
+    expect([refreshCalls().length, signOuts]).toEqual([1, 1]);
+  });
+
+  it('two tabs refused at once refresh once: the tab that waited for the lock finds the new pair and uses it', async () => {
+    // The second presentation of a spent refresh token is taken as reuse and refused.
+    refreshReplies = [{ delayMs: 250, body: { data: { token: 'new-token', refresh_token: 'r2' } } }, { status: 401, body: { error: { message: 'نشست منقضی شده است.' } } }];
+    const lock = sharedLock();
+    let signOuts = 0;
+    const tab = () => appClientFor(server, { retry: { retries: 0 }, refreshLock: lock, onRefreshTokenRefused: () => void signOuts++ });
+    const [first, second] = [await tab(), await tab()];
+    releaseOrder = ['/api/v1/first-tab', '/api/v1/second-tab'];
+
+    const results = await Promise.all([handler.handle(() => first.get('/first-tab'), echo), handler.handle(() => second.get('/second-tab'), echo)]);
+
+    expect(results.map((result) => dataOf(result).path)).toEqual(['/api/v1/first-tab', '/api/v1/second-tab']);
+    expect([refreshCalls().length, signOuts]).toEqual([1, 0]);
+    const prefs = SharedPrefsSingleton.instance;
+    expect([prefs.getString(PrefsKeys.token), prefs.getString(PrefsKeys.refreshToken)]).toEqual(['new-token', 'r2']);
   });
 
   it.each<[string, TestReply]>([

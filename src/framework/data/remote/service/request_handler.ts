@@ -8,6 +8,7 @@ import {
   ConnectionTimeoutException,
   JsonException,
   UnknownNetworkException,
+  UnknownOutcomeException,
   asException,
   unknownClientErrorMessage,
 } from '@/domain/model/base/exceptions';
@@ -19,6 +20,8 @@ import { MalformedReplyError, jsonKind, readReplyBody } from '@/framework/data/r
 import { requestPath } from '@/framework/data/remote/service/request_target';
 import { isRequestError } from '@/framework/data/remote/service/request_error';
 import { IdleTimeoutError } from '@/framework/data/remote/service/idle_timeout';
+import { isWrite } from '@/framework/data/remote/service/request_method';
+import { carriesFiles } from '@/framework/data/remote/service/form_data';
 
 /** Starts one request on the shared client and yields its response. */
 export type HttpCall = () => Promise<AxiosResponse<unknown>>;
@@ -41,6 +44,14 @@ const errorText = (error: unknown): string => String(error);
 
 const isTimeout = (error: RequestFailure): boolean =>
   error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+
+/**
+ * A write that went out and ended without a reply (its limit ran out, or the connection was
+ * lost): the server may have done it. An upload is not one: its files must be sent again anyway.
+ */
+const outcomeUnknown = (error: RequestFailure): boolean =>
+  !(error instanceof IdleTimeoutError) &&
+  !error.response && error.code !== 'ERR_CANCELED' && error.code !== 'ERR_UPLOAD_NOT_RESENT' && isWrite(error.config) && !carriesFiles(error.config?.data);
 
 /** The text of a JSON value that stands for a message; null when there is none. */
 const messageText = (value: unknown): string | null => (value === undefined || value === null ? null : typeof value === 'string' ? value : JSON.stringify(value));
@@ -170,6 +181,7 @@ export class RequestHandler {
     const method = (error.config?.method ?? 'get').toUpperCase();
     this.logger.error(`Network request error: ${method} ${requestPath(error.config)} ${status ?? error.code ?? 'no reply'}`);
     if (status !== undefined && status >= 500 && status <= 599) return DataResult.failure(new Error('Server error, service unavailable'));
+    if (outcomeUnknown(error)) return DataResult.failure(new UnknownOutcomeException(`${method} ${requestPath(error.config)} got no reply`));
     if (isTimeout(error)) return DataResult.failure(new ConnectionTimeoutException());
     if (!error.response) return DataResult.failure(new UnknownNetworkException(error.code ?? 'No reply'));
     let body: unknown;

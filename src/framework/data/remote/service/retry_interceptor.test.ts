@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { AxiosInstance } from 'axios';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { Failure, Success, type DataResult } from '@/domain/model/base/data_result';
-import { ConnectionTimeoutException, UnknownNetworkException } from '@/domain/model/base/exceptions';
+import { UnknownNetworkException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { RequestHandler, type HttpCall } from '@/framework/data/remote/service/request_handler';
 import { appClientFor } from '@/test/http_client_harness';
 import { startTestServer, type TestReply, type TestServer } from '@/test/http_test_server';
@@ -79,7 +79,8 @@ describe('the retry', () => {
     firstReply = { drop: true };
     const outcome = await settle(send(method));
     expect(outcome.attempts).toBe(attempts);
-    if (attempts === 1) expect((outcome.result as Failure).exception).toBeInstanceOf(UnknownNetworkException);
+    // A write that lost its reply may have been done: its outcome is unknown, not failed.
+    if (attempts === 1) expect((outcome.result as Failure).exception).toBeInstanceOf(UnknownOutcomeException);
   });
 
   it('a second failure is final and reaches the handler', async () => {
@@ -104,7 +105,7 @@ describe('the retry', () => {
     server.requests.length = 0;
     const post = await handler.handleVoid(() => timed.post('/resource', {}, { timeout: 200 }));
     expect(server.requests).toHaveLength(1);
-    expect((post as Failure).exception).toBeInstanceOf(ConnectionTimeoutException);
+    expect((post as Failure).exception).toBeInstanceOf(UnknownOutcomeException);
   });
 
   it.each<[string, number]>([

@@ -62,7 +62,7 @@ export function OtpLoginPage() {
             hint="شماره موبایل خود را وارد کنید"
             controller={page.numberController}
             keyboardType="phone"
-            keyboardAction="done"
+            keyboardAction="none"
             maxLines={1}
             maxLength={maxLength}
             textDirection="rtl"
@@ -96,7 +96,7 @@ export function OtpLoginPage() {
         ورود شما به معنای پذیرش <span className={styles.termsLink}>شرایط و قوانین</span> همورا است.
       </button>
       <AppButton state={buttonState} onPressed={onContinue}>
-        <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? '#FFFFFF' : '#CBCBCB' }}>
+        <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? 'var(--color-white)' : 'var(--color-grey-handle)' }}>
           ادامه
         </span>
       </AppButton>

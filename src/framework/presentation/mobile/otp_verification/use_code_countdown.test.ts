@@ -15,7 +15,9 @@ describe('the countdown text', () => {
 
   it.each([
     ['a whole number of seconds', 90_000, 90],
-    ['a part of a second counts as a second', 89_001, 90],
+    ['a part of a second is dropped', 89_001, 89],
+    ['1.9 seconds left', 1_900, 1],
+    ['less than a second left', 900, 0],
     ['the expiry itself', 0, 0],
     ['an expiry already past', -30_000, 0],
   ])('%s', (_case, untilExpiryMs, seconds) => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Whole seconds a code has left at `nowMs`: counted up, so a code is offered again only once it expired; never below 0. */
-export const secondsLeftUntil = (expiryMs: number, nowMs: number): number => Math.max(0, Math.ceil((expiryMs - nowMs) / 1000));
+/** Whole seconds a code has left at `nowMs`, truncated toward zero (1.9 s left reads 1); never below 0. */
+export const secondsLeftUntil = (expiryMs: number, nowMs: number): number => Math.max(0, Math.trunc((expiryMs - nowMs) / 1000));
 
 /** "mm:ss" in Latin digits: 125 seconds is "02:05". */
 export const timerText = (seconds: number): string => `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;

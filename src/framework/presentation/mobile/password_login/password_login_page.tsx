@@ -73,7 +73,7 @@ export function PasswordLoginPage() {
           hint="شماره موبایل خود را وارد کنید"
           controller={form.mobile}
           keyboardType="phone"
-          keyboardAction="done"
+          keyboardAction="none"
           maxLines={1}
           maxLength={14}
           textDirection="rtl"
@@ -95,7 +95,7 @@ export function PasswordLoginPage() {
           hint={passwordHint}
           controller={form.password}
           keyboardType="text"
-          keyboardAction="done"
+          keyboardAction="none"
           maxLines={1}
           obscureText
           validator={validatePassword}
@@ -115,7 +115,7 @@ export function PasswordLoginPage() {
         <AppButton state={ButtonState.loading}>{null}</AppButton>
       ) : (
         <AppButton state={buttonState} onPressed={submit}>
-          <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? '#FFFFFF' : '#CBCBCB' }}>
+          <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? 'var(--color-white)' : 'var(--color-grey-handle)' }}>
             ورود یا عضویت
           </span>
         </AppButton>

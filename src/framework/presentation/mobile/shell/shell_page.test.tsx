@@ -11,6 +11,7 @@ import { Role } from '@/domain/model/user/role';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { AppExit, FakeAppExit } from '@/platform/exit/app_exit';
+import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
 import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
 import { setViewport, viewports } from '@/test/viewport';
@@ -30,6 +31,8 @@ beforeEach(async () => {
 afterEach(() => {
   // Every test opens its first page on the history entry "default": its page bloc must not outlive the test.
   viewBlocRegistry.closeAll();
+  // A snackbar of one test (a push message's lasts 10 s) must not hold back the next test's.
+  appSnackbarMessenger.clear();
   AppExit.use(null);
   appRouter?.dispose();
   appRouter = null;
@@ -137,13 +140,21 @@ describe('the frame', () => {
     expect(bar.querySelector('[data-asset="assets/icons/add_circle.svg"]') !== null).toBe(add);
   });
 
-  it('draws no frame around a page outside the tabs on a phone, and still carries out the effects there', async () => {
+  it('draws no frame around a page outside the tabs on a phone, drops its effects there but still signs out', async () => {
     const fixture = new ShellFixture().signIn();
     await openShell('/about', { fixture });
     expect(mainShell().dataset.chrome).toBe('off');
     expect(screen.queryByRole('button', { name: 'منو' })).toBeNull();
+    act(() => fixture.push.messages.next({ title: 'سلام', body: 'پیام تازه', data: {}, notification: { title: 'سلام', body: 'پیام تازه' } }));
     act(() => fixture.token$.next(null));
     await waitFor(() => expect(shownPage()).toBe('BrandPage'));
+    expect(screen.queryByText('پیام تازه')).toBeNull();
+  });
+
+  it('shows a push message where the frame is drawn', async () => {
+    const { fixture } = await openShell('/home', { fixture: new ShellFixture().signIn() });
+    act(() => fixture.push.messages.next({ title: 'سلام', body: 'پیام تازه', data: {}, notification: { title: 'سلام', body: 'پیام تازه' } }));
+    expect(await screen.findByText('پیام تازه')).toBeInTheDocument();
   });
 
   it('has no help icon on the explore screens', async () => {

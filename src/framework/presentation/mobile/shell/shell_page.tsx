@@ -128,7 +128,7 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
   const drawer = useDrawer(bloc);
   const bottomBar = useHideOnScroll();
   useShellStart(bloc);
-  useShellEffects(bloc);
+  useShellEffects(bloc, showShell);
 
   // Fetched once the frame is up, so the drawer opens at once on the first tap.
   useEffect(() => {
@@ -145,8 +145,12 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
     if (showShell) bloc.add(new SelectedTab(tab));
   }, [bloc, showShell, tab, fullPath]);
 
+  // The shell's back policy takes the gesture wherever it does more than go back a page: with no
+  // page of the app below, and on a signed-in user's home tab (the double-back rule) in any case.
+  // Elsewhere (a desktop page framed by the shell) Back goes through history.
   const canPop = navigator?.canPop() ?? false;
-  useSystemBack(showShell && !canPop, () => bloc.add(new OnBackPressed(navigator?.canPop() ?? false)));
+  const homeTabOfUser = state.isUserLoggedIn && state.selectedIndex === 0 && fullPath === '/home';
+  useSystemBack(showShell && (!canPop || homeTabOfUser), () => bloc.add(new OnBackPressed(navigator?.canPop() ?? false)));
 
   const isVideoPage = AppRoutes.isVideosRoute(fullPath);
   const failed = state.dataInitializationResult instanceof ResultFailed ? state.dataInitializationResult : null;

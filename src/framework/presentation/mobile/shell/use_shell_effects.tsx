@@ -118,12 +118,21 @@ export function handleShellEffect(scope: EffectScope, effect: ShellEffect): void
 }
 
 /**
- * Listens to the shell bloc's one-shot effects for as long as the shell is mounted, that is on
- * every route, whether or not the shell draws its frame there.
+ * What the shell still carries out where it draws no frame: a sign-out, which must not leave a
+ * page of the signed-in user on screen.
  */
-export function useShellEffects(bloc: ShellBloc): void {
+export const carriedOutWithoutFrame = (effect: ShellEffect): boolean => effect instanceof OnLogoutSuccess;
+
+/**
+ * Listens to the shell bloc's one-shot effects for as long as the shell is mounted, that is on
+ * every route. Where the shell draws no frame its effects are dropped (a push message's
+ * snackbar among them), but for those that `carriedOutWithoutFrame` keeps.
+ */
+export function useShellEffects(bloc: ShellBloc, framed: boolean): void {
   const localizations = useAppLocalizations();
   // The texts are needed only when an invitation is made; the app speaks one locale.
   const scope: EffectScope = { bloc, navigation: useAppNavigation(), sheets: useSheetContext(), intl: () => localizations ?? lookupAppLocalizations('fa') };
-  useBlocEffect(bloc, (effect) => handleShellEffect(scope, effect));
+  useBlocEffect(bloc, (effect) => {
+    if (framed || carriedOutWithoutFrame(effect)) handleShellEffect(scope, effect);
+  });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataResult } from '@/domain/model/base/data_result';
-import { BadRequestException } from '@/domain/model/base/exceptions';
+import { BadRequestException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { AdminActivityStatus, adminActivityStatusValues } from '@/domain/model/cms/admin_activity_status';
 import { ModelType } from '@/domain/model/cms/model_type';
@@ -248,6 +248,18 @@ describe('AdminManagementBloc commands', () => {
     expect(services.setProjectReportStatus).toHaveBeenCalledWith(31, status);
     expect(ids(bloc)).toEqual([32]);
     expect(effects).toEqual([success]);
+  });
+
+  it('a settlement left without a reply is reported and the queue is read again from its first page', async () => {
+    const unknown = new UnknownOutcomeException('POST got no reply');
+    const { bloc, asked, effects } = await opened(Q.waitingForSettlementProjects, [pageOf([campaign(1), campaign(2)]), pageOf([campaign(1)])], {
+      settlementProject: vi.fn(async () => DataResult.failure(unknown)),
+    });
+    bloc.add(new Events.OnSettlementProjectConfirmationClicked(2));
+    await flush();
+    expect(effects).toEqual([new Effects.SettlementProjectFailed(unknown)]);
+    expect(asked.map((filter) => filter.offset)).toEqual([0, 0]);
+    expect(ids(bloc)).toEqual([1]);
   });
 
   it('marks an item busy until the reply: a second confirmation meanwhile sends nothing', async () => {

@@ -1,4 +1,5 @@
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
+import { UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { Success, type DataResult } from '@/domain/model/base/data_result';
 import type { Model } from '@/domain/model/base/model';
 import { ResultLoading, ResultSuccess } from '@/domain/model/base/result';
@@ -175,7 +176,12 @@ export class AdminManagementBloc extends ViewBloc<AdminManagementState, Events.A
   private command(id: number, emit: Emit, { send, succeeded, failed }: QueueCommand): Promise<void> | void {
     return this.whileBusy(id, emit, async () => {
       const result = await send(id);
-      if (!(result instanceof Success)) return emit.effect(failed(result.exception));
+      if (!(result instanceof Success)) {
+        emit.effect(failed(result.exception));
+        // No reply came: the server may have done it, so the queue is read again.
+        if (result.exception instanceof UnknownOutcomeException) this.add(new Events.OnRefreshModels());
+        return;
+      }
       const models = this.state.models.filter((model) => model.id !== id);
       this.offsets.removed(this.state.models.length - models.length);
       emit(this.state.copyWith({ models }));

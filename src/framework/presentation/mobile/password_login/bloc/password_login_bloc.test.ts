@@ -25,13 +25,13 @@ describe('the password sign-in', () => {
     ['09 and nine digits', '09123456789'],
     ['9 and nine digits', '9123456789'],
     ['989 and nine digits', '989123456789'],
-  ])('%s is sent and stored in the one form the code road also uses', async (_case, typed) => {
+  ])('%s is sent and stored as typed', async (_case, typed) => {
     const f = new FakeSignInServices();
     const { effects, loading } = start(f, typed);
     await settle();
-    expect(f.passwordLogins.map((info) => info.toPasswordJson())).toEqual([{ country_code: '98', mobile: '09123456789', password: 'رمز۱۲۳' }]);
+    expect(f.passwordLogins.map((info) => info.toPasswordJson())).toEqual([{ country_code: '98', mobile: typed, password: 'رمز۱۲۳' }]);
     expect(f.storedSignIn()).toEqual(['access', 'refresh', 7, true]);
-    expect(f.prefs.getString(PrefsKeys.phoneNumber)).toBe('09123456789');
+    expect(f.prefs.getString(PrefsKeys.phoneNumber)).toBe(typed);
     expect(effects).toEqual([new LoginSuccess()]);
     expect(loading).toEqual([false, true, false]);
     // The client's default headers are left alone: its interceptor adds the stored token.

@@ -1,6 +1,5 @@
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { PhoneNumberNormalizer } from '@/core/utils/phone_number_normalizer';
 import { appSignInServices, storeSignIn, type SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { Success } from '@/domain/model/base/data_result';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';
@@ -11,8 +10,8 @@ import { PasswordLoginState } from './password_login_state';
 type Emit = Emitter<PasswordLoginState, PasswordLoginEffect>;
 
 /**
- * Sign-in with a mobile number and a password. It keeps the same sign-in data as the code road,
- * the number in the same written form, so either road finds what the other stored.
+ * Sign-in with a mobile number and a password. It keeps the same sign-in data as the code road;
+ * the number is sent and stored as it was typed (Latin digits).
  */
 export class PasswordLoginBloc extends ViewBloc<PasswordLoginState, PasswordLoginEvent, PasswordLoginEffect> {
   private signingIn = false;
@@ -27,8 +26,7 @@ export class PasswordLoginBloc extends ViewBloc<PasswordLoginState, PasswordLogi
     this.signingIn = true;
     try {
       emit(this.state.copyWith({ isLoading: true }));
-      const number = PhoneNumberNormalizer.normalize(mobile);
-      const result = await this.services.loginWithPassword(new AuthenticationInfo(number, password));
+      const result = await this.services.loginWithPassword(new AuthenticationInfo(mobile, password));
       if (!(result instanceof Success)) {
         emit(this.state.copyWith({ isLoading: false }));
         emit.effect(new WrongPassword(result.exception));
@@ -40,7 +38,7 @@ export class PasswordLoginBloc extends ViewBloc<PasswordLoginState, PasswordLogi
         return;
       }
       storeSignIn(this.services, result.data);
-      this.services.prefs().setString(PrefsKeys.phoneNumber, number);
+      this.services.prefs().setString(PrefsKeys.phoneNumber, mobile);
       await this.services.getProfileIfLoggedIn();
       emit(this.state.copyWith({ isLoading: false }));
       emit.effect(new LoginSuccess());

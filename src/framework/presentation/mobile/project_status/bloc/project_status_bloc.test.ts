@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataResult } from '@/domain/model/base/data_result';
-import { BadRequestException, EmptyResultException } from '@/domain/model/base/exceptions';
+import { BadRequestException, EmptyResultException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import { Role } from '@/domain/model/user/role';
@@ -80,6 +80,18 @@ describe('ProjectStatusBloc submit', () => {
     const { bloc, effects } = await opened();
     bloc.add(new OnSubmitClicked('دلیل'));
     expect(effects).toEqual([new ShowNotSelectedStatusError()]);
+  });
+
+  it.each([
+    ['refused', new BadRequestException('وضعیت مجاز نیست', 403), 1],
+    ['left without a reply', new UnknownOutcomeException('PATCH got no reply'), 2],
+  ])('a change %s is reported; only an unknown outcome reads the campaign again', async (_case, exception, reads) => {
+    const { bloc, services, effects } = await opened({ setProjectPublishStatusId: vi.fn(async () => DataResult.failure(exception)) });
+    bloc.add(new OnStatusChangedClicked(PublishStatus.published));
+    bloc.add(new OnSubmitClicked(''));
+    await flush();
+    expect(effects).toEqual([new ProjectStatusChangeFailed(exception)]);
+    expect([vi.mocked(services.getProjectById).mock.calls.length, vi.mocked(services.getProjectsStatusesById).mock.calls.length]).toEqual([reads, reads]);
   });
 
   it('sends one change for taps while it runs, and keeps the choice after a refusal', async () => {

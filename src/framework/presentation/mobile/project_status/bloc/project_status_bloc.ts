@@ -2,7 +2,7 @@ import { filter as keepWhen } from 'rxjs';
 import { SingleFlight } from '@/core/utils/single_flight';
 import { ViewBloc } from '@/core/presentation/view_bloc';
 import { Success } from '@/domain/model/base/data_result';
-import { EmptyResultException } from '@/domain/model/base/exceptions';
+import { EmptyResultException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import type { Role } from '@/domain/model/user/role';
@@ -57,6 +57,8 @@ export class ProjectStatusBloc extends ViewBloc<ProjectStatusState, ProjectStatu
       return this.submitting.run('submit', async () => {
         const result = await services.setProjectPublishStatusId(projectId, status, description);
         emit.effect(result instanceof Success ? new ProjectStatusChangedSuccessfully() : new ProjectStatusChangeFailed(result.exception));
+        // No reply came: the change may have been made, so the campaign and its history are read again.
+        if (!(result instanceof Success) && result.exception instanceof UnknownOutcomeException) this.add(new InitialData(projectId));
       });
     });
 

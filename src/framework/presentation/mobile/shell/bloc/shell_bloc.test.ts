@@ -7,7 +7,7 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { ClientPermissions, Permission } from '@/domain/model/user/permission';
 import { Role } from '@/domain/model/user/role';
 import type { NotificationPermissionStatus } from '@/platform/notification/notification_permission';
-import { pushRetryMaxDelayMs } from './shell_bloc';
+import { pushRetryDelayMs } from './shell_bloc';
 import { ChangePage, DisplayNotificationMessage, ShowInviteFriendsSheet } from './shell_effect';
 import {
   InitialData,
@@ -76,13 +76,18 @@ describe('the first load', () => {
     expect(effects).toEqual([]);
   });
 
-  it('does not wait for the push-token registration before offering notifications', async () => {
+  it('offers notifications only once the push-token registration has ended', async () => {
     const fixture = new ShellFixture().signIn(1);
-    fixture.push.getToken = () => new Promise(() => {});
+    let giveToken: (token: string) => void = () => {};
+    fixture.push.getToken = () => new Promise((resolve) => (giveToken = resolve));
     const { bloc, effects } = fixture.bloc();
     bloc.add(new MainShellShown());
     bloc.add(new InitialData());
     await settle();
+    expect(effects).toEqual([]);
+    giveToken('device-token');
+    await settle();
+    expect(fixture.fcmTokensSent).toEqual(['device-token']);
     expect(effectNames(effects)).toEqual(['ShowMessageNotificationSheet']);
   });
 
@@ -415,12 +420,12 @@ describe('push-token registration', () => {
     expect(fixture.prefs.getString(PrefsKeys.fcmToken)).toBe('device-token');
   });
 
-  it('retries a refusal after 1 s, doubling up to 60 s', async () => {
+  it('retries a refusal every second, without a limit', async () => {
     const fixture = new ShellFixture().signIn();
     fixture.fcmAnswers = Array.from({ length: 9 }, () => new Failure(new ConnectionOutageException()));
     const { bloc } = fixture.bloc();
     expect(await bloc.registerFcmToken()).toBeInstanceOf(Success);
-    expect(fixture.delays).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000]);
+    expect(fixture.delays).toEqual(Array.from({ length: 9 }, () => 1000));
     expect(fixture.fcmTokensSent).toHaveLength(10);
   });
 
@@ -435,7 +440,7 @@ describe('push-token registration', () => {
     expect(fixture.fcmTokensSent).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(fixture.fcmTokensSent).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(fixture.fcmTokensSent).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(await done).toBeInstanceOf(Success);
@@ -449,10 +454,10 @@ describe('push-token registration', () => {
     fixture.fcmAnswers = Array.from({ length: 50 }, () => new Failure(new ConnectionOutageException()));
     const { bloc } = fixture.bloc();
     const done = bloc.registerFcmToken();
-    await vi.advanceTimersByTimeAsync(2500);
+    await vi.advanceTimersByTimeAsync(1500);
     fixture.token$.next(null);
     expect(await done).toBeInstanceOf(Failure);
-    await vi.advanceTimersByTimeAsync(pushRetryMaxDelayMs * 3);
+    await vi.advanceTimersByTimeAsync(pushRetryDelayMs * 30);
     expect(fixture.fcmTokensSent).toHaveLength(2);
   });
 

@@ -61,9 +61,8 @@ import { ShellState } from './shell_state';
 
 /** Two back presses closer than this leave the app. */
 export const exitWindowMs = 2000;
-/** The push-token retry waits this long first, doubling up to the cap. */
-export const pushRetryFirstDelayMs = 1000;
-export const pushRetryMaxDelayMs = 60_000;
+/** The push-token registration waits this long before each new try. */
+export const pushRetryDelayMs = 1000;
 
 const logger = new TraceLogger();
 
@@ -137,8 +136,8 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
 
   /**
    * Registers the device's push token with the server unless it is the one already registered.
-   * A refused or failed request is tried again after 1 s, doubling up to 60 s, for as long as a
-   * sign-in token is stored; it gives up when the user signs out. One registration runs at a time.
+   * A refused or failed request is tried again every second for as long as a sign-in token is
+   * stored; it gives up when the user signs out. One registration runs at a time.
    */
   registerFcmToken(): Promise<DataResult<void>> {
     this.registration ??= this.registerUntilDone().finally(() => {
@@ -197,7 +196,9 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     );
     if (emit.isDone) return;
 
-    if ((await this.services.getUserType()) !== UserType.guest) void this.registerFcmToken();
+    // The notification offer waits until the server has the device's push token.
+    if ((await this.services.getUserType()) !== UserType.guest) await this.registerFcmToken();
+    if (emit.isDone) return;
     this.offerNotificationsOnce('load', emit);
   }
 
@@ -223,7 +224,6 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
 
   private async registerUntilDone(): Promise<DataResult<void>> {
     const prefs = this.services.prefs();
-    let wait = pushRetryFirstDelayMs;
     for (;;) {
       if (this.isClosed || !prefs.getString(PrefsKeys.token)) return new Failure(new UnauthorizedException('signed out'));
       const token = await this.services.pushMessaging().getToken();
@@ -234,9 +234,8 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
         prefs.setString(PrefsKeys.fcmToken, token);
         return result;
       }
-      logger.warning(`push token not registered; next try in ${wait} ms`);
-      if (!(await this.services.delay(wait, this.signedOut))) return new Failure(new UnauthorizedException('signed out'));
-      wait = Math.min(wait * 2, pushRetryMaxDelayMs);
+      logger.warning(`push token not registered; next try in ${pushRetryDelayMs} ms`);
+      if (!(await this.services.delay(pushRetryDelayMs, this.signedOut))) return new Failure(new UnauthorizedException('signed out'));
     }
   }
 

@@ -58,12 +58,12 @@ describe('the push token against the local server', () => {
     expect(local.server.context.store.messaging.pushTokens.has(1)).toBe(false);
   });
 
-  it('is sent again while the server refuses it, waiting longer each time', async () => {
+  it('is sent again every second while the server refuses it', async () => {
     const { bloc, sent, waits, prefs } = shellFor(1, 'x'.repeat(5000));
     const result = await bloc.registerFcmToken();
     expect(result).toBeInstanceOf(Failure);
     expect(sent).toHaveLength(3);
-    expect(waits).toEqual([1000, 2000, 4000]);
+    expect(waits).toEqual([1000, 1000, 1000]);
     expect(prefs.getString(PrefsKeys.fcmToken)).toBeNull();
     await settle();
   });

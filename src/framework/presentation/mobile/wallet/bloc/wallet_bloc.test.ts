@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, Success } from '@/domain/model/base/data_result';
-import { BadRequestException, ConnectionTimeoutException } from '@/domain/model/base/exceptions';
+import { BadRequestException, ConnectionTimeoutException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { Payment } from '@/domain/model/payment/payment';
@@ -194,6 +194,23 @@ describe('WalletBloc actions', () => {
     expect(sent).toEqual(['۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵', '999999999999999']);
     expect(effects).toEqual([new ShowPinChargeSheet(), new ConsumePinChargeSuccess('شارژ شد', 'first'), new ConsumePinChargeFailed(refused, 'second')]);
     expect(refreshes()).toBe(1);
+  });
+
+  it.each([
+    ['refused', new BadRequestException('کد کارت هدیه معتبر نیست.', 422), 1],
+    ['left without a reply', new UnknownOutcomeException('POST /pin_charges/consumptions got no reply'), 2],
+  ])('a PIN %s is reported in the sheet; only an unknown outcome reads the wallet again', async (_case, exception, statisticReads) => {
+    let reads = 0;
+    const { bloc, effects, settle, refreshes } = started({
+      getPaymentStatistic: async () => (reads++, new Success(statistic)),
+      consumePinCharge: async () => new Failure(exception),
+    });
+    bloc.add(new InitialData());
+    await settle();
+    bloc.add(new OnConsumePinChargeClicked('123456789012345', 'sheet'));
+    await settle();
+    expect(effects).toEqual([new ConsumePinChargeFailed(exception, 'sheet')]);
+    expect([reads, refreshes()]).toEqual([statisticReads, statisticReads - 1]);
   });
 
   it('answers every breadcrumb with the brand page', () => {

@@ -1,6 +1,7 @@
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Success } from '@/domain/model/base/data_result';
+import { UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { Filter } from '@/domain/model/filter/filter';
 import { PaymentFilters } from '@/domain/model/payment/payment_filters';
@@ -111,6 +112,11 @@ export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect>
     const result = await this.services.consumePinCharge(pin);
     if (!(result instanceof Success)) {
       emit.effect(new ConsumePinChargeFailed(result.exception, origin));
+      // No reply came: the card may have been charged, so the balance and the rows are read again.
+      if (result.exception instanceof UnknownOutcomeException) {
+        void this.services.refreshProfile();
+        if (this.state.userId !== null) await this.getWalletInfo(emit);
+      }
       return;
     }
     emit.effect(new ConsumePinChargeSuccess(result.data, origin));

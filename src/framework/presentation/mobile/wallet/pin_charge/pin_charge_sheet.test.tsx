@@ -44,6 +44,8 @@ describe('PinChargeSheet', () => {
     type('12ab-3۴٥ ');
     expect(field().value).toBe('123۴٥');
     expect(field().maxLength).toBe(20);
+    // The keyboard offers no action key of its own.
+    expect(field().hasAttribute('enterkeyhint')).toBe(false);
   });
 
   it('sends the PIN once and waits; a refusal shows under the field until the next key', async () => {
