@@ -98,7 +98,7 @@ describe('while password sign-ins are hashed', () => {
     let answered = 0;
     const signIn = (i: number) => JSON.stringify({ country_code: '98', mobile: `0913${String(i).padStart(7, '0')}`, password: 'wrong-password' });
     const signIns = Array.from({ length: burst }, (_, i) =>
-      busy.request('/api/v1/login/password', { method: 'POST', headers: { 'content-type': 'application/json' }, body: signIn(i) }).then(() => (answered += 1)),
+      Promise.resolve(busy.request('/api/v1/login/password', { method: 'POST', headers: { 'content-type': 'application/json' }, body: signIn(i) })).then(() => (answered += 1)),
     );
     // Once the first hash is done the rest are queued for the thread pool.
     await expect.poll(() => answered).toBeGreaterThan(0);
