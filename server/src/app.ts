@@ -7,6 +7,7 @@ import { TokenStore } from './auth/tokens';
 import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
 import { Store } from './store/store';
+import { UploadStore, defaultUploadLimits, type UploadLimits } from './uploads/upload_store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
 import { BuiltApp, crashReporterAddress, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
@@ -25,6 +26,8 @@ export interface AppOptions {
   /** Other sign-in limits (test mode); see signInLimitsFrom. */
   signInLimits?: unknown;
   buildNumber?: number;
+  /** Other upload caps (tests); see uploads/upload_store. */
+  uploadLimits?: Partial<UploadLimits>;
   /** The origin members reach this server at; `http://127.0.0.1:8080` by default. */
   publicOrigin?: string;
   now?: () => number;
@@ -49,7 +52,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
   const now = options.now ?? Date.now;
-  const store = new Store(now());
+  const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }));
   let mediaAddresses: Map<string, number | null> | undefined;
   const context: ServerContext = {
     store,
