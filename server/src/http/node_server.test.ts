@@ -71,15 +71,15 @@ describe('an answer given before the body is read', () => {
 });
 
 describe('requests that never finish', () => {
-  it('are cut off with a JSON 408 once the request time is over, and the server answers others', async () => {
-    const port = await listening({ requestTimeoutMs: 400, headersTimeoutMs: 300 });
+  it('are cut off with a JSON 408 once the request time is over, those past the cap refused with a JSON 429, and the server answers again', async () => {
+    const port = await listening({ requestTimeoutMs: 400, headersTimeoutMs: 300, caps: { perAddress: 8, total: 100 } });
     const stalled = Array.from({ length: 20 }, () =>
       rawConnection(port, 'POST /api/v1/login/password HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n{"mobile":'),
     );
-    for (const raw of await Promise.all(stalled.map((connection) => connection.closed))) {
-      expect(raw).toMatch(/^HTTP\/1\.1 408 /);
-      expect(messageOf(raw)).toMatch(persian);
-    }
+    const written = await Promise.all(stalled.map((connection) => connection.closed));
+    const statuses = written.map((raw) => /^HTTP\/1\.1 (\d{3}) /.exec(raw)?.[1]).sort();
+    expect(statuses).toEqual([...Array<string>(8).fill('408'), ...Array<string>(12).fill('429')]);
+    for (const raw of written) expect(messageOf(raw)).toMatch(persian);
     expect((await send(port, { path: '/api/v1/configurations' })).status).toBe(200);
   });
 

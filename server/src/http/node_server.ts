@@ -55,11 +55,16 @@ export function localHttpServer(app: Hono, settings: WireSettings = defaultWireS
   server.on('request', (incoming: IncomingMessage, outgoing: ServerResponse) => {
     const refusal = refusalOf(incoming.socket);
     if (!refusal) return void listener(incoming, outgoing);
+    const body = JSON.stringify({ message: refusal.message });
     outgoing.shouldKeepAlive = false;
-    outgoing.writeHead(refusal.status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Retry-After': '1' });
-    outgoing.end(JSON.stringify({ message: refusal.message }));
+    outgoing.writeHead(refusal.status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Retry-After': '1' });
+    outgoing.end(body);
     incoming.resume();
   });
   server.on('clientError', answerClientError);
+  // Out of descriptors for a moment: the connection is lost, the server goes on.
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.syscall !== 'accept') throw error;
+  });
   return server;
 }
