@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
-import type { UploadLimits } from '../uploads/upload_store';
+import { Readable } from 'node:stream';
+import { UploadStore, type UploadLimits } from '../uploads/upload_store';
 import { UploadMessages } from './upload_form';
 
 const png = (bytes: number) => {
@@ -109,5 +110,17 @@ describe('uploads', () => {
     expect(run.stdout).toContain('folders while running: 1');
     expect(existsSync(parent)).toBe(true);
     expect(readdirSync(parent)).toEqual([]);
+  });
+
+  it('of a server that was killed are removed by the next one that stores an upload there, and a running one is left alone', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'uploads-'));
+    const killed = spawnSync(process.execPath, ['-e', '']).pid;
+    for (const pid of [killed, process.ppid]) mkdirSync(join(parent, `crowdfunding-uploads-${pid}-abcdef`));
+    const batch = new UploadStore(undefined, parent).start(1)!;
+    await batch.write(Readable.from([Buffer.from(png(16))]));
+    const names = readdirSync(parent);
+    expect(names).toHaveLength(2);
+    expect(names).toContain(`crowdfunding-uploads-${process.ppid}-abcdef`);
+    expect(names.filter((name) => name.startsWith(`crowdfunding-uploads-${process.pid}-`))).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { readFile, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -54,6 +54,31 @@ const sniffedBytes = 12;
 /** The path under which the server serves its uploads. */
 export const uploadsPath = '/api/v1/uploads';
 
+const folderPrefix = 'crowdfunding-uploads-';
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/** Removes the run folders of servers that were killed before they could remove their own. */
+function sweepStaleFolders(parentDir: string): void {
+  let names: string[];
+  try {
+    names = readdirSync(parentDir);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const pid = Number(new RegExp(`^${folderPrefix}(\\d+)-`).exec(name)?.[1] ?? NaN);
+    if (Number.isSafeInteger(pid) && pid !== process.pid && !alive(pid)) rmSync(join(parentDir, name), { recursive: true, force: true });
+  }
+}
+
 /** Run folders made in this process, removed when it exits. */
 const runFolders = new Set<string>();
 let removalHooked = false;
@@ -68,7 +93,8 @@ function removedAtExit(dir: string): void {
 
 /**
  * Uploaded images on disk, in a folder of this run (under `UPLOAD_DIR`, or the system's
- * temporary folder) that is removed when the server stops, under names the server makes up;
+ * temporary folder) that is removed when the server stops (or, when it was killed, by the next
+ * server that stores an upload there), under names the server makes up;
  * nothing of the sender's file name is kept. Files are written as they arrive, never held
  * whole, within the size cap, the member's and the server's room, and a few at once per member;
  * only images whose first bytes prove them JPEG, PNG or WebP are kept.
@@ -86,7 +112,8 @@ export class UploadStore {
 
   private dir(): string {
     if (!this.folder) {
-      this.folder = mkdtempSync(join(this.parentDir, 'crowdfunding-uploads-'));
+      sweepStaleFolders(this.parentDir);
+      this.folder = mkdtempSync(join(this.parentDir, `${folderPrefix}${process.pid}-`));
       removedAtExit(this.folder);
     }
     return this.folder;
