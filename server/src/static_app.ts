@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, type Stats } from 'node:fs';
-import { extname, join, posix, resolve } from 'node:path';
+import { readFileSync, statSync, type Stats } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { Messages, refuse } from './http/envelope';
 import { compressNow, encodedSuffix, isCompressibleType, preferredEncoding, type Encoding } from './http/compression';
@@ -33,8 +33,9 @@ const shareRedirects: Array<[RegExp, (m: RegExpExecArray) => string]> = [
   [/^\/podcasts\/?$/, () => '/explore/magazine/podcasts'],
 ];
 
-/** A file of the build, read once: the build is small and stays the same for a run. */
+/** A file of the build, kept in memory for as long as it stays the same on disk. */
 interface BuiltFile {
+  stamp: string;
   bytes: Buffer<ArrayBuffer>;
   type: string;
   etag: string;
@@ -42,62 +43,29 @@ interface BuiltFile {
   encoded: Partial<Record<Encoding, Buffer<ArrayBuffer>>>;
 }
 
-function filesUnder(dir: string, prefix = ''): Array<[string, string]> {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry): Array<[string, string]> => {
-    const full = join(dir, entry.name);
-    const address = `${prefix}/${entry.name}`;
-    if (entry.isDirectory()) return filesUnder(full, address);
-    return entry.isFile() ? [[address, full]] : [];
-  });
-}
+const stampOf = (info: Stats) => `${info.mtimeMs}:${info.size}`;
 
-function readBuild(root: string): Map<string, BuiltFile> {
-  const files = new Map<string, BuiltFile>();
-  let listed: Array<[string, string]>;
-  try {
-    listed = filesUnder(root);
-  } catch {
-    return files;
+function readBuilt(full: string, info: Stats): BuiltFile {
+  const encoded: BuiltFile['encoded'] = {};
+  for (const encoding of ['br', 'gzip'] as const) {
+    const sibling = statSync(full + encodedSuffix[encoding], { throwIfNoEntry: false });
+    if (sibling?.isFile() && sibling.mtimeMs >= info.mtimeMs) encoded[encoding] = readFileSync(full + encodedSuffix[encoding]);
   }
-  const stats = new Map(listed.map(([address, full]) => [address, statSync(full)]));
-  for (const [address, full] of listed) {
-    const info = stats.get(address) as Stats;
-    const type = types[extname(address).toLowerCase()] ?? 'application/octet-stream';
-    const encoded: BuiltFile['encoded'] = {};
-    for (const encoding of ['br', 'gzip'] as const) {
-      const sibling = stats.get(address + encodedSuffix[encoding]);
-      if (sibling && sibling.mtimeMs >= info.mtimeMs) encoded[encoding] = readFileSync(full + encodedSuffix[encoding]);
-    }
-    const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
-    files.set(address, { bytes: readFileSync(full), type, etag, encoded });
-  }
-  return files;
+  const type = types[extname(full).toLowerCase()] ?? 'application/octet-stream';
+  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+  return { stamp: stampOf(info), bytes: readFileSync(full), type, etag, encoded };
 }
 
 /**
- * The built app held in memory, so that serving it never waits on the disk or on the thread
- * pool (where password hashes queue). The build is read again when its index.html changes (a
- * new build served by a running server, or a server started before its build); that check is
- * one stat on the server's own thread.
+ * The built app held in memory, so that serving it never waits on the disk's thread pool (where
+ * password hashes queue): each use checks its file with one stat on the server's own thread, and
+ * a file that changed (a new build served by a running server) is read again there.
  */
 export class BuiltApp {
-  private files = new Map<string, BuiltFile>();
-  private stamp: string | null = null;
-  private hashes: readonly string[] = [];
+  private readonly files = new Map<string, BuiltFile>();
+  private hashes: { of: BuiltFile | null; list: readonly string[] } = { of: null, list: [] };
 
   constructor(private readonly root: string) {}
-
-  private loaded(): Map<string, BuiltFile> {
-    const info = statSync(join(this.root, 'index.html'), { throwIfNoEntry: false });
-    const stamp = info ? `${info.mtimeMs}:${info.size}` : '';
-    if (stamp !== this.stamp) {
-      this.stamp = stamp;
-      this.files = readBuild(this.root);
-      const page = this.files.get('/index.html');
-      this.hashes = page ? scriptHashesIn(page.bytes.toString('utf8')) : [];
-    }
-    return this.files;
-  }
 
   /** The file at a URL path; null for a path that is no file of the build. */
   file(urlPath: string): BuiltFile | null {
@@ -108,13 +76,26 @@ export class BuiltApp {
       return null;
     }
     if (decoded.includes('\0')) return null;
-    return this.loaded().get(posix.normalize(decoded)) ?? null;
+    const full = normalize(join(this.root, decoded));
+    if (full !== this.root && !full.startsWith(this.root + sep)) return null;
+    const info = statSync(full, { throwIfNoEntry: false });
+    if (!info?.isFile()) {
+      this.files.delete(full);
+      return null;
+    }
+    let kept = this.files.get(full);
+    if (kept?.stamp !== stampOf(info)) {
+      kept = readBuilt(full, info);
+      this.files.set(full, kept);
+    }
+    return kept;
   }
 
   /** The hashes of the inline scripts of the index.html being served. */
   inlineScriptHashes(): readonly string[] {
-    this.loaded();
-    return this.hashes;
+    const page = this.file('/index.html');
+    if (page !== this.hashes.of) this.hashes = { of: page, list: page ? scriptHashesIn(page.bytes.toString('utf8')) : [] };
+    return this.hashes.list;
   }
 }
 
