@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { Hono } from 'hono';
 import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope';
 import { sessionMiddleware } from './auth/session';
@@ -6,9 +7,10 @@ import { TokenStore } from './auth/tokens';
 import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
 import { Store } from './store/store';
+import { UploadStore, defaultUploadLimits, type UploadLimits } from './uploads/upload_store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
 import { registerSlowWriteTestRoutes } from './routes/slow_write_test_routes';
-import { crashReporterAddress, inlineScriptHashes, serveApp } from './static_app';
+import { BuiltApp, crashReporterAddress, serveApp } from './static_app';
 import { pathGuard } from './http/path_guard';
 import { bodyLimits } from './http/body_limits';
 import { securityHeaders } from './http/security_headers';
@@ -25,6 +27,10 @@ export interface AppOptions {
   /** Other sign-in limits (test mode); see signInLimitsFrom. */
   signInLimits?: unknown;
   buildNumber?: number;
+  /** Other upload caps (tests); see uploads/upload_store. */
+  uploadLimits?: Partial<UploadLimits>;
+  /** The origin members reach this server at; `http://127.0.0.1:8080` by default. */
+  publicOrigin?: string;
   now?: () => number;
   log?: (line: string) => void;
 }
@@ -44,10 +50,11 @@ export function createServer(options: AppOptions = {}): LocalServer {
     mode,
     accessTtlMs: options.accessTtlMs ?? defaultAccessTtlMs,
     signInLimits: signInLimitsFrom(options.signInLimits),
+    publicOrigin: new URL(options.publicOrigin ?? 'http://127.0.0.1:8080').origin,
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
   const now = options.now ?? Date.now;
-  const store = new Store(now());
+  const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }));
   let mediaAddresses: Map<string, number | null> | undefined;
   const context: ServerContext = {
     store,
@@ -69,7 +76,8 @@ export function createServer(options: AppOptions = {}): LocalServer {
 
   const app = new Hono();
   app.use('*', compressReplies());
-  app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }, options.distDir ? inlineScriptHashes(options.distDir) : undefined));
+  const built = options.distDir ? new BuiltApp(resolve(options.distDir)) : null;
+  app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }, built ? () => built.inlineScriptHashes() : undefined));
   app.use('*', pathGuard());
   app.use('/api/*', bodyLimits());
   app.onError((error, c) => {
@@ -84,6 +92,6 @@ export function createServer(options: AppOptions = {}): LocalServer {
   app.route('/api/v1', api);
   app.all('/api/*', (c) => refuse(c, 404, Messages.notFound));
   registerMediaRoutes(app, context);
-  if (options.distDir) serveApp(app, options.distDir);
+  if (built) serveApp(app, built);
   return { app, context };
 }

@@ -1,14 +1,18 @@
-import { createServer as createHttpServer } from 'node:http';
 import { createServer } from './app';
-import { nodeListener } from './http/node_listener';
+import { localHttpServer, wireSettingsFrom } from './http/node_server';
 
-/** Starts the local API server: `PORT` (8080), `HOST` (127.0.0.1), `SERVER_MODE` (demo|test), `DIST_DIR`, `SIGN_IN_LIMITS` (test mode). */
+/**
+ * Starts the local API server: `PORT` (8080), `HOST` (127.0.0.1), `PUBLIC_ORIGIN`
+ * (http://HOST:PORT), `SERVER_MODE` (demo|test), `DIST_DIR`, `SIGN_IN_LIMITS` (test mode), and
+ * the wire limits of http/node_server.
+ */
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const mode = process.env.SERVER_MODE === 'test' ? 'test' : 'demo';
 const distDir = process.env.DIST_DIR ?? (mode === 'test' ? 'dist-test' : 'dist');
 const ttlSetting = Number(process.env.ACCESS_TTL_MS);
 const accessTtlMs = Number.isFinite(ttlSetting) && ttlSetting > 0 ? ttlSetting : undefined;
+const publicOrigin = process.env.PUBLIC_ORIGIN || `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 const buildNumber = Number(process.env.VITE_BUILD_NUMBER ?? 1) || 1;
 
 /** Test mode only: other sign-in counts and windows, as JSON (`SIGN_IN_LIMITS`); they never turn a limit off. */
@@ -21,8 +25,17 @@ function signInLimitSetting(): unknown {
   }
 }
 
-const { app } = createServer({ mode, distDir, accessTtlMs, buildNumber, signInLimits: signInLimitSetting(), log: (line) => console.log(line) });
+const { app } = createServer({ mode, distDir, accessTtlMs, buildNumber, publicOrigin, signInLimits: signInLimitSetting(), log: (line) => console.log(line) });
 
-createHttpServer(nodeListener(app)).listen(port, host, () => {
-  console.log(`Local API server (${mode}) with demo data: http://${host}:${port}/`);
+const server = localHttpServer(app, wireSettingsFrom(process.env));
+server.listen(port, host, () => {
+  console.log(`Local API server (${mode}) with demo data: ${publicOrigin}/`);
 });
+
+// Stopping runs the exit hooks (the run's upload folder is removed there).
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    server.close();
+    process.exit(0);
+  });
+}

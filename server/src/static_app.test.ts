@@ -90,3 +90,28 @@ describe('delivery of the built app', () => {
     expect(await again.text()).toBe('');
   });
 });
+
+describe('while password sign-ins are hashed', () => {
+  it('the app page and the API reads answer before the burst is through', async () => {
+    const busy = createServer({ mode: 'test', distDir: builtApp(), signInLimits: { passwordAttemptsPerAddress: { count: 10_000, windowMs: 600_000 } }, log: () => {} }).app;
+    const burst = 160;
+    let answered = 0;
+    const signIn = (i: number) => JSON.stringify({ country_code: '98', mobile: `0913${String(i).padStart(7, '0')}`, password: 'wrong-password' });
+    const signIns = Array.from({ length: burst }, (_, i) =>
+      Promise.resolve(busy.request('/api/v1/login/password', { method: 'POST', headers: { 'content-type': 'application/json' }, body: signIn(i) })).then(() => (answered += 1)),
+    );
+    // Once the first hash is done the rest are queued for the thread pool.
+    await expect.poll(() => answered).toBeGreaterThan(0);
+    const reads = await Promise.all(
+      ['/', '/assets/style-def456.css', '/api/v1/configurations'].map(async (path) => {
+        const reply = await busy.request(path, { headers: { 'accept-encoding': 'br, gzip' } });
+        return { path, status: reply.status, answeredBefore: answered };
+      }),
+    );
+    for (const read of reads) {
+      expect(read.status, read.path).toBe(200);
+      expect(read.answeredBefore, read.path).toBeLessThan(burst / 2);
+    }
+    await Promise.all(signIns);
+  }, 60_000);
+});

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync, type Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Context, Hono } from 'hono';
 import { Messages, refuse } from './http/envelope';
-import { compress, encodedSuffix, isCompressibleType, preferredEncoding, type Encoding } from './http/compression';
+import { compressNow, encodedSuffix, isCompressibleType, preferredEncoding, type Encoding } from './http/compression';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,67 +33,92 @@ const shareRedirects: Array<[RegExp, (m: RegExpExecArray) => string]> = [
   [/^\/podcasts\/?$/, () => '/explore/magazine/podcasts'],
 ];
 
-async function fileIn(root: string, urlPath: string): Promise<string | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(root, decoded));
-  if (full !== root && !full.startsWith(root + sep)) return null;
-  return (await statOf(full))?.isFile() ? full : null;
+/** A file of the build, kept in memory for as long as it stays the same on disk. */
+interface BuiltFile {
+  stamp: string;
+  bytes: Buffer<ArrayBuffer>;
+  type: string;
+  etag: string;
+  /** Copies compressed at build time, or here on first use. */
+  encoded: Partial<Record<Encoding, Buffer<ArrayBuffer>>>;
 }
 
-const statOf = (path: string): Promise<Stats | null> => stat(path).catch(() => null);
+const stampOf = (info: Stats) => `${info.mtimeMs}:${info.size}`;
+
+function readBuilt(full: string, info: Stats): BuiltFile {
+  const encoded: BuiltFile['encoded'] = {};
+  for (const encoding of ['br', 'gzip'] as const) {
+    const sibling = statSync(full + encodedSuffix[encoding], { throwIfNoEntry: false });
+    if (sibling?.isFile() && sibling.mtimeMs >= info.mtimeMs) encoded[encoding] = readFileSync(full + encodedSuffix[encoding]);
+  }
+  const type = types[extname(full).toLowerCase()] ?? 'application/octet-stream';
+  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+  return { stamp: stampOf(info), bytes: readFileSync(full), type, etag, encoded };
+}
 
 /**
- * A built file's bytes in an encoding: the copy compressed at build time beside it when there
- * is one, else compressed here once and kept for as long as the file stays the same.
+ * The built app held in memory, so that serving it never waits on the disk's thread pool (where
+ * password hashes queue): each use checks its file with one stat on the server's own thread, and
+ * a file that changed (a new build served by a running server) is read again there.
  */
-class EncodedFiles {
-  private readonly kept = new Map<string, Promise<Buffer<ArrayBuffer>>>();
+export class BuiltApp {
+  private readonly files = new Map<string, BuiltFile>();
+  private hashes: { of: BuiltFile | null; list: readonly string[] } = { of: null, list: [] };
 
-  async bytes(path: string, info: Stats, encoding: Encoding): Promise<Buffer<ArrayBuffer>> {
-    const sibling = path + encodedSuffix[encoding];
-    const built = await statOf(sibling);
-    if (built?.isFile() && built.mtimeMs >= info.mtimeMs) return readFile(sibling);
-    const key = `${path}\0${encoding}\0${info.mtimeMs}\0${info.size}`;
-    let bytes = this.kept.get(key);
-    if (!bytes) {
-      bytes = readFile(path).then((plain) => compress(plain, encoding, true));
-      bytes.catch(() => this.kept.delete(key));
-      this.kept.set(key, bytes);
+  constructor(private readonly root: string) {}
+
+  /** The file at a URL path; null for a path that is no file of the build. */
+  file(urlPath: string): BuiltFile | null {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
     }
-    return bytes;
+    if (decoded.includes('\0')) return null;
+    const full = normalize(join(this.root, decoded));
+    if (full !== this.root && !full.startsWith(this.root + sep)) return null;
+    const info = statSync(full, { throwIfNoEntry: false });
+    if (!info?.isFile()) {
+      this.files.delete(full);
+      return null;
+    }
+    let kept = this.files.get(full);
+    if (kept?.stamp !== stampOf(info)) {
+      kept = readBuilt(full, info);
+      this.files.set(full, kept);
+    }
+    return kept;
+  }
+
+  /** The hashes of the inline scripts of the index.html being served. */
+  inlineScriptHashes(): readonly string[] {
+    const page = this.file('/index.html');
+    if (page !== this.hashes.of) this.hashes = { of: page, list: page ? scriptHashesIn(page.bytes.toString('utf8')) : [] };
+    return this.hashes.list;
   }
 }
 
 /** Hashed build output never changes under its name; everything else is checked again on each use. */
 const cachingOf = (path: string, isFile: boolean) => (isFile && path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
 
-async function sendFile(c: Context, file: string, cacheControl: string, encoded: EncodedFiles): Promise<Response> {
-  const info = await statOf(file);
-  if (!info?.isFile()) return c.text('The app is not built: run npm run build.', 503);
-  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
-  const headers: Record<string, string> = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': cacheControl, ETag: etag };
-  const compressible = isCompressibleType(type);
+function sendFile(c: Context, file: BuiltFile | null, cacheControl: string): Response {
+  if (!file) return c.text('The app is not built: run npm run build.', 503);
+  const headers: Record<string, string> = { 'Content-Type': file.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': cacheControl, ETag: file.etag };
+  const compressible = isCompressibleType(file.type);
   if (compressible) headers.Vary = 'Accept-Encoding';
-  if (c.req.header('If-None-Match') === etag) return c.body(null, 304, headers);
+  if (c.req.header('If-None-Match') === file.etag) return c.body(null, 304, headers);
   const encoding = compressible ? preferredEncoding(c.req.header('Accept-Encoding')) : null;
-  if (!encoding) return c.body(await readFile(file), 200, headers);
-  return c.body(await encoded.bytes(file, info, encoding), 200, { ...headers, 'Content-Encoding': encoding });
+  if (!encoding) return c.body(file.bytes, 200, headers);
+  const bytes = (file.encoded[encoding] ??= compressNow(file.bytes, encoding, true));
+  return c.body(bytes, 200, { ...headers, 'Content-Encoding': encoding });
 }
 
 /**
  * Serves the built app: a file when one exists (compressed when the client takes it), the
  * share-link redirects, and index.html for every other GET outside /api/.
  */
-export function serveApp(app: Hono, distDir: string): void {
-  const root = resolve(distDir);
-  const encoded = new EncodedFiles();
+export function serveApp(app: Hono, built: BuiltApp): void {
   app.get('*', async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/')) return next();
@@ -102,10 +126,10 @@ export function serveApp(app: Hono, distDir: string): void {
       const m = pattern.exec(path);
       if (m) return c.redirect(target(m), 302);
     }
-    const file = await fileIn(root, path);
+    const file = built.file(path);
     // A missing asset is missing: answering the app's page would hide a broken address.
     if (!file && path.startsWith('/assets/')) return refuse(c, 404, Messages.notFound);
-    return sendFile(c, file ?? join(root, 'index.html'), cachingOf(path, file !== null), encoded);
+    return sendFile(c, file ?? built.file('/index.html'), cachingOf(path, file !== null));
   });
 }
 
@@ -117,21 +141,6 @@ export function crashReporterAddress(distDir: string): string | null {
   } catch {
     return null;
   }
-}
-
-/**
- * The hashes of the inline scripts of the built app's index.html (the path preloads), read again
- * whenever the file changes, so that a new build served by a running server keeps its scripts.
- */
-export function inlineScriptHashes(distDir: string): () => readonly string[] {
-  const page = join(resolve(distDir), 'index.html');
-  let seen: { stamp: string; hashes: readonly string[] } = { stamp: '', hashes: [] };
-  return () => {
-    const info = statSync(page, { throwIfNoEntry: false });
-    const stamp = info ? `${info.mtimeMs}:${info.size}` : '';
-    if (stamp !== seen.stamp) seen = { stamp, hashes: info ? scriptHashesIn(readFileSync(page, 'utf8')) : [] };
-    return seen.hashes;
-  };
 }
 
 /** `'sha256-…'` of each `<script>` without a `src` in the page, over its exact text. */

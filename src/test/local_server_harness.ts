@@ -76,7 +76,9 @@ export async function listenOnEphemeralPort(fetch: (request: Request) => Respons
  * with the app's HTTP client pointed at it. Every request is recorded before the server answers.
  */
 export async function startLocalPeer(): Promise<LocalPeer> {
-  const options = (extra: AppOptions = {}): AppOptions => ({ mode: 'test', now: () => fixedNow, log: () => {}, ...extra });
+  // The server's public origin is where it listens, so that the addresses it builds (the gateway's) reach it.
+  const listeningAt: { origin?: string } = {};
+  const options = (extra: AppOptions = {}): AppOptions => ({ mode: 'test', now: () => fixedNow, log: () => {}, publicOrigin: listeningAt.origin, ...extra });
   const peer: LocalPeer = {
     local: createServer(options()),
     baseUrl: '',
@@ -94,6 +96,8 @@ export async function startLocalPeer(): Promise<LocalPeer> {
     peer.requests.push(await record(request));
     return peer.local.app.fetch(request);
   });
+  listeningAt.origin = listening.origin;
+  peer.local = createServer(options());
   peer.baseUrl = listening.baseUrl;
   peer.close = listening.close;
   return peer;

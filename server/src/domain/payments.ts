@@ -50,8 +50,8 @@ export const projectPaymentFields: FieldTable<ProjectPaymentRow> = {
 
 export const newestFirst = { field: 'created_at', dir: 'desc' as const };
 
-/** An online payment waits on the gateway page; the reply is that page's address. */
-export function openGateway(c: Context, store: Store, now: number, payment: { amount: number; target: GatewayTarget; payer: GatewayPayer; behalf: string | null }) {
+/** An online payment waits on the gateway page; the reply is that page's address on the server's public origin. */
+export function openGateway(c: Context, store: Store, publicOrigin: string, now: number, payment: { amount: number; target: GatewayTarget; payer: GatewayPayer; behalf: string | null }) {
   const token = randomBytes(24).toString('hex');
   const paymentId = store.campaignRecords.nextId();
   store.payments.sessions.set(token, { token, paymentId, ...payment, createdAt: now, state: 'pending' });
@@ -70,7 +70,7 @@ export function openGateway(c: Context, store: Store, now: number, payment: { am
       refunded_at: null,
     });
   }
-  return ok(c, { url: `${new URL(c.req.url).origin}${gatewayPath(token)}` });
+  return ok(c, { url: `${publicOrigin}${gatewayPath(token)}` });
 }
 
 /** Funds a campaign from the member's wallet at once. */

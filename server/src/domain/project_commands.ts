@@ -72,7 +72,7 @@ export function applyWrite(store: Store, p: SeedProject, write: ProjectWrite, at
     address: write.address,
     tag_ids: write.tagIds,
     beneficiary: write.beneficiary,
-    contents: contentsOf(store, write.textBodies, write.attachments, at),
+    contents: contentsOf(store, write.textBodies, write.attachments, at, { uploaderId: write.authorId, held: p.contents }),
     updated_at: at,
   });
 }
@@ -105,7 +105,7 @@ export function newProject(store: Store, id: number, write: ProjectWrite, at: st
     address: write.address,
     tag_ids: write.tagIds,
     beneficiary: write.beneficiary,
-    contents: contentsOf(store, write.textBodies, write.attachments, at),
+    contents: contentsOf(store, write.textBodies, write.attachments, at, { uploaderId: write.authorId, held: [] }),
     funders: [],
     scores: null,
     settlement_fee: 0,

@@ -121,7 +121,8 @@ export function applyPublication(store: Store, report: SeedReport): void {
 }
 
 export function writeReport(store: Store, target: SeedReport, project: SeedProject, fields: ReportBody, at: string): void {
-  const contents = contentsOf(store, readTextBodies(fields.body), readAttachments(fields.body), at);
+  // The report's author may attach their own uploads; what the report shows already stays attachable.
+  const contents = contentsOf(store, readTextBodies(fields.body), readAttachments(fields.body), at, { uploaderId: target.user_id, held: target.contents });
   if (contents.length === 0) throw new ValidationError(AuthoringMessages.emptyReport);
   Object.assign(target, {
     project_id: project.id,

@@ -139,6 +139,7 @@ function createFixture(store: Store, trusteeId: number, r: FixtureRequest, now: 
       publishStatusId: 1,
       priorityByAdmin: lacks('priority') ? null : 2,
       creatorId: trusteeId,
+      authorId: trusteeId,
     },
     createdAt,
   );

@@ -28,9 +28,13 @@ export function bodyLimitFor(path: string, contentType: string): number {
   return maxJsonBytes;
 }
 
+const isUpload = (path: string, contentType: string) => Object.hasOwn(uploadRoutes, path) && contentType.toLowerCase().startsWith('multipart/form-data');
+
 /**
  * Bounds every request body while it is read: a declared length over the bound, or a chunked
- * body that grows past it, is refused with 413 at once, before the rest arrives.
+ * body that grows past it, is refused with 413 at once, before the rest arrives. An upload's
+ * body is not gathered here: its declared length is checked, and its files are bounded one by
+ * one as they are written to disk (http/upload_form).
  */
 export function bodyLimits(): MiddlewareHandler {
   const limiters = new Map<number, MiddlewareHandler>();
@@ -42,5 +46,11 @@ export function bodyLimits(): MiddlewareHandler {
     }
     return limiter;
   };
-  return (c, next) => limiterOf(bodyLimitFor(c.req.path, c.req.header('content-type') ?? ''))(c, next);
+  return async (c, next) => {
+    const contentType = c.req.header('content-type') ?? '';
+    const bound = bodyLimitFor(c.req.path, contentType);
+    if (!isUpload(c.req.path, contentType)) return limiterOf(bound)(c, next);
+    if (Number(c.req.header('content-length') ?? 0) > bound) return refuse(c, 413, BodyMessages.uploadTooLarge);
+    await next();
+  };
 }

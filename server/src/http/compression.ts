@@ -1,5 +1,5 @@
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
 
 export type Encoding = 'br' | 'gzip';
@@ -35,14 +35,22 @@ export function preferredEncoding(acceptEncoding: string | null | undefined): En
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
+const gzipOptions = (thorough: boolean) => ({ level: thorough ? 9 : 6 });
+const brotliOptions = (body: Uint8Array, thorough: boolean) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : 4, [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength } });
+
 /** Compresses a body; `thorough` for files compressed once and kept, quick for replies made per request. */
 export async function compress(body: Uint8Array, encoding: Encoding, thorough: boolean): Promise<Buffer<ArrayBuffer>> {
-  const encoded =
-    encoding === 'gzip'
-      ? await gzipped(body, { level: thorough ? 9 : 6 })
-      : await brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : 4, [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength } });
+  const encoded = encoding === 'gzip' ? await gzipped(body, gzipOptions(thorough)) : await brotli(body, brotliOptions(body, thorough));
   // zlib writes into memory of its own, never into shared memory.
   return encoded as Buffer<ArrayBuffer>;
+}
+
+/**
+ * Compresses a body on the server's own thread: the thread pool may be busy with password
+ * hashes, and a reply must not wait behind them.
+ */
+export function compressNow(body: Uint8Array, encoding: Encoding, thorough: boolean): Buffer<ArrayBuffer> {
+  return (encoding === 'gzip' ? gzipSync(body, gzipOptions(thorough)) : brotliCompressSync(body, brotliOptions(body, thorough))) as Buffer<ArrayBuffer>;
 }
 
 /** Adds `Accept-Encoding` to a reply's `Vary`, keeping what is there. */
@@ -66,7 +74,7 @@ export function compressReplies(): MiddlewareHandler {
     const body = new Uint8Array(await res.arrayBuffer());
     const encode = encoding !== null && body.byteLength >= smallestWorthIt ? encoding : null;
     // Hono copies the old reply's headers onto the new one, so the headers change after it is set.
-    c.res = new Response(encode ? await compress(body, encode, false) : body, res);
+    c.res = new Response(encode ? compressNow(body, encode, false) : body, res);
     varyOnEncoding(c.res.headers);
     if (!encode) return;
     c.res.headers.delete('Content-Length');

@@ -30,6 +30,8 @@ export interface ProjectWrite {
   priorityByAdmin: number | null;
   /** The trustee the campaign belongs to. */
   creatorId: number;
+  /** The member who sends the write: only their uploads may be attached. */
+  authorId: number;
 }
 
 /** A campaign names a beneficiary the actor wrote, or the one it already names; an administrator any. */
@@ -100,5 +102,5 @@ export function readProjectWrite(store: Store, actor: Actor, body: WireBody, cur
   }
   const creator = store.users.find((u) => u.id === creatorId);
   if (creator && creator.goal_budget_max > 0 && goalBudget > creator.goal_budget_max) throw new ValidationError(ProjectWireMessages.goalTooHigh);
-  return { title, attachments, textBodies, tagIds, beneficiary: beneficiaryOf(store, actor, beneficiaryId, current), ...places, goalBudget, publishStatusId, priorityByAdmin, creatorId };
+  return { title, attachments, textBodies, tagIds, beneficiary: beneficiaryOf(store, actor, beneficiaryId, current), ...places, goalBudget, publishStatusId, priorityByAdmin, creatorId, authorId: actor.userId };
 }

@@ -60,24 +60,27 @@ export function checkCity(id: number): number {
   }
 }
 
-/** Every image block the server already holds, by the id an editor sends back for it. */
-function knownImages(store: Store): Map<number, string> {
+/** Whose images an item may show: the uploads of one member, and the images the item holds already. */
+export interface ImageOwner {
+  uploaderId: number;
+  held: readonly SeedContent[];
+}
+
+/** The images an editor may attach, by the id it sends for each. */
+function attachableImages(store: Store, owner: ImageOwner): Map<number, string> {
   const images = new Map<number, string>();
-  const add = (contents: readonly SeedContent[]) => {
-    for (const content of contents) if (content.body?.url) images.set(content.body.id, content.body.url);
-  };
-  for (const p of store.projects) add(p.contents);
-  for (const r of store.campaignRecords.reports) add(r.contents);
-  for (const upload of store.references.attachments) images.set(upload.id, upload.url);
+  for (const content of owner.held) if (content.body?.url) images.set(content.body.id, content.body.url);
+  for (const upload of store.references.attachments) if (upload.user_id === owner.uploaderId) images.set(upload.id, upload.url);
   return images;
 }
 
 /**
  * The content blocks of an item written by an editor: its text bodies, then its images, each
- * numbered in the order the editor gave. An image must be one the server already holds.
+ * numbered in the order the editor gave. An image must be one the owner uploaded or one the item
+ * already shows; any other image of the server (another member's, another item's) is unknown here.
  */
-export function contentsOf(store: Store, texts: readonly TextBodyRef[], attachments: readonly AttachmentRef[], at: string): SeedContent[] {
-  const images = knownImages(store);
+export function contentsOf(store: Store, texts: readonly TextBodyRef[], attachments: readonly AttachmentRef[], at: string, owner: ImageOwner): SeedContent[] {
+  const images = attachableImages(store, owner);
   const blocks: SeedContent[] = [];
   const add = (key: string, body: NonNullable<SeedContent['body']>) =>
     blocks.push({ id: store.campaignRecords.nextId(), key, order_index: blocks.length + 1, created_at: at, updated_at: null, body });

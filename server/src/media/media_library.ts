@@ -44,7 +44,8 @@ export function mediaAddressesIn(roots: readonly unknown[]): Map<string, number 
 
 /**
  * The demo media: pictures (PNG) drawn and tunes (WAV) made on first request, videos read from
- * the committed files; only addresses the seeds name exist, everything else is missing.
+ * the committed files; only addresses the seeds name exist, everything else is missing. Only
+ * what exists is kept, so the cache is never larger than the seeded addresses, whatever is asked.
  */
 export class MediaLibrary {
   private readonly made = new Map<string, Promise<MediaFile | null>>();
@@ -55,6 +56,7 @@ export class MediaLibrary {
   ) {}
 
   file(address: string): Promise<MediaFile | null> {
+    if (!this.addresses().has(address)) return Promise.resolve(null);
     let file = this.made.get(address);
     if (!file) {
       file = this.make(address);
@@ -65,7 +67,6 @@ export class MediaLibrary {
 
   private async make(address: string): Promise<MediaFile | null> {
     const known = this.addresses();
-    if (!known.has(address)) return null;
     const extension = extname(address).toLowerCase();
     const type = types[extension];
     if (extension === '.png') return { bytes: encodePng(drawPicture(address)), type };

@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { receiveUpload } from '../http/upload_form';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { maxUploadBytes, sniffImage } from '../uploads/upload_store';
 import { CampaignMessages } from '../domain/campaign_access';
 import { AttachmentMessages, maxFiles, fieldName } from '../domain/attachments';
+
+const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
 
 /**
  * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in
@@ -14,24 +16,21 @@ export function registerAttachmentRoutes(api: Hono, { store, now, member }: Serv
   api.post('/attachments/many', member, async (c) => {
     const actor = c.var.actor;
     if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
-    const form = await c.req.parseBody().catch(() => {
-      throw new ValidationError(AttachmentMessages.noFiles);
+    const form = await receiveUpload(c, store.uploads, actor.userId, {
+      maxFiles,
+      accepts: (name) => Number.isInteger(indexOf(name)),
+      messages: { noForm: AttachmentMessages.noFiles, notAnImage: AttachmentMessages.notAnImage, tooMany: AttachmentMessages.tooMany, tooLarge: AttachmentMessages.tooLarge },
     });
-    const parts = Object.entries(form)
-      .map(([name, value]) => ({ index: Number(fieldName.exec(name)?.[1] ?? NaN), value }))
-      .filter((part) => Number.isInteger(part.index))
-      .sort((a, b) => a.index - b.index);
-    if (parts.length === 0) throw new ValidationError(AttachmentMessages.noFiles);
-    if (parts.length > maxFiles) throw new ValidationError(AttachmentMessages.tooMany);
-    const files = parts.map(({ value }) => {
-      if (typeof value === 'string' || Array.isArray(value)) throw new ValidationError(AttachmentMessages.notAnImage);
-      if (value.size > maxUploadBytes) throw new HttpRefusal(413, AttachmentMessages.tooLarge);
-      return value;
-    });
-    const images = await Promise.all(files.map(async (file) => new Uint8Array(await file.arrayBuffer())));
-    if (!images.every((bytes) => sniffImage(bytes) !== null)) throw new ValidationError(AttachmentMessages.notAnImage);
-    const addresses: string[] = [];
-    for (const bytes of images) addresses.push((await store.uploads.saveImage(bytes)) as string);
+    try {
+      // A text where a file belongs is no image.
+      if (Object.keys(form.fields).some((name) => Number.isInteger(indexOf(name)))) throw new ValidationError(AttachmentMessages.notAnImage);
+      if (form.files.size === 0) throw new ValidationError(AttachmentMessages.noFiles);
+    } catch (error) {
+      await form.batch.discard();
+      throw error;
+    }
+    form.batch.finish();
+    const addresses = [...form.files].sort(([a], [b]) => indexOf(a) - indexOf(b)).map(([, url]) => url);
     const at = serverTime(now());
     const rows = addresses.map((url) => ({ id: store.campaignRecords.nextId(), user_id: actor.userId, url, created_at: at }));
     store.references.attachments.push(...rows);

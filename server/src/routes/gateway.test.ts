@@ -76,6 +76,16 @@ describe('the gateway page', () => {
   });
 });
 
+describe('the gateway address', () => {
+  it("is built on the server's public origin, whatever Host the request names", async () => {
+    const behind = createServer({ mode: 'test', publicOrigin: 'https://pay.example.test/', log: () => {} });
+    const headers = { authorization: `Bearer ${behind.context.tokens.issue(1).token}`, 'content-type': 'application/json', host: 'attacker.example' };
+    const body = { amount: 5, receiver_id: 1, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 1, referred_by: null };
+    const reply = await behind.app.request('http://attacker.example/api/v1/payments', { method: 'POST', headers, body: JSON.stringify(body) });
+    expect((await reply.json()).data.url).toMatch(/^https:\/\/pay\.example\.test\/api\/v1\/gateway\/[a-f0-9]{48}$/);
+  });
+});
+
 describe('gift cards', () => {
   it('stop answering a member after five wrong PINs, even for a right one', async () => {
     for (let i = 0; i < 5; i++) expect((await post('/pin_charges/consumptions', { pin_code: `00000000000000${i}` })).status).toBe(422);

@@ -15,7 +15,7 @@ import { isBlank } from '../util/visible_text';
  * online payment; and the wallet's and campaigns' payment lists. "My" lists are the token
  * user's own.
  */
-export function registerPaymentRoutes(api: Hono, { store, now, member }: ServerContext): void {
+export function registerPaymentRoutes(api: Hono, { store, now, member, settings }: ServerContext): void {
   api.post('/payments', member, async (c) => {
     const user = c.var.member;
     const body = await WireBody.of(c);
@@ -34,10 +34,10 @@ export function registerPaymentRoutes(api: Hono, { store, now, member }: ServerC
     }
     if (receiverType === receiverTypes.wallet) {
       if (receiverId !== user.id) throw new HttpRefusal(403, MoneyMessages.otherWallet);
-      return openGateway(c, store, at, { amount, target: { kind: 'wallet', userId: user.id }, payer: { kind: 'user', userId: user.id }, behalf: null });
+      return openGateway(c, store, settings.publicOrigin, at, { amount, target: { kind: 'wallet', userId: user.id }, payer: { kind: 'user', userId: user.id }, behalf: null });
     }
     const project = payableProject(store, receiverId, at);
-    return openGateway(c, store, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'user', userId: user.id }, behalf });
+    return openGateway(c, store, settings.publicOrigin, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'user', userId: user.id }, behalf });
   });
 
   api.post('/payments/without-token', async (c) => {
@@ -52,7 +52,7 @@ export function registerPaymentRoutes(api: Hono, { store, now, member }: ServerC
     if (mobile === null) throw new ValidationError(PaymentMessages.invalidMobile);
     const at = now();
     const project = payableProject(store, receiverId, at);
-    return openGateway(c, store, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'guest', fullName, mobile }, behalf });
+    return openGateway(c, store, settings.publicOrigin, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'guest', fullName, mobile }, behalf });
   });
 
   api.get('/payments', member, (c) => {

@@ -1,6 +1,6 @@
 import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Profile } from '@/domain/model/user/profile';
 import { UserRolesPermissions } from '@/domain/model/user/user_roles_permissions';
@@ -119,7 +119,8 @@ describe('the avatar upload', () => {
     const reply = await s.postForm(avatarForm(bytes, '../../evil.html'));
     const address = Profile.fromJson((await reply.json()).data).avatarUrl!;
     expect(address).toMatch(/^\/api\/v1\/uploads\/[a-f0-9]{32}\.(png|webp|jpg)$/);
-    expect(readdirSync(uploadDir)).toContain(address.split('/').pop());
+    // In the run's own folder under UPLOAD_DIR.
+    expect(readdirSync(uploadDir, { recursive: true }).map((path) => basename(String(path)))).toContain(address.split('/').pop());
     const served = await s.app.request(address);
     expect(served.headers.get('content-type')).toBe(type);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import { WireBody, WireMessages } from '../http/wire_body';
-import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { ValidationError, ok } from '../http/envelope';
+import { receiveUpload } from '../http/upload_form';
 import { permissionNamesOf } from '../seed/users';
 import type { ServerContext } from '../server_context';
-import { maxUploadBytes } from '../uploads/upload_store';
 import { ProfileMessages, optionalText, boundedText, matching, birthdate } from '../domain/profiles';
 import { profileJson } from '../json/profile_json';
 
@@ -37,16 +37,18 @@ export function registerProfileRoutes(api: Hono, { store, now, member }: ServerC
 
   api.post('/avatars', member, async (c) => {
     const user = c.var.member;
-    const form = await c.req.parseBody().catch(() => {
-      throw new ValidationError(ProfileMessages.noAvatar);
+    const form = await receiveUpload(c, store.uploads, user.id, {
+      maxFiles: 1,
+      accepts: (name) => name === 'avatar',
+      messages: { noForm: ProfileMessages.noAvatar, notAnImage: ProfileMessages.notAnImage, tooMany: ProfileMessages.noAvatar, tooLarge: ProfileMessages.tooLarge },
     });
-    const file = form['avatar'];
-    // A file part; a plain field reads as a text.
-    if (file === undefined || typeof file === 'string' || Array.isArray(file)) throw new ValidationError(ProfileMessages.noAvatar);
-    if (form['avatar_type'] !== 'User/User') throw new ValidationError(ProfileMessages.invalidAvatarType);
-    if (file.size > maxUploadBytes) throw new HttpRefusal(413, ProfileMessages.tooLarge);
-    const address = await store.uploads.saveImage(new Uint8Array(await file.arrayBuffer()));
-    if (!address) throw new ValidationError(ProfileMessages.notAnImage);
+    const address = form.files.get('avatar');
+    const problem = !address ? ProfileMessages.noAvatar : form.fields['avatar_type'] !== 'User/User' ? ProfileMessages.invalidAvatarType : null;
+    if (problem || !address) {
+      await form.batch.discard();
+      throw new ValidationError(problem ?? ProfileMessages.noAvatar);
+    }
+    form.batch.finish();
     user.avatar_url = address;
     return ok(c, profileJson(user));
   });

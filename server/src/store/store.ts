@@ -17,7 +17,7 @@ export class Store {
   readonly projectCreators: SeedCreator[];
   readonly campaignRecords: CampaignRecords;
   readonly users: SeedUser[];
-  readonly uploads = new UploadStore();
+  readonly uploads: UploadStore;
   readonly content: ContentRecords;
   readonly payments: PaymentRecords;
   readonly messaging: MessagingRecords;
@@ -26,7 +26,8 @@ export class Store {
   /** Test mode: version codes set by one browser for itself, by the id its cookie carries. */
   readonly versionCodeOverrides = new Map<string, ServerSettings['versions']>();
 
-  constructor(now: number = Date.now()) {
+  constructor(now: number = Date.now(), uploads: UploadStore = new UploadStore()) {
+    this.uploads = uploads;
     this.projects = seedProjects(now);
     this.projectCreators = seedCreators();
     this.campaignRecords = new CampaignRecords(this.projects, now);

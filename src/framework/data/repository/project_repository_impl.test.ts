@@ -89,9 +89,13 @@ const report = (changes: Partial<ConstructorParameters<typeof ProjectReportInfo>
     ...changes,
   });
 
+/** An image the trustee uploaded: a campaign takes only its writer's uploads and its own images. */
+const uploadedImage = 90_001;
+const uploadImage = (store: Store) => store.references.attachments.push({ id: uploadedImage, user_id: trustee, url: '/api/v1/uploads/0123456789abcdef0123456789abcdef.png', created_at: '2025-06-10 08:00:00' });
+
 const campaign = new ProjectCreation({
   title: 'تعمیر سقف مدرسه',
-  attachments: [new AttachmentCreation(10_103, 1)],
+  attachments: [new AttachmentCreation(uploadedImage, 1)],
   textBodies: [new TextBodyContentCreation('سقف کلاس‌ها پیش از زمستان تعمیر می‌شود.', 1)],
   tagIds: [1, 12],
   locations: [new ProjectCreationLocation(13, LocationType.province), new ProjectCreationLocation(1301, LocationType.city)],
@@ -113,8 +117,8 @@ interface CommandCase {
 const project = (store: Store, id: number) => store.projects.find((p) => p.id === id)!;
 
 const commands: CommandCase[] = [
-  { name: 'createProject', user: trustee, call: () => repository().createProject(campaign), expected: { method: 'POST', path: '/api/v1/projects', bodyKeys: campaignKeys } },
-  { name: 'updateProject', user: trustee, call: () => repository().updateProject(campaign, 17), expected: { method: 'POST', path: '/api/v1/projects/17', bodyKeys: campaignKeys } },
+  { name: 'createProject', user: trustee, arrange: uploadImage, call: () => repository().createProject(campaign), expected: { method: 'POST', path: '/api/v1/projects', bodyKeys: campaignKeys } },
+  { name: 'updateProject', user: trustee, arrange: uploadImage, call: () => repository().updateProject(campaign, 17), expected: { method: 'POST', path: '/api/v1/projects/17', bodyKeys: campaignKeys } },
   {
     name: 'startProject',
     user: trustee,
