@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
+import { mediaAddressesIn } from '../media/media_library';
 import { seededMediaAddresses } from '../media/seeded_media';
 
 const server = createServer({ mode: 'test', log: () => {} });
@@ -24,10 +25,25 @@ const signatures: Record<string, [type: string, magic: (b: Buffer) => boolean]> 
   '.mp4': ['video/mp4', (b) => b.toString('ascii', 4, 8) === 'ftyp'],
 };
 
+/** Runs `task` for every item, `width` of them at a time, as a browser's parallel requests would. */
+async function inParallel<T>(items: readonly T[], width: number, task: (item: T) => Promise<void>): Promise<void> {
+  const queue = [...items];
+  await Promise.all(Array.from({ length: width }, async () => {
+    for (let item = queue.shift(); item !== undefined; item = queue.shift()) await task(item);
+  }));
+}
+
+/** A reply as the campaign's own trustee reads it, drafts included. */
+const json = async (path: string, trustee: number) => {
+  const reply = await get(path, { authorization: `Bearer ${server.context.tokens.issue(trustee).token}` });
+  expect(reply.status, path).toBe(200);
+  return reply.json();
+};
+
 describe('the media route', () => {
   it('serves a real file of its own type for every seeded address, with nosniff and long caching', async () => {
     expect(addresses.size).toBeGreaterThan(100);
-    for (const address of addresses.keys()) {
+    await inParallel([...addresses.keys()], 16, async (address) => {
       const reply = await get(address);
       const extension = address.slice(address.lastIndexOf('.'));
       const [type, magic] = signatures[extension];
@@ -36,7 +52,25 @@ describe('the media route', () => {
       expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
       expect(reply.headers.get('cache-control')).toContain('max-age=31536000');
       expect(magic(Buffer.from(await reply.arrayBuffer())), address).toBe(true);
-    }
+    });
+  });
+
+  it("has every address the campaign pages name: slides, trustees, funders, reviewers and reminders' authors", async () => {
+    const pages = server.context.store.projects.flatMap(({ id, creator_id }) =>
+      [
+        `/api/v1/projects/${id}`,
+        `/api/v1/projects/${id}/reviews`,
+        `/api/v1/projects/${id}/transparencies?limit=100`,
+        `/api/v1/projects/${id}/funders?filter=${encodeURIComponent(JSON.stringify({ page: { limit: 100, offset: 0 } }))}`,
+        `/api/v1/projects/${id}/leaderboard`,
+      ].map((path) => ({ path, trustee: creator_id })),
+    );
+    const named = new Set<string>();
+    await inParallel(pages, 16, async ({ path, trustee }) => {
+      for (const address of mediaAddressesIn([await json(path, trustee)]).keys()) named.add(address);
+    });
+    expect([...named].filter((address) => address.startsWith('/media/avatars/')).length).toBeGreaterThan(100);
+    expect([...named].filter((address) => !addresses.has(address))).toEqual([]);
   });
 
   it('has every kind of picture, and audio and video as long as their seeded durations', async () => {
