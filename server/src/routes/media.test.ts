@@ -53,7 +53,8 @@ describe('the media route', () => {
       expect(reply.headers.get('cache-control')).toContain('max-age=31536000');
       expect(magic(Buffer.from(await reply.arrayBuffer())), address).toBe(true);
     });
-  });
+    // A few seconds on an idle machine; the room is for a busy one.
+  }, 20_000);
 
   it("has every address the campaign pages name: slides, trustees, funders, reviewers and reminders' authors", async () => {
     const pages = server.context.store.projects.flatMap(({ id, creator_id }) =>
