@@ -53,6 +53,9 @@ function icon(seed: number): RgbPicture {
   return canvas.picture();
 }
 
+/** The hue each round through the compositions starts from. */
+const cycleHues = [0, 180, 90, 270, 45, 225, 135, 315];
+
 /** Each kind of owner starts elsewhere among the compositions, so a post and a campaign of one number differ. */
 const kindOffsets: Record<string, number> = { projects: 0, posts: 3, reports: 5 };
 
@@ -66,8 +69,10 @@ function scene(address: string): RgbPicture {
   const owner = match ? Number(match[2]) + kindOffsets[match[1]] : hashOf(address);
   const variant = match ? Number(match[3]) : 1;
   const canvas = new Raster(width, height);
-  // Neighbours differ by a composition and 45°; owners of one composition by the golden angle.
-  const hue = ((owner % scenes.length) * 45 + Math.floor(owner / scenes.length) * 137.508) % 360;
+  // Neighbours differ by a composition and 45°; owners of one composition by at least a quarter
+  // turn of the colour wheel. A campaign's later slides turn a little further round it.
+  const round = cycleHues[Math.floor(owner / scenes.length) % cycleHues.length];
+  const hue = ((owner % scenes.length) * 45 + round + (variant - 1) * 14) % 360;
   scenes[owner % scenes.length](canvas, { hue, variant, next: random(hashOf(address)) });
   return canvas.picture();
 }

@@ -69,17 +69,18 @@ const city: Scene = (canvas, { hue, next }) => {
 /** A sailing boat on the sea, the sun's path on the water. */
 const sea: Scene = (canvas, { hue, variant, next }) => {
   const { width: w, height: h } = canvas;
-  // The water stays among the blues and teals; the sun, its path and the boat take the hue.
+  // The water stays among the blues and teals and the sun warm; the sky and the boat take the hue.
   const water = 180 + (hue % 50);
   sky(canvas, hsl(water + 10, 0.6, 0.72), hsl(hue + 20, 0.7, 0.87));
   const horizon = h * (0.55 + 0.03 * variant);
   const sunX = w * (0.3 + 0.4 * next());
-  canvas.circle(sunX, horizon - h * 0.12, h * 0.1, hsl(hue + 30, 0.9, 0.7));
+  const sun = hsl(25 + (hue % 30), 0.9, 0.7);
+  canvas.circle(sunX, horizon - h * 0.12, h * 0.1, sun);
   canvas.fillBelow(() => horizon, (y) => mix(hsl(water, 0.6, 0.45), hsl(water + 10, 0.7, 0.25), (y - horizon) / (h - horizon)));
   for (let band = 1; band < 9; band++) {
     const y = horizon + (h - horizon) * (band / 9) ** 1.4;
     const half = w * 0.03 * (1 + band * 0.5);
-    canvas.rect(sunX - half, y, sunX + half, y + h * 0.008 * (1 + band * 0.3), hsl(hue + 30, 0.9, 0.75));
+    canvas.rect(sunX - half, y, sunX + half, y + h * 0.008 * (1 + band * 0.3), sun);
   }
   const boatX = w * (0.15 + 0.6 * next());
   const boatY = horizon + h * 0.12;
