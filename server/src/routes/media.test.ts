@@ -33,9 +33,9 @@ async function inParallel<T>(items: readonly T[], width: number, task: (item: T)
   }));
 }
 
-/** A reply as the campaign's own trustee reads it, drafts included. */
-const json = async (path: string, trustee: number) => {
-  const reply = await get(path, { authorization: `Bearer ${server.context.tokens.issue(trustee).token}` });
+/** A reply as the given member reads it (a campaign's trustee sees its drafts too). */
+const json = async (path: string, reader: number) => {
+  const reply = await get(path, { authorization: `Bearer ${server.context.tokens.issue(reader).token}` });
   expect(reply.status, path).toBe(200);
   return reply.json();
 };
@@ -56,19 +56,27 @@ describe('the media route', () => {
     // A few seconds on an idle machine; the room is for a busy one.
   }, 20_000);
 
-  it("has every address the campaign pages name: slides, trustees, funders, reviewers and reminders' authors", async () => {
-    const pages = server.context.store.projects.flatMap(({ id, creator_id }) =>
-      [
-        `/api/v1/projects/${id}`,
-        `/api/v1/projects/${id}/reviews`,
-        `/api/v1/projects/${id}/transparencies?limit=100`,
-        `/api/v1/projects/${id}/funders?filter=${encodeURIComponent(JSON.stringify({ page: { limit: 100, offset: 0 } }))}`,
-        `/api/v1/projects/${id}/leaderboard`,
-      ].map((path) => ({ path, trustee: creator_id })),
-    );
+  it("has every address the pages' replies name: slides, trustees, funders, reviewers, reminders' authors, posts and profiles", async () => {
+    const { store } = server.context;
+    const everything = encodeURIComponent(JSON.stringify({ page: { limit: 100, offset: 0 } }));
+    const administrator = 2;
+    const pages = [
+      ...store.projects.flatMap(({ id, creator_id }) =>
+        ['', '/reviews', '/transparencies?limit=100', `/funders?filter=${everything}`, '/leaderboard', '/statuses', `/payments?filter=${everything}`].map((tail) => ({
+          path: `/api/v1/projects/${id}${tail}`,
+          reader: creator_id,
+        })),
+      ),
+      ...store.content.posts.map(({ id }) => ({ path: `/api/v1/posts/${id}`, reader: administrator })),
+      ...store.users.map(({ id }) => ({ path: `/api/v1/users/${id}`, reader: id })),
+      ...['/home', `/posts?filter=${everything}`, `/project-reports?filter=${everything}`, '/users/leaderboard?interval_type=4', `/users/101/followers?filter=${everything}`].map((path) => ({
+        path: `/api/v1${path}`,
+        reader: administrator,
+      })),
+    ];
     const named = new Set<string>();
-    await inParallel(pages, 16, async ({ path, trustee }) => {
-      for (const address of mediaAddressesIn([await json(path, trustee)]).keys()) named.add(address);
+    await inParallel(pages, 16, async ({ path, reader }) => {
+      for (const address of mediaAddressesIn([await json(path, reader)]).keys()) named.add(address);
     });
     expect([...named].filter((address) => address.startsWith('/media/avatars/')).length).toBeGreaterThan(100);
     expect([...named].filter((address) => !addresses.has(address))).toEqual([]);
