@@ -67,8 +67,9 @@ test.describe('the inbox on a phone', () => {
     await page.goBack();
     await expect(route(page, 'message-page')).toBeVisible();
     await expect(welcome.locator('[data-read]')).toHaveCount(1);
-    const survey = inboxRows(page).filter({ has: page.locator('[data-message-format="unknown"]') }).first();
-    await survey.getByRole('button', { name: 'بستن پیام' }).click();
+    await expect(page.locator('[data-message-format="unknown"]')).toHaveCount(0);
+    const notice = inboxRows(page).filter({ has: page.locator('[data-message-format="plain"]') }).filter({ hasText: 'پرداخت خودکار' });
+    await notice.getByRole('button', { name: 'بستن پیام' }).click();
     await expect(inboxRows(page)).toHaveCount(5);
 
     await page.goBack();

@@ -6,7 +6,8 @@ import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
 import type { GatewayPayer, GatewayTarget, LedgerRow } from '../store/payment_records';
 import type { Store } from '../store/store';
-import { parseServerDateTime, tehranWallTime } from '../util/tehran_time';
+import { parseServerDateTime, tehranJalaliMonth } from '../util/tehran_time';
+import { isSettledRow } from './wallets';
 import { MoneyMessages, fundProject, payableProject } from './money';
 import { gatewayPath } from './gateway';
 import { sideKey, type ProjectPaymentRow } from '../json/payment_json';
@@ -96,14 +97,16 @@ export function payFromWallet(c: Context, store: Store, now: number, user: SeedU
   return ok(c, { id });
 }
 
-/** This month (Tehran) of a wallet: what came in, what went out of it, and the balance. */
+/** This Jalali month (on Tehran's calendar) of a wallet: what came in, what went out of it, and the balance. */
 export function walletStatistic(store: Store, user: SeedUser, now: number) {
-  const month = tehranWallTime(now);
+  const month = tehranJalaliMonth(now);
   const thisMonth = (text: string) => {
-    const wall = tehranWallTime(parseServerDateTime(text) ?? 0);
-    return wall.year === month.year && wall.month === month.month;
+    const at = parseServerDateTime(text);
+    if (at === null) return false;
+    const other = tehranJalaliMonth(at);
+    return other.year === month.year && other.month === month.month;
   };
-  const rows = store.payments.ledger.filter((r) => r.user_id === user.id && r.verified_at !== null && r.rejected_at === null && r.refunded_at === null && thisMonth(r.created_at));
+  const rows = store.payments.ledger.filter((r) => r.user_id === user.id && isSettledRow(r) && thisMonth(r.created_at));
   const sum = (of: LedgerRow[]) => of.reduce((total, r) => total + r.amount, 0);
   return {
     user_monthly_balances: sum(rows.filter((r) => r.receiver.kind === 'wallet')),

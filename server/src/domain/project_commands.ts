@@ -150,6 +150,20 @@ export function checkSettlementOpen(p: SeedProject, now: number): void {
   if (ended === null || now < ended + settlementWait) throw new HttpRefusal(409, CommandMessages.settlementNotYet);
 }
 
+/** The campaign's money is paid out: it waits for its financial report, and nothing is left to settle. */
+export function markSettled(p: SeedProject, at: string): void {
+  p.checkout_status_id = 4;
+  p.updated_at = at;
+  p.settlement_amount = 0;
+  p.settlement_fee = 0;
+}
+
+/** Pays an ended campaign's money to its trustee's account. */
+export function payOut(store: Store, p: SeedProject, at: string): void {
+  markSettled(p, at);
+  store.campaignRecords.payouts.push({ id: store.campaignRecords.nextId(), project_id: p.id, amount: p.funders.reduce((sum, f) => sum + f.amount, 0), created_at: at });
+}
+
 /** What a trustee may set: send a draft (or a campaign sent back) for review, or keep it a draft. */
 export function checkPublishStatus(actor: Actor, p: SeedProject, status: number): void {
   if (actor.isAdmin) return;

@@ -6,6 +6,7 @@ import type { SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import type { Store } from '../store/store';
 import type { Actor } from './campaign_access';
+import { markSettled } from './project_commands';
 import { reportJson } from '../json/campaign_json';
 import { AuthoringMessages, checkCity, contentsOf, readAttachments, readTagIds, readTextBodies } from '../http/report_body';
 import { newestFirst } from '../http/wire_time';
@@ -116,7 +117,7 @@ export function refreshHasReport(store: Store, projectId: number): void {
 export function applyPublication(store: Store, report: SeedReport): void {
   const project = store.projects.find((p) => p.id === report.project_id);
   if (!project || report.status_id !== 3) return;
-  if (report.report_type === 3 && project.checkout_status_id === 3) project.checkout_status_id = 4;
+  if (report.report_type === 3 && project.checkout_status_id === 3) markSettled(project, report.updated_at);
   if (report.report_type === 1 && project.checkout_status_id === 4) project.checkout_status_id = 5;
 }
 

@@ -4,7 +4,7 @@ import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
 import type { Actor } from './campaign_access';
-import { fundingEntryJson, payoutEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from '../json/campaign_json';
+import { fundingEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from '../json/campaign_json';
 import { instantOf } from '../http/wire_time';
 
 export const TimelineMessages = {
@@ -19,7 +19,11 @@ export interface TimelineEntry {
   json: () => object;
 }
 
-/** Every entry of a campaign's timeline, newest first: its published reports, status changes, payments and pokes. */
+/**
+ * Every entry of a campaign's timeline, newest first: its published reports, status changes,
+ * fundings and pokes. The payout to the trustee is no funding: the timeline's payments are shown
+ * as the campaign's funders, and the settlement is told by its status and its report.
+ */
 export function timelineOf(store: Store, p: SeedProject, actor: Actor | null): TimelineEntry[] {
   const records = store.campaignRecords;
   const entries: TimelineEntry[] = [
@@ -28,7 +32,6 @@ export function timelineOf(store: Store, p: SeedProject, actor: Actor | null): T
       .map((r) => ({ at: instantOf(r.created_at), order: `1:${r.id}`, json: () => reportEntryJson(store, r, actor) })),
     ...records.statusLogs.filter((log) => log.project_id === p.id).map((log) => ({ at: instantOf(log.created_at), order: `2:${log.id}`, json: () => statusEntryJson(store, log) })),
     ...p.funders.map((f) => ({ at: instantOf(f.verified_at), order: `3:${f.id}`, json: () => fundingEntryJson(store, p, f) })),
-    ...records.payouts.filter((payout) => payout.project_id === p.id).map((payout) => ({ at: instantOf(payout.created_at), order: `3:${payout.id}`, json: () => payoutEntryJson(store, p, payout) })),
     ...records.pokes.filter((poke) => poke.project_id === p.id).map((poke) => ({ at: instantOf(poke.created_at), order: `4:${poke.id}`, json: () => pokeEntryJson(store, poke) })),
   ];
   return entries.sort((a, b) => b.at - a.at || (a.order < b.order ? 1 : a.order > b.order ? -1 : 0));

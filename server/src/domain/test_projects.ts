@@ -2,7 +2,7 @@ import { ValidationError } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import { seedAdministratorId, statusLogsOf } from '../seed/campaign_history';
-import { settlementOf, type SeedContent, type SeedFunder, type SeedProject } from '../seed/projects';
+import { settlementLeft, type SeedContent, type SeedFunder, type SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import type { Store } from '../store/store';
 import { formatTehranWall } from '../util/tehran_time';
@@ -144,10 +144,11 @@ function createFixture(store: Store, trusteeId: number, r: FixtureRequest, now: 
     createdAt,
   );
   const funded = r.funded ?? (started(r.state) ? 400 : 0);
-  const settlement = settlementOf(d.ended === null ? 0 : funded);
+  const checkoutStatusId = d.ended === null ? 1 : r.state === 'archived' ? 5 : r.checkout;
+  const settlement = settlementLeft(checkoutStatusId, funded);
   Object.assign(project, {
     publish_status_id: d.publish,
-    checkout_status_id: d.ended === null ? 1 : r.state === 'archived' ? 5 : r.checkout,
+    checkout_status_id: checkoutStatusId,
     start_fee: r.startFee,
     renewal_fee: r.renewalFee,
     post_id: d.publish === 3 ? 700 + id : null,

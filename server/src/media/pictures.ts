@@ -1,4 +1,6 @@
 import type { RgbPicture } from './png';
+import { Raster, hsl } from './raster';
+import { scenes } from './scenes';
 
 /** A stable number from a text (FNV-1a), so an address always draws the same picture. */
 export function hashOf(text: string): number {
@@ -7,83 +9,78 @@ export function hashOf(text: string): number {
   return hash;
 }
 
-type Rgb = [number, number, number];
-
-/** A colour from hue (0..360), saturation and lightness (0..1). */
-function hsl(h: number, s: number, l: number): Rgb {
-  const k = (n: number) => (n + h / 30) % 12;
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
-  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+/** A small deterministic generator of numbers in [0, 1). */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-
-function canvas(width: number, height: number, paint: (x: number, y: number) => Rgb): RgbPicture {
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      const at = (y * width + x) * 3;
-      rgb[at] = r;
-      rgb[at + 1] = g;
-      rgb[at + 2] = b;
-    }
-  }
-  return { width, height, rgb };
-}
-
-/** A landscape: a sky in the picture's hue, a sun, and two rows of hills. */
-function landscape(seed: number, width: number, height: number): RgbPicture {
-  const hue = seed % 360;
-  const skyTop = hsl(hue, 0.55, 0.62);
-  const skyBottom = hsl((hue + 40) % 360, 0.6, 0.86);
-  const sun = hsl(44, 0.95, 0.68);
-  const far = hsl((hue + 90) % 360, 0.35, 0.5);
-  const near = hsl((hue + 120) % 360, 0.45, 0.32);
-  const sunX = width * (0.2 + ((seed >>> 9) % 60) / 100);
-  const sunY = height * 0.32;
-  const sunR = height * 0.12;
-  const phase = (seed >>> 4) % 628 / 100;
-  return canvas(width, height, (x, y) => {
-    const farTop = height * (0.58 + 0.07 * Math.sin(x / (width / 5) + phase));
-    const nearTop = height * (0.74 + 0.06 * Math.sin(x / (width / 3) + phase * 2));
-    if (y >= nearTop) return near;
-    if (y >= farTop) return far;
-    if ((x - sunX) ** 2 + (y - sunY) ** 2 <= sunR ** 2) return sun;
-    return mix(skyTop, skyBottom, y / height);
-  });
-}
+/**
+ * Sizes in pixels: twice the largest box each kind is shown in on a phone or a tablet (a
+ * campaign's slide fills the width of the detail page), so the pictures stay sharp on screens of
+ * double density. Avatars are shown at most 96 px wide, message icons 48.
+ */
+export const pictureSizes = { wide: [1920, 1080], avatar: [192, 192], icon: [96, 96] } as const;
 
 /** A portrait badge: a head and shoulders on a coloured ground. */
-function portrait(seed: number, size: number): RgbPicture {
+function portrait(seed: number): RgbPicture {
+  const [size] = pictureSizes.avatar;
   const hue = seed % 360;
-  const ground = hsl(hue, 0.5, 0.55);
+  const canvas = new Raster(size, size);
+  canvas.fillAll(hsl(hue, 0.5, 0.55));
   const figure = hsl(hue, 0.35, 0.88);
-  const c = size / 2;
-  return canvas(size, size, (x, y) => {
-    const head = (x - c) ** 2 + (y - size * 0.4) ** 2 <= (size * 0.18) ** 2;
-    const shoulders = y > size * 0.64 && ((x - c) / (size * 0.34)) ** 2 + ((y - size * 0.98) / (size * 0.36)) ** 2 <= 1;
-    return head || shoulders ? figure : ground;
-  });
+  canvas.circle(size / 2, size * 0.4, size * 0.18, figure);
+  canvas.ellipse(size / 2, size * 0.98, size * 0.34, size * 0.36, figure);
+  return canvas.picture();
 }
 
 /** A message icon: a ring and a dot on a soft ground. */
-function icon(seed: number, size: number): RgbPicture {
+function icon(seed: number): RgbPicture {
+  const [size] = pictureSizes.icon;
   const hue = seed % 360;
   const ground = hsl(hue, 0.45, 0.92);
   const mark = hsl(hue, 0.6, 0.45);
-  const c = size / 2;
-  return canvas(size, size, (x, y) => {
-    const d = Math.hypot(x - c, y - c);
-    return (d > size * 0.3 && d < size * 0.38) || d < size * 0.12 ? mark : ground;
-  });
+  const canvas = new Raster(size, size);
+  canvas.fillAll(ground);
+  canvas.circle(size / 2, size / 2, size * 0.38, mark);
+  canvas.circle(size / 2, size / 2, size * 0.3, ground);
+  canvas.circle(size / 2, size / 2, size * 0.12, mark);
+  return canvas.picture();
+}
+
+/** The hue each round through the compositions starts from. */
+const cycleHues = [0, 180, 90, 270, 45, 225, 135, 315];
+
+/** Each kind of owner starts elsewhere among the compositions, so a post and a campaign of one number differ. */
+const kindOffsets: Record<string, number> = { projects: 0, posts: 3, reports: 5 };
+
+/**
+ * A wide picture (16:9). A campaign's (a post's, a report's) pictures share one composition and
+ * one hue, each slide a variant of it; other owners differ in one or both.
+ */
+function scene(address: string): RgbPicture {
+  const [width, height] = pictureSizes.wide;
+  const match = /^\/media\/(projects|posts|reports)\/(\d+)\/(\d+)\.png$/.exec(address);
+  const owner = match ? Number(match[2]) + kindOffsets[match[1]] : hashOf(address);
+  const variant = match ? Number(match[3]) : 1;
+  const canvas = new Raster(width, height);
+  // Neighbours differ by a composition and 45°; owners of one composition by at least a quarter
+  // turn of the colour wheel. A campaign's later slides turn a little further round it.
+  const round = cycleHues[Math.floor(owner / scenes.length) % cycleHues.length];
+  const hue = ((owner % scenes.length) * 45 + round + (variant - 1) * 14) % 360;
+  scenes[owner % scenes.length](canvas, { hue, variant, next: random(hashOf(address)) });
+  return canvas.picture();
 }
 
 /** The picture for a media address: avatars and message icons square, everything else 16:9. */
 export function drawPicture(address: string): RgbPicture {
   const seed = hashOf(address);
-  if (address.startsWith('/media/avatars/')) return portrait(seed, 128);
-  if (address.startsWith('/media/messages/')) return icon(seed, 96);
-  return landscape(seed, 640, 360);
+  if (address.startsWith('/media/avatars/')) return portrait(seed);
+  if (address.startsWith('/media/messages/')) return icon(seed);
+  return scene(address);
 }

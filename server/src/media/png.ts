@@ -32,19 +32,14 @@ export interface RgbPicture {
   rgb: Uint8Array;
 }
 
-/** Encodes a picture as PNG; every row uses the "Sub" filter, which suits smooth drawings. */
+/**
+ * Encodes a picture as PNG. The drawings are runs of one colour, which deflate finds without a
+ * row filter, so rows go unfiltered: quick to make and small.
+ */
 export function encodePng({ width, height, rgb }: RgbPicture): Buffer {
   const stride = width * 3;
-  const filtered = new Uint8Array((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (stride + 1);
-    filtered[row] = 1;
-    for (let x = 0; x < stride; x++) {
-      const value = rgb[y * stride + x];
-      const left = x >= 3 ? rgb[y * stride + x - 3] : 0;
-      filtered[row + 1 + x] = (value - left) & 0xff;
-    }
-  }
+  const rows = new Uint8Array((stride + 1) * height);
+  for (let y = 0; y < height; y++) rows.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -52,7 +47,7 @@ export function encodePng({ width, height, rgb }: RgbPicture): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filtered, { level: 6 })),
+    chunk('IDAT', deflateSync(rows, { level: 3 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

@@ -70,6 +70,23 @@ describe("GET /projects as the administrator's work queues", () => {
     const [seenByDonor] = (await list(settlement, donor)).items.filter((p) => p.id === card.id);
     expect([seenByDonor?.creator.mobile, seenByDonor?.creator.account_no, seenByDonor?.creator.settlement_amount]).toEqual([null, null, null]);
   });
+
+  it('shows nothing left to settle in the report queue, for the seeded campaigns and for one paid out now', async () => {
+    const { ask, list, context } = serverWithTokens();
+    const settlementQueue = queue(where('checkout_status_id', '=', 3), where('ended_at', '!=', null));
+    const reportQueue = queue(where('checkout_status_id', '=', 4), where('ended_at', '!=', null));
+    const hasAccount = (creatorId: number) => Boolean(context.store.projectCreators.find((c) => c.id === creatorId)?.account_no);
+    const settleable = (id: number) => {
+      const p = context.store.projects.find((q) => q.id === id)!;
+      return p.funders.length > 0 && hasAccount(p.creator_id) && Date.parse(p.ended_at!) < now - 86_400_000;
+    };
+    const due = (await list(settlementQueue, administrator)).items.find((p) => settleable(p.id))!;
+    expect(due.creator.settlement_amount).toBeGreaterThan(0);
+    expect((await ask(`/projects/${due.id}/settlements`, administrator, 'POST')).status).toBe(200);
+    const { items } = await list(reportQueue, administrator);
+    expect(items.map((p) => p.id)).toContain(due.id);
+    expect(items.map((p) => [p.id, p.creator.settlement_amount, p.creator.settlement_fee])).toEqual(items.map((p) => [p.id, 0, 0]));
+  });
 });
 
 describe('the seeded trustees as members', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
+import { mediaAddressesIn } from '../media/media_library';
 import { seededMediaAddresses } from '../media/seeded_media';
 
 const server = createServer({ mode: 'test', log: () => {} });
@@ -24,10 +25,25 @@ const signatures: Record<string, [type: string, magic: (b: Buffer) => boolean]> 
   '.mp4': ['video/mp4', (b) => b.toString('ascii', 4, 8) === 'ftyp'],
 };
 
+/** Runs `task` for every item, `width` of them at a time, as a browser's parallel requests would. */
+async function inParallel<T>(items: readonly T[], width: number, task: (item: T) => Promise<void>): Promise<void> {
+  const queue = [...items];
+  await Promise.all(Array.from({ length: width }, async () => {
+    for (let item = queue.shift(); item !== undefined; item = queue.shift()) await task(item);
+  }));
+}
+
+/** A reply as the given member reads it (a campaign's trustee sees its drafts too). */
+const json = async (path: string, reader: number) => {
+  const reply = await get(path, { authorization: `Bearer ${server.context.tokens.issue(reader).token}` });
+  expect(reply.status, path).toBe(200);
+  return reply.json();
+};
+
 describe('the media route', () => {
   it('serves a real file of its own type for every seeded address, with nosniff and long caching', async () => {
     expect(addresses.size).toBeGreaterThan(100);
-    for (const address of addresses.keys()) {
+    await inParallel([...addresses.keys()], 16, async (address) => {
       const reply = await get(address);
       const extension = address.slice(address.lastIndexOf('.'));
       const [type, magic] = signatures[extension];
@@ -36,7 +52,34 @@ describe('the media route', () => {
       expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
       expect(reply.headers.get('cache-control')).toContain('max-age=31536000');
       expect(magic(Buffer.from(await reply.arrayBuffer())), address).toBe(true);
-    }
+    });
+    // A few seconds on an idle machine; the room is for a busy one.
+  }, 20_000);
+
+  it("has every address the pages' replies name: slides, trustees, funders, reviewers, reminders' authors, posts and profiles", async () => {
+    const { store } = server.context;
+    const everything = encodeURIComponent(JSON.stringify({ page: { limit: 100, offset: 0 } }));
+    const administrator = 2;
+    const pages = [
+      ...store.projects.flatMap(({ id, creator_id }) =>
+        ['', '/reviews', '/transparencies?limit=100', `/funders?filter=${everything}`, '/leaderboard', '/statuses', `/payments?filter=${everything}`].map((tail) => ({
+          path: `/api/v1/projects/${id}${tail}`,
+          reader: creator_id,
+        })),
+      ),
+      ...store.content.posts.map(({ id }) => ({ path: `/api/v1/posts/${id}`, reader: administrator })),
+      ...store.users.map(({ id }) => ({ path: `/api/v1/users/${id}`, reader: id })),
+      ...['/home', `/posts?filter=${everything}`, `/project-reports?filter=${everything}`, '/users/leaderboard?interval_type=4', `/users/101/followers?filter=${everything}`].map((path) => ({
+        path: `/api/v1${path}`,
+        reader: administrator,
+      })),
+    ];
+    const named = new Set<string>();
+    await inParallel(pages, 16, async ({ path, reader }) => {
+      for (const address of mediaAddressesIn([await json(path, reader)]).keys()) named.add(address);
+    });
+    expect([...named].filter((address) => address.startsWith('/media/avatars/')).length).toBeGreaterThan(100);
+    expect([...named].filter((address) => !addresses.has(address))).toEqual([]);
   });
 
   it('has every kind of picture, and audio and video as long as their seeded durations', async () => {

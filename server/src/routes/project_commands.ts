@@ -7,7 +7,7 @@ import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
 import { CampaignMessages, managedProject, visibleProject, type Actor } from '../domain/campaign_access';
 import { readProjectWrite } from '../http/project_body';
 import { projectDetailJson } from '../json/project_detail_json';
-import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId } from '../domain/project_commands';
+import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, payOut } from '../domain/project_commands';
 import { outlineOfProject, outlineOfWrite, requireComplete } from '../domain/campaign_completeness';
 
 export function registerProjectCommandRoutes(api: Hono, { store, now, member }: ServerContext): void {
@@ -90,10 +90,7 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     checkSettlementOpen(project, now());
     const creator = store.projectCreators.find((creator) => creator.id === project.creator_id);
     if (!creator?.account_no) throw new HttpRefusal(422, CommandMessages.noAccount);
-    const at = serverTime(now());
-    project.checkout_status_id = 4;
-    project.updated_at = at;
-    store.campaignRecords.payouts.push({ id: store.campaignRecords.nextId(), project_id: project.id, amount: project.funders.reduce((sum, f) => sum + f.amount, 0), created_at: at });
+    payOut(store, project, serverTime(now()));
     return ok(c, null);
   });
 

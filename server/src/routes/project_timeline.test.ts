@@ -35,6 +35,24 @@ describe('GET /projects/{id}/transparencies', () => {
     expect(new Set(entries.map((e) => e.type))).toEqual(new Set([2, 3, 4]));
   });
 
+  it("lists only the campaign's funders as its payments, never its payout to the trustee, before or after a settlement", async () => {
+    const { get, post, context, advance } = fresh();
+    const { store } = context;
+    type Payment = Entry & { sender: { type: string | null }; receiver: { type: string; data: { id: number } } };
+    const paymentsOf = async (id: number): Promise<Payment[]> => ((await get(`/projects/${id}/transparencies?limit=100`, 2)).json.data as Payment[]).filter((e) => e.type === 3);
+    const settled = store.campaignRecords.payouts.map((payout) => payout.project_id);
+    const due = store.projects.find((p) => p.checkout_status_id === 3 && p.ended_at !== null && p.is_cash_box === 0 && p.funders.length > 0)!;
+    advance(2 * day);
+    expect((await post(`/projects/${due.id}/settlements`, {}, 2)).status).toBe(200);
+    expect(settled.length).toBeGreaterThan(0);
+    for (const id of [...settled, due.id]) {
+      const project = store.projects.find((p) => p.id === id)!;
+      const payments = await paymentsOf(id);
+      expect(payments.map((p) => p.id).sort(), `campaign ${id}`).toEqual(project.funders.map((f) => f.id).sort());
+      expect(payments.every((p) => p.receiver.type === 'PROJECT' && p.receiver.data.id === id), `campaign ${id}`).toBe(true);
+    }
+  });
+
   it('answers only entries strictly older than offset_date, at most limit of them', async () => {
     const { get } = fresh();
     const all: Entry[] = (await get('/projects/7/transparencies?limit=100')).json.data;

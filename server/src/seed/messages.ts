@@ -14,7 +14,7 @@ export interface SeedDeliverySpec {
 const hour = 3_600_000;
 const day = 24 * hour;
 
-/** The messages every member finds in the inbox: one of each format and state. */
+/** The messages every member finds in the inbox: each format the app shows, in each state. */
 export const welcomeMessages: readonly SeedDeliverySpec[] = [
   {
     body: {
@@ -36,8 +36,18 @@ export const welcomeMessages: readonly SeedDeliverySpec[] = [
     status: 'read',
     ageMs: 3 * day,
   },
-  { body: { type: 'survey', question: 'از تجربه خود راضی هستید؟' }, status: 'sent', ageMs: 4 * day },
-  { body: null, status: 'read', ageMs: 6 * day },
+  {
+    body: {
+      type: 'plain',
+      title: 'پرداخت خودکار',
+      description: 'با پرداخت خودکار، هر ماه بی‌دغدغه در پویش‌های دسته دلخواه خود سهیم شوید.',
+      icon: { url: '/media/messages/auto-payment.png' },
+      actions: [],
+    },
+    status: 'sent',
+    ageMs: 4 * day,
+  },
+  { body: { type: 'text_plain', body: 'سپاس از اینکه در کنار پویش‌ها هستید.' }, status: 'read', ageMs: 6 * day },
   { body: { type: 'text_plain', body: 'پرداخت خودکار ماهانه شما فردا انجام می‌شود.' }, status: 'pending', ageMs: 30 * 60_000 },
   { body: { type: 'text_plain', body: 'این پیام بسته شده است.' }, status: 'closed', ageMs: 10 * day },
 ];

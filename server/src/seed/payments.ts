@@ -1,5 +1,6 @@
 import type { AutoPaymentRow, LedgerRow, PinCard } from '../store/payment_records';
 import { serverTime } from '../http/wire_time';
+import { seedCreators } from './project_creators';
 
 const hour = 3_600_000;
 const day = 24 * hour;
@@ -22,15 +23,24 @@ interface ChargeSpec {
   outcome: 'verified' | 'rejected' | 'pending';
 }
 
-/** Wallet charges of the seeded members: what paid for their balances and fundings. */
+/**
+ * Wallet charges of the seeded members: what paid for their fundings, and what their balances
+ * are left with (each seeded balance is what its history adds up to). The demo donor's first
+ * charge comes before the oldest of her fundings, so her wallet never pays what it does not hold.
+ */
 const charges: ChargeSpec[] = [
+  { userId: 1, amount: 400, ageMs: 210 * day, outcome: 'verified' },
   { userId: 1, amount: 1000, ageMs: 45 * day, outcome: 'verified' },
   { userId: 1, amount: 1000, ageMs: 25 * day, outcome: 'verified' },
-  { userId: 1, amount: 100, ageMs: 10 * day, outcome: 'verified' },
+  { userId: 1, amount: 150, ageMs: 10 * day, outcome: 'verified' },
   { userId: 1, amount: 500, ageMs: 5 * day, outcome: 'rejected' },
   { userId: 1, amount: 250, ageMs: 2 * day, outcome: 'verified' },
   { userId: 1, amount: 300, ageMs: hour, outcome: 'pending' },
-  { userId: 101, amount: 1500, ageMs: 30 * day, outcome: 'verified' },
+  { userId: 101, amount: 1200, ageMs: 30 * day, outcome: 'verified' },
+  // The other trustees each charged enough for a few start and renewal fees.
+  ...seedCreators()
+    .filter((creator) => creator.id !== 101)
+    .map((creator): ChargeSpec => ({ userId: creator.id, amount: 600, ageMs: 60 * day, outcome: 'verified' })),
 ];
 
 export function seedWalletCharges(now: number): LedgerRow[] {

@@ -109,9 +109,14 @@ const checkoutAfterEnd: Partial<Record<SeedProjectState, number>> = { awaitingRe
 export const rialsPerCoin = 10_000;
 
 /** What a campaign pays out to its trustee, in rials: the funded total, of which 5 % is the fee. */
-export function settlementOf(fundedCoins: number): { amount: number; fee: number } {
+function settlementOf(fundedCoins: number): { amount: number; fee: number } {
   const amount = fundedCoins * rialsPerCoin;
   return { amount, fee: Math.round(amount * 0.05) };
+}
+
+/** What is left to pay out: the whole settlement while a campaign waits for it, nothing once it is paid. */
+export function settlementLeft(checkoutStatusId: number, fundedCoins: number): { amount: number; fee: number } {
+  return settlementOf(checkoutStatusId === 3 ? fundedCoins : 0);
 }
 
 interface StateDates {
@@ -225,7 +230,8 @@ export function seedProjects(now: number): SeedProject[] {
     const funders = fundersOf(id, spec, dates, now);
     const funded = funders.reduce((sum, f) => sum + f.amount, 0);
     const goal = isCashBox ? null : spec.share > 0 ? Math.max(1000, Math.round((funded * 100) / spec.share / 100) * 100) : 25_000;
-    const settlement = settlementOf(ended ? funded : 0);
+    const checkoutStatusId = ended ? (checkoutAfterEnd[spec.state] ?? 3) : 1;
+    const settlement = settlementLeft(checkoutStatusId, funded);
     const isPublished = dates.publish === 3 && dates.started !== null;
     const city = spec.cityId === undefined ? null : cityOf(spec.cityId);
     return {
@@ -235,7 +241,7 @@ export function seedProjects(now: number): SeedProject[] {
       creator_id: spec.creatorId,
       is_cash_box: isCashBox ? (1 as const) : (0 as const),
       publish_status_id: dates.publish,
-      checkout_status_id: ended ? (checkoutAfterEnd[spec.state] ?? 3) : 1,
+      checkout_status_id: checkoutStatusId,
       goal_budget: goal,
       start_fee: 50,
       renewal_fee: 30,

@@ -17,7 +17,7 @@ export interface SeedUser {
   phone_number: string | null;
   bio: string | null;
   avatar_url: string | null;
-  /** The wallet balance in coins. */
+  /** The wallet balance in coins; a seeded member's is what the wallet's history adds up to. */
   balance: number;
   goal_budget_max: number;
   email: string | null;
@@ -131,12 +131,10 @@ export const memberRecord = (fields: Partial<SeedUser> & Pick<SeedUser, 'id' | '
   ...fields,
 });
 
-/** What each of the other seeded trustees holds in their wallet, in coins: enough for a few start and renewal fees. */
-const trusteeWallet = 600;
-
 /**
  * The trustees of the other seeded campaigns, as members who sign in with a one-time code; their
- * wallets pay their campaigns' start and renewal fees when an administrator starts or renews them.
+ * wallets (charged in the payments seed) pay their campaigns' start and renewal fees when an
+ * administrator starts or renews them.
  */
 function otherTrustees(now: number): SeedUser[] {
   return seedCreators()
@@ -150,7 +148,6 @@ function otherTrustees(now: number): SeedUser[] {
         last_name: last.join(' ') || null,
         organization_name: creator.organization_name,
         avatar_url: creator.avatar,
-        balance: trusteeWallet,
         goal_budget_max: 300_000,
         level: creator.level,
         roles: ['agent'],
@@ -188,7 +185,6 @@ export function seedUsers(now: number): SeedUser[] {
       last_name: 'احمدی',
       birthdate: formatTehranWall(now - 34 * 365 * day),
       bio: 'هر ماه سهمی کوچک برای کارهای بزرگ.',
-      balance: 250,
       email: 'maryam@example.com',
       level: 2,
       roles: ['user'],
@@ -203,7 +199,6 @@ export function seedUsers(now: number): SeedUser[] {
       organization_name: trustee?.organization_name ?? null,
       avatar_url: trustee?.avatar ?? null,
       bio: 'امین پویش‌های آموزشی و درمانی.',
-      balance: 1200,
       goal_budget_max: 500_000,
       level: trustee?.level ?? 5,
       roles: ['agent'],

@@ -10,6 +10,7 @@ import { MessagingRecords } from './messaging_records';
 import { PaymentRecords } from './payment_records';
 import { ReferenceRecords } from './reference_records';
 import type { ServerSettings } from '../server_context';
+import { ledgerBalance } from '../domain/wallets';
 
 /** The server's in-memory data; each server instance has its own, seeded afresh. */
 export class Store {
@@ -34,6 +35,8 @@ export class Store {
     this.users = seedUsers(now);
     this.content = new ContentRecords(now);
     this.payments = new PaymentRecords(this.projects, this.users, now);
+    // A seeded wallet holds what its history adds up to.
+    for (const user of this.users) user.balance = ledgerBalance(this.payments.ledger, user.id);
     this.messaging = new MessagingRecords(now);
     this.community = new CommunityRecords(this.projectCreators);
   }

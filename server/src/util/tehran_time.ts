@@ -1,3 +1,5 @@
+import { toJalaali } from 'jalaali-js';
+
 /**
  * Tehran wall time on the server. A date-time text without a zone is Asia/Tehran wall time;
  * one with "Z" or an offset is an instant. The time-zone database decides the offset.
@@ -26,6 +28,13 @@ export function tehranWallTime(epochMs: number): WallTime {
   const parts: Record<string, number> = {};
   for (const part of fields.formatToParts(new Date(epochMs))) if (part.type !== 'literal') parts[part.type] = Number(part.value);
   return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
+}
+
+/** The Jalali (Solar Hijri) year and month that Tehran's calendar shows at an instant. */
+export function tehranJalaliMonth(epochMs: number): { year: number; month: number } {
+  const wall = tehranWallTime(epochMs);
+  const { jy, jm } = toJalaali(wall.year, wall.month, wall.day);
+  return { year: jy, month: jm };
 }
 
 const asUtc = (w: WallTime) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);

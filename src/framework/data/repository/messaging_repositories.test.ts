@@ -66,8 +66,12 @@ describe('messaging and support repositories', () => {
     expectOnlyRequest(peer, expected);
   });
 
-  it('reads messages of every format, without the closed one', async () => {
+  it('reads messages of every format, one the app does not know as unknown, without the closed one', async () => {
     peer.signIn(donor);
+    // The demo inbox holds only formats the app shows; a newer format arrives from a later server.
+    const records = peer.local.context.store.messaging;
+    const [newest] = records.inboxOf(donor, Date.now());
+    records.inboxOf(donor, Date.now()).push({ ...newest, id: records.nextId(), message_id: records.nextId(), body: { type: 'survey', question: 'از تجربه خود راضی هستید؟' }, status: 'sent' });
     const read = await inbox();
     expect(new Set(read.map((m) => m.body.constructor))).toEqual(new Set([PlainMessageFormat, TextPlainMessageFormat, UnknownMessageFormat]));
     expect(read.some((m) => m.status === MessageStatus.closed)).toBe(false);
