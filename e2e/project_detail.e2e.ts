@@ -107,6 +107,8 @@ test.describe('on a phone', () => {
     await page.clock.runFor(20_000);
     const button = page.getByRole('button', { name: /^\(\s*1 پرداخت های جدید\)$/ });
     await expect(button).toBeVisible();
+    // The count and its words are read as one line, the space between them kept.
+    expect(await button.evaluate((element) => (element as HTMLElement).innerText.trim())).toBe('(1 پرداخت های جدید)');
     await checkPage(page);
     await button.click();
     await expect(button).toHaveCount(0);

@@ -10,8 +10,8 @@ import styles from './text_filed_separate_title.module.css';
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name' | 'visiblePassword';
 
-/** The action key of the on-screen keyboard. */
-export type KeyboardAction = 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'newline';
+/** The action key of the on-screen keyboard; `none` asks for no action key (Enter does nothing). */
+export type KeyboardAction = 'none' | 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'newline';
 
 /** Rewrites an edit while the user types (digits to ASCII, grouping, …). */
 export interface TextInputFormatter {
@@ -59,7 +59,8 @@ const inputKind: Record<KeyboardType, { type: string; inputMode: 'text' | 'numer
   visiblePassword: { type: 'text', inputMode: 'text' },
 };
 
-const enterKeyHintOf: Record<KeyboardAction, 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'enter'> = {
+const enterKeyHintOf: Record<KeyboardAction, 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'enter' | undefined> = {
+  none: undefined,
   done: 'done',
   next: 'next',
   previous: 'previous',
@@ -119,14 +120,22 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
     const previous: TextEditingValue = { text: controller.text, selectionStart: controller.text.length, selectionEnd: controller.text.length };
     let next: TextEditingValue = { text: input.value, selectionStart: input.selectionStart ?? input.value.length, selectionEnd: input.selectionEnd ?? input.value.length };
     for (const formatter of props.inputFormatters ?? []) next = formatter.formatEditUpdate(previous, next);
-    if (next.text !== input.value) pendingSelection.current = [next.selectionStart, next.selectionEnd];
+    // A formatted edit puts the caret where the formatter says once the new text is drawn. A refused
+    // edit leaves the text as it was, so nothing is drawn again: the input is put back at once.
+    pendingSelection.current = null;
+    if (next.text !== input.value && next.text === controller.text) {
+      input.value = next.text;
+      input.setSelectionRange(next.selectionStart, next.selectionEnd);
+    } else if (next.text !== input.value) {
+      pendingSelection.current = [next.selectionStart, next.selectionEnd];
+    }
     controller.text = next.text;
     props.onChanged?.(next.text);
     checkValue(next.text);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' || maxLines !== 1 || event.nativeEvent.isComposing) return;
+    if (event.key !== 'Enter' || maxLines !== 1 || keyboardAction === 'none' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     props.onSubmitted?.(controller.text);
   };

@@ -44,6 +44,7 @@ describe('PinChargeSheet', () => {
     type('12ab-3۴٥ ');
     expect(field().value).toBe('123۴٥');
     expect(field().maxLength).toBe(20);
+    expect(field()).not.toHaveAttribute('enterkeyhint');
   });
 
   it('sends the PIN once and waits; a refusal shows under the field until the next key', async () => {

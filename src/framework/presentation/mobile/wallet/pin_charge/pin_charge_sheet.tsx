@@ -47,7 +47,7 @@ export function PinChargeSheet({ stateKey, onSubmit }: PinChargeSheetProps) {
           hint="شماره سریال پین کد وارد کنید"
           controller={state.controller}
           keyboardType="number"
-          keyboardAction="done"
+          keyboardAction="none"
           maxLines={1}
           maxLength={pinFieldMaxLength}
           validator={state.validator}
