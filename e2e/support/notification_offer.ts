@@ -8,9 +8,11 @@ const offeredTabs = new WeakSet<Page>();
 
 /**
  * Answers the notification offer with "بعداً", as a first-time visitor would once the main shell
- * is on screen (the offer never opens over the entry pages), and waits until it has closed.
+ * is on screen (the offer never opens over the entry pages), and waits until it has closed. A tab
+ * that was offered it already is not offered it again (a reload, a return from the gateway).
  */
 export async function answerNotificationOfferLater(page: Page): Promise<void> {
+  if (offeredTabs.has(page)) return;
   const offer = notificationOffer(page);
   await offer.getByRole('button', { name: 'بعداً' }).click();
   await expect(offer).toHaveCount(0);
@@ -25,6 +27,5 @@ export async function answerNotificationOfferLater(page: Page): Promise<void> {
 export async function answerNotificationOfferIfInMainShell(page: Page): Promise<void> {
   const shown = page.locator('[data-app-route]:not([data-app-route=""])');
   await expect(shown).toHaveCount(1);
-  if (offeredTabs.has(page)) return;
   if ((await page.locator('[data-shell="main"]').getAttribute('data-chrome')) === 'on') await answerNotificationOfferLater(page);
 }
