@@ -4,6 +4,8 @@ import { answerNotificationOfferLater } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
+/** The like button of the feed's first campaign card. */
+const firstCampaignLike = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item="project"]').first().getByRole('button', { name: /لایک/ });
 const card = (page: Page, title: string) => page.locator('[data-page="HomePage"]').getByRole('article', { name: title, exact: true });
 
 /** Scrolls to the end of the feed until the locator shows, as a reader paging through it would. */
@@ -91,7 +93,7 @@ test.describe('the home feed on a phone', () => {
       await route.continue();
     });
     await page.goto('/home');
-    const like = cards(page).and(page.locator('[data-feed-item="project"]')).first().getByRole('button', { name: /لایک/ });
+    const like = firstCampaignLike(page);
     await expect(like).toBeVisible();
     const before = Number((await like.innerText()).replace(/\D/g, '') || 0);
     expect(await like.getAttribute('aria-pressed')).not.toBe('true');
@@ -105,7 +107,7 @@ test.describe('the home feed on a phone', () => {
     await expectAccessible(page);
 
     await page.reload();
-    const again = cards(page).and(page.locator('[data-feed-item="project"]')).first().getByRole('button', { name: /لایک/ });
+    const again = firstCampaignLike(page);
     await expect(again).toHaveAttribute('aria-pressed', 'true');
     expect(Number((await again.innerText()).replace(/\D/g, '') || 0)).toBe(before + 1);
   });
@@ -115,7 +117,7 @@ test.describe('the home feed on a phone', () => {
     // A refusal, which no client retries.
     await page.route('**/api/v1/users/permissions', (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"دسترسی ندارید"}' }));
     await page.goto('/home');
-    const like = cards(page).and(page.locator('[data-feed-item="project"]')).first().getByRole('button', { name: /لایک/ });
+    const like = firstCampaignLike(page);
     await expect(like).toBeVisible();
     const before = await like.innerText();
     await answerNotificationOfferLater(page);
