@@ -143,6 +143,24 @@ test.describe('on a phone', () => {
     await other.close();
   });
 
+  test('a like tapped before a fresh sign-in\'s permissions arrive waits for them instead of asking to sign in', async ({ page, request }) => {
+    await signInAsNewMember(page, request);
+    let tapped!: () => void;
+    const afterTap = new Promise<void>((resolve) => (tapped = resolve));
+    await page.route('**/api/v1/users/permissions', async (route) => {
+      await afterTap;
+      await route.continue();
+    });
+    await page.goto('/project/4');
+    const like = detailPage(page).getByRole('button', { name: 'لایک کردن' });
+    await like.click();
+    tapped();
+    await answerNotificationOfferIfInMainShell(page);
+    await expect(detailPage(page).getByRole('button', { name: 'حذف لایک' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
+    await checkPage(page);
+  });
+
   test('a category chip lists the campaigns of that tag', async ({ page }) => {
     await page.goto('/project/2');
     await page.getByRole('button', { name: 'آموزش', exact: true }).click();
