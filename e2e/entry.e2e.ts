@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { answerNotificationOfferLater, notificationOffer } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
@@ -221,3 +222,19 @@ test.describe('the update decision', () => {
     await expect(route(page, 'onboarding-page')).toBeVisible();
   });
 });
+
+test.describe('the mobile-number fields, typed key by key', () => {
+  for (const [path, name] of [
+    ['/login', 'شماره موبایل خود را وارد کنید'],
+    ['/password-login', 'شماره موبایل'],
+  ] as const) {
+    test(`a refused key on ${path} leaves the number and its caret as they were`, async ({ page }) => {
+      await page.goto(path);
+      const field = page.getByRole('textbox', { name });
+      await field.pressSequentially('09a12-3');
+      await expect(field).toHaveValue('09123');
+      await expectAccessible(page);
+    });
+  }
+});
+

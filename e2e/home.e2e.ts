@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { signInAsSeededUser } from './support/members';
+import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
+/** The like button of the feed's first campaign card. */
+const firstCampaignLike = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item="project"]').first().getByRole('button', { name: /لایک/ });
 const card = (page: Page, title: string) => page.locator('[data-page="HomePage"]').getByRole('article', { name: title, exact: true });
 
 /** Scrolls to the end of the feed until the locator shows, as a reader paging through it would. */
@@ -77,6 +79,53 @@ test.describe('the home feed on a phone', () => {
     await expect(target.getByRole('button', { name: /لایک/ })).toHaveAttribute('aria-pressed', flipped);
     await target.getByRole('button', { name: /لایک/ }).click();
     await expect(target.getByRole('button', { name: /لایک/ })).toHaveAttribute('aria-pressed', before.pressed ?? 'false');
+  });
+
+  test('a like tapped as soon as the feed shows, before a fresh sign-in\'s permissions arrive, waits for them and counts once', async ({ page, request }) => {
+    await signInAsNewMember(page, request);
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.emulateNetworkConditions', { offline: false, latency: 300, downloadThroughput: 200_000, uploadThroughput: 100_000 });
+    // The permissions come only once the tap is made, however fast the rest of the page is.
+    let tapped!: () => void;
+    const afterTap = new Promise<void>((resolve) => (tapped = resolve));
+    await page.route('**/api/v1/users/permissions', async (route) => {
+      await afterTap;
+      await route.continue();
+    });
+    await page.goto('/home');
+    const like = firstCampaignLike(page);
+    await expect(like).toBeVisible();
+    const before = Number((await like.innerText()).replace(/\D/g, '') || 0);
+    expect(await like.getAttribute('aria-pressed')).not.toBe('true');
+    await like.click();
+    tapped();
+    await answerNotificationOfferLater(page);
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => Number((await like.innerText()).replace(/\D/g, '') || 0)).toBe(before + 1);
+    // Never the sign-in offer to someone signed in.
+    await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.reload();
+    const again = firstCampaignLike(page);
+    await expect(again).toHaveAttribute('aria-pressed', 'true');
+    expect(Number((await again.innerText()).replace(/\D/g, '') || 0)).toBe(before + 1);
+  });
+
+  test('a like tapped while a fresh sign-in\'s permissions fail to load says why and changes nothing', async ({ page, request }) => {
+    await signInAsNewMember(page, request);
+    // A refusal, which no client retries.
+    await page.route('**/api/v1/users/permissions', (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"دسترسی ندارید"}' }));
+    await page.goto('/home');
+    const like = firstCampaignLike(page);
+    await expect(like).toBeVisible();
+    const before = await like.innerText();
+    await answerNotificationOfferLater(page);
+    await like.click();
+    await expect(page.getByText('درخواست نامعتبر')).toBeVisible();
+    await expect(like).not.toHaveAttribute('aria-pressed', 'true');
+    expect(await like.innerText()).toBe(before);
+    await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
   });
 
   test("a trustee removes a post of their own from the feed", async ({ page, request }) => {

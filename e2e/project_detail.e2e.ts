@@ -4,6 +4,7 @@ import { answerNotificationOfferIfInMainShell } from './support/notification_off
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
+const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
 const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
 const paymentSheet = (page: Page) => openSheet(page).filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
@@ -107,6 +108,8 @@ test.describe('on a phone', () => {
     await page.clock.runFor(20_000);
     const button = page.getByRole('button', { name: /^\(\s*1 پرداخت های جدید\)$/ });
     await expect(button).toBeVisible();
+    // The count and its words are read as one line, the space between them kept.
+    expect(await button.evaluate((element) => (element as HTMLElement).innerText.trim())).toBe('(1 پرداخت های جدید)');
     await checkPage(page);
     await button.click();
     await expect(button).toHaveCount(0);
@@ -120,6 +123,42 @@ test.describe('on a phone', () => {
     const allocation = detailPage(page).locator('[role="tabpanel"]').nth(1).locator('li', { hasText: 'تخصیص به پویش' }).first();
     await expect(allocation).toBeVisible();
     await expect(allocation.locator('[data-tone="negative"]')).toBeVisible();
+  });
+
+  test('a shared campaign link, opened by someone else, lands on the campaign', async ({ page, browser, baseURL }) => {
+    await page.goto('/project/3');
+    await answerNotificationOfferIfInMainShell(page);
+    await detailPage(page).getByRole('button', { name: 'اشتراک‌گذاری' }).first().click();
+    const sheet = openSheet(page).filter({ has: page.locator('[data-sheet="ShareWidget"]') });
+    const link = (await sheet.locator('[data-share-link]').textContent())!.trim();
+    const origin = new URL(baseURL!);
+    expect(link).toBe(`${origin.host}/p/3`);
+    await checkPage(page);
+
+    const other = await browser.newContext();
+    const visitor = await other.newPage();
+    await visitor.goto(`${origin.protocol}//${link}`);
+    await expect(visitor).toHaveURL(/\/project\/3$/);
+    await expect(detailPage(visitor).getByRole('heading', { name: 'درمان کودکان مبتلا به سرطان' })).toBeVisible();
+    await other.close();
+  });
+
+  test('a like tapped before a fresh sign-in\'s permissions arrive waits for them instead of asking to sign in', async ({ page, request }) => {
+    await signInAsNewMember(page, request);
+    let tapped!: () => void;
+    const afterTap = new Promise<void>((resolve) => (tapped = resolve));
+    await page.route('**/api/v1/users/permissions', async (route) => {
+      await afterTap;
+      await route.continue();
+    });
+    await page.goto('/project/4');
+    const like = detailPage(page).getByRole('button', { name: 'لایک کردن' });
+    await like.click();
+    tapped();
+    await answerNotificationOfferIfInMainShell(page);
+    await expect(detailPage(page).getByRole('button', { name: 'حذف لایک' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
+    await checkPage(page);
   });
 
   test('a category chip lists the campaigns of that tag', async ({ page }) => {
@@ -152,5 +191,33 @@ test.describe('on a desktop', () => {
     await expect(breadcrumb).toHaveText(/^همورا\s*جزئیات$/);
     await breadcrumb.getByRole('button', { name: 'همورا' }).click();
     await expect(page).toHaveURL(/\/explore\/brand$/);
+  });
+});
+
+test.describe('on a large desktop', () => {
+  test.use({ viewport: { width: 1920, height: 1200 } });
+
+  test('the floating fund button stands above the sticky footer wherever the page is scrolled, and pays', async ({ page, request }) => {
+    await signInAsNewMember(page, request, { balance: 50 });
+    await page.goto('/project/3');
+    await answerNotificationOfferIfInMainShell(page);
+    const fab = page.getByRole('button', { name: 'مشارکت می‌کنم' });
+    const footer = page.locator('footer[data-sticky-bar="bottom"]');
+    await expect(footer).toBeVisible();
+    for (const scrolled of [false, true]) {
+      if (scrolled) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect(async () => {
+        const [button, band] = [await fab.boundingBox(), await footer.boundingBox()];
+        expect(button!.y + button!.height).toBeLessThanOrEqual(band!.y);
+      }).toPass();
+    }
+    await checkPage(page);
+
+    await fab.click();
+    const sheet = paymentSheet(page);
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('50,000');
+    await sheet.getByRole('button', { name: 'مشارکت', exact: true }).click();
+    await expect(page.getByText(withoutZwnj('مشارکت شما با موفقیت انجام شد.'))).toBeVisible();
+    await expect(paymentSheet(page)).toHaveCount(0);
   });
 });

@@ -142,4 +142,22 @@ test.describe('a first visit without notifications allowed', () => {
     await expect(page).toHaveURL(/\/explore\/brand$/);
     await expect(openSheet(page)).toHaveCount(0);
   });
+
+  test('is not offered again when the tab reloads or opens a link, and is offered in a new tab', async ({ page, context }) => {
+    await page.goto('/explore/brand');
+    await openSheet(page).getByRole('button', { name: 'بعداً' }).click();
+    await expect(openSheet(page)).toHaveCount(0);
+    for (const reopen of [() => page.reload(), () => page.goto('/home')]) {
+      await reopen();
+      await expect(shell(page)).toHaveAttribute('data-chrome', 'on');
+      // The drawer answers the tap only while no sheet is open over the page.
+      await openDrawer(page);
+      await page.keyboard.press('Escape');
+      await expect(openDrawers(page)).toHaveCount(0);
+      await expect(openSheet(page)).toHaveCount(0);
+    }
+    const other = await context.newPage();
+    await other.goto('/explore/brand');
+    await expect(openSheet(other).getByRole('button', { name: 'بعداً' })).toBeVisible();
+  });
 });

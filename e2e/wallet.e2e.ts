@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
-import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { answerNotificationOfferIfInMainShell, notificationOffer } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -71,6 +71,8 @@ test.describe('on a phone', () => {
     await chargeOnline(page, 'پرداخت');
     await expect(page).toHaveURL(/\/wallet\?status=success$/);
     await expect(openSheet(page, 'PaymentResultWidget').getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
+    // Back from the gateway in the same tab: notifications were offered on its first load already.
+    await expect(notificationOffer(page)).toHaveCount(0);
     await expect(balanceCard(page)).toContainText('305,000');
     await page.keyboard.press('Escape');
     await expect(history(page).getByRole('article', { name: 'شارژ کیف پول' })).toHaveCount(2);
@@ -81,6 +83,19 @@ test.describe('on a phone', () => {
     await expect(openSheet(page, 'PaymentResultWidget').getByRole('heading', { name: 'پرداخت ناموفق' })).toBeVisible();
     await expect(openSheet(page, 'PaymentResultWidget')).toHaveCount(1);
     await expect(balanceCard(page)).toContainText('305,000');
+  });
+
+  test('a refused key in the gift-card PIN leaves the digits and the caret as they were', async ({ page, request }) => {
+    await signInAsNewMember(page, request);
+    await page.goto('/wallet');
+    await answerNotificationOffer(page);
+    await page.getByRole('button', { name: /کارت هدیه/ }).click();
+    const field = openSheet(page, 'PinCharge').getByRole('textbox', { name: 'شماره سریال پین کد وارد کنید' });
+    await field.pressSequentially('1a23');
+    await expect(field).toHaveValue('123');
+    await field.pressSequentially('4-5۶');
+    await expect(field).toHaveValue('12345۶');
+    await expectAccessible(page, 'dialog[data-app-sheet][open]');
   });
 
   test('auto payments are added by tag and day, and deleted after a confirmation', async ({ page, request }) => {

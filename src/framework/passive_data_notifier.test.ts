@@ -78,18 +78,6 @@ describe('PassiveDataNotifier', () => {
     await notifier.close();
   });
 
-  it('polls at once when asked, without waiting out the pause', async () => {
-    const { notifier, lastSeen, errors } = scripted([failed('down'), pageOf('a')]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([lastSeen.length, errors]).toEqual([1, ['down']]);
-    notifier.pollNow();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(lastSeen).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(19_999);
-    expect(lastSeen).toHaveLength(2);
-    await notifier.close();
-  });
-
   it('stops for good when the last listener leaves, and start gives the same stream', async () => {
     const { notifier, lastSeen, subscription } = scripted([]);
     expect(notifier.start()).toBe(notifier.start());

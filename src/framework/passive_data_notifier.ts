@@ -48,11 +48,6 @@ export class PassiveDataNotifier<T> {
     return this.output;
   }
 
-  /** Ends the current pause, so the next fetch starts at once (a retry after a failure). */
-  pollNow(): void {
-    this.cancelPause?.();
-  }
-
   setCurrentData(items: T[]): void {
     this.data.currentData = items;
   }

@@ -1,5 +1,5 @@
 import { defaultStockTransactionImage } from './stock_media';
-import { settingText as text, StartupBuildConfig } from './startup_build_config';
+import { ownOrigin, settingText as text, StartupBuildConfig } from './startup_build_config';
 
 /** Build settings, read once from the environment Vite bakes into the bundle. */
 const env = import.meta.env;
@@ -10,7 +10,8 @@ export const BuildConfig = {
   apiHost,
   /** The API base URL; `npm start` builds with the same-origin `/api/v1`. */
   apiBaseUrl: text(env.VITE_API_BASE_URL) || `https://${apiHost}/api/v1`,
-  shareHost: text(env.VITE_SHARE_HOST) || 'https://share.example.invalid',
+  /** The short host of shared links; the app's own origin, whose server redirects them into the app, when not set. */
+  shareHost: text(env.VITE_SHARE_HOST) || ownOrigin(),
   webHost: StartupBuildConfig.webHost,
   storeHostPrimary: text(env.VITE_STORE_HOST_PRIMARY) || 'https://store-one.example.invalid',
   storeHostSecondary: text(env.VITE_STORE_HOST_SECONDARY) || 'https://store-two.example.invalid',

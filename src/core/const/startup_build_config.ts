@@ -24,8 +24,11 @@ const firebaseOptions = (): FirebaseOptions | null => {
   return options.apiKey && options.appId && options.projectId && options.messagingSenderId ? options : null;
 };
 
+/** The origin the app is served from: the host of its links when the build names no other. */
+export const ownOrigin = (): string => globalThis.location?.origin ?? 'http://localhost';
+
 export const StartupBuildConfig = {
-  webHost: settingText(import.meta.env.VITE_WEB_HOST) || 'https://www.example.invalid',
+  webHost: settingText(import.meta.env.VITE_WEB_HOST) || ownOrigin(),
   /** Set only when the build names a Firebase project; push messages and analytics stay inert without it. */
   firebase: firebaseOptions(),
 } as const;

@@ -24,6 +24,15 @@ class LatestValue<T> {
 }
 
 /**
+ * Where the signed-in user's permission list stands: being loaded (also before the first load and
+ * after a sign-out), loaded, or its last load failed.
+ */
+export type PermissionsLoad =
+  | { readonly state: 'loading' }
+  | { readonly state: 'loaded'; readonly permissions: readonly Permission[] }
+  | { readonly state: 'failed'; readonly exception: Error };
+
+/**
  * The live sign-in state: profile, roles, permissions and access token keep their latest value
  * for each new listener; the unread-message count is a plain broadcast. Nothing is persisted and
  * the observables are never closed.
@@ -33,6 +42,7 @@ export class InMemoryDataSingleton {
 
   private readonly profile = new LatestValue<Profile | null>();
   private readonly permissions = new LatestValue<Permission[] | null>();
+  private readonly permissionsLoad = new LatestValue<PermissionsLoad>();
   private readonly token = new LatestValue<string | null>();
   private readonly roles = new LatestValue<Role[] | null>();
   private readonly unreadMessageCount = new Subject<number | null>();
@@ -57,6 +67,11 @@ export class InMemoryDataSingleton {
     this.permissions.publish(permissions);
   }
 
+  /** A load of the permission list starts, ends with the list, or fails; a sign-out starts over. */
+  setPermissionsLoad(load: PermissionsLoad): void {
+    this.permissionsLoad.publish(load);
+  }
+
   setRoles(roles: Role[] | null): void {
     this.roles.publish(roles);
   }
@@ -75,6 +90,11 @@ export class InMemoryDataSingleton {
 
   get permissionsStream(): Observable<Permission[] | null> {
     return this.permissions.stream;
+  }
+
+  /** Nothing until a load has started: that counts as loading. */
+  get permissionsLoadStream(): Observable<PermissionsLoad> {
+    return this.permissionsLoad.stream;
   }
 
   get tokenStream(): Observable<string | null> {

@@ -36,6 +36,11 @@ describe('share links', () => {
     expect(new DownloadAppShareLink(host).getFullPath()).toBe(`${bareHost(BuildConfig.webHost)}/download`);
   });
 
+  it('with no hosts set at build time, links and the download page are on the app\'s own host', () => {
+    expect(new ProjectDetailsShareLink(2).getFullPath()).toBe(`${window.location.host}/p/2`);
+    expect(new DownloadAppShareLink().getFullPath()).toBe(`${window.location.host}/download`);
+  });
+
   it('links live on the share host, shown without its scheme', () => {
     expect(new PodcastsShareLink().baseUrl).toBe(shareLinkHost());
     expect(bareHost('https://hm.test/')).toBe('hm.test');

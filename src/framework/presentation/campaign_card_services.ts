@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
-import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import type { DataResult } from '@/domain/model/base/data_result';
 import { BookmarkProjectInfo } from '@/domain/model/cms/bookmark_project_info';
 import { ReactionType } from '@/domain/model/cms/reaction_type';
@@ -10,6 +9,7 @@ import type { Profile } from '@/domain/model/user/profile';
 import { Reaction } from '@/domain/model/user/reaction';
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
+import { appPermissionGateSource, type PermissionGateSource } from '@/framework/permission_gate';
 
 /** What a list of campaign cards asks of the app: likes, bookmarks, a re-read and the viewer. */
 export interface CampaignCardServices {
@@ -19,8 +19,8 @@ export interface CampaignCardServices {
   getProjectById(projectId: number): Promise<DataResult<Project>>;
   cachedProfile(): Profile | null;
   cachedPermissions(): Observable<Permission[] | null>;
-  /** A sign-in is stored, whether or not its permissions have arrived yet. */
-  hasToken(): boolean;
+  /** Whether a sign-in is stored and where its permissions stand, for the gate of a tap. */
+  permissionGate: PermissionGateSource;
 }
 
 export const appCampaignCardServices = (): CampaignCardServices => {
@@ -31,6 +31,6 @@ export const appCampaignCardServices = (): CampaignCardServices => {
     getProjectById: (id) => projects.getProjectById(id),
     cachedProfile: () => InMemoryDataSingleton.instance.currentProfile ?? null,
     cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
-    hasToken: () => Boolean(SharedPrefsSingleton.instance.getString(PrefsKeys.token)),
+    permissionGate: appPermissionGateSource,
   };
 };

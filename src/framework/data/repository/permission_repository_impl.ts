@@ -17,7 +17,9 @@ export class PermissionRepositoryImpl {
     return InMemoryDataSingleton.instance.permissionsStream;
   }
 
+  /** After a sign-out: no list, and the next sign-in's load is awaited afresh. */
   clearCached(): void {
     InMemoryDataSingleton.instance.setPermissions([]);
+    InMemoryDataSingleton.instance.setPermissionsLoad({ state: 'loading' });
   }
 }

@@ -68,6 +68,15 @@ describe('ProfileRepositoryImpl.get', () => {
     const memory = InMemoryDataSingleton.instance;
     expect([memory.currentProfile, memory.currentRoles, memory.currentPermissions]).toEqual([earlier, [Role.agent], []]);
   });
+
+  it('tells the sign-in state that the permissions load, then that they arrived or why they did not', async () => {
+    const loads: string[] = [];
+    InMemoryDataSingleton.instance.permissionsLoadStream.subscribe((load) => loads.push(load.state === 'failed' ? `failed ${load.exception.message}` : load.state));
+    await ProfileRepositoryImpl.instance.get();
+    replies['GET /api/v1/users/permissions'] = refused;
+    await ProfileRepositoryImpl.instance.get();
+    expect(loads).toEqual(['loading', 'loaded', 'loading', 'failed نه']);
+  });
 });
 
 describe('ProfileRepositoryImpl.create and updateAvatar', () => {

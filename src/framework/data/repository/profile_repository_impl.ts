@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
-import { Success, type DataResult } from '@/domain/model/base/data_result';
+import { Failure, Success, type DataResult } from '@/domain/model/base/data_result';
 import { Profile } from '@/domain/model/user/profile';
 import { UserRolesPermissions } from '@/domain/model/user/user_roles_permissions';
 import { Repository } from '@/framework/data/repository/repository';
@@ -19,8 +19,8 @@ export function avatarFileName(path: string): string {
 
 /**
  * The signed-in user's own profile with the roles and permissions, kept in the sign-in state:
- * a load publishes all three only when both of its requests succeed, an update or an avatar
- * upload publishes the profile alone.
+ * a load publishes all three only when both of its requests succeed (and tells the sign-in state
+ * when it starts and how it ended), an update or an avatar upload publishes the profile alone.
  */
 export class ProfileRepositoryImpl extends Repository {
   private static _instance: ProfileRepositoryImpl | null = null;
@@ -36,15 +36,21 @@ export class ProfileRepositoryImpl extends Repository {
 
   /** Loads the profile and the roles and permissions together; the profile's result is returned as it came. */
   async get(): Promise<DataResult<Profile>> {
+    const memory = InMemoryDataSingleton.instance;
+    memory.setPermissionsLoad({ state: 'loading' });
     const [profile, rolesPermissions] = await Promise.all([
       this.requestHandler.handle(() => this.http.get('/profiles'), Profile.fromJson),
       this.requestHandler.handle(() => this.http.get('/users/permissions'), UserRolesPermissions.fromJson),
     ]);
     if (profile instanceof Success && rolesPermissions instanceof Success) {
-      const memory = InMemoryDataSingleton.instance;
+      const permissions = [...rolesPermissions.data.permissions];
       memory.setProfile(profile.data);
       memory.setRoles([...rolesPermissions.data.roles]);
-      memory.setPermissions([...rolesPermissions.data.permissions]);
+      memory.setPermissions(permissions);
+      memory.setPermissionsLoad({ state: 'loaded', permissions });
+    } else {
+      const failed = rolesPermissions instanceof Failure ? rolesPermissions : (profile as Failure);
+      memory.setPermissionsLoad({ state: 'failed', exception: failed.exception });
     }
     return profile;
   }

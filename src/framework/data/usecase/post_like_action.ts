@@ -1,11 +1,10 @@
-import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import { Failure, type DataResult } from '@/domain/model/base/data_result';
 import { ReactionType } from '@/domain/model/cms/reaction_type';
 import type { Post } from '@/domain/model/cms/post';
 import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
 import { Reaction } from '@/domain/model/user/reaction';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
-import { PermissionBuilder } from '@/framework/permission_builder';
+import { appPermissionGateSource, gatePermission, type PermissionGateSource } from '@/framework/permission_gate';
 
 export type PostLikeOutcome =
   | { readonly kind: 'ignored' | 'notAuthenticated' | 'notAuthorized' | 'liked' | 'unliked' }
@@ -20,9 +19,8 @@ export function postWithLike<P extends Post>(post: P, liked: boolean): P {
 export interface PostLikeRequest<P extends Post> {
   /** The post as the screen shows it. */
   post: P;
-  /** The viewer's permissions, and whether any list has arrived yet. */
+  /** The viewer's permissions as the screen holds them. */
   permissions: readonly Permission[];
-  permissionsArrived: boolean;
   /** Shows the post with its new reaction first, and with the old one again when the server refuses. */
   show(post: P): void;
   restore(post: P): void;
@@ -30,35 +28,37 @@ export interface PostLikeRequest<P extends Post> {
 
 export interface PostLikeServices {
   createReaction(postId: number, reaction: Reaction): Promise<DataResult<void>>;
-  hasToken(): boolean;
+  /** Whether a sign-in is stored and where its permissions stand, for the gate of a tap. */
+  permissionGate: PermissionGateSource;
 }
 
 /**
  * A screen's like and unlike of a post (a podcast, a video): the permission gate first, then the change is shown,
  * sent, and taken back when the server refuses. One runs at a time: taps while one runs are
- * ignored, as are taps of a signed-in user whose permissions have not arrived yet.
+ * ignored. A tap made before a signed-in user's permissions arrive waits for them (no new look
+ * meanwhile); when their load failed, it ends as a failed change.
  */
 export class PostLikeAction<P extends Post> {
   private running = false;
 
   constructor(private readonly services: PostLikeServices) {}
 
-  async run({ post, permissions, permissionsArrived, show, restore }: PostLikeRequest<P>): Promise<PostLikeOutcome> {
-    if (this.running || (!permissionsArrived && this.services.hasToken())) return { kind: 'ignored' };
-    const gate = PermissionBuilder.build<'allowed' | 'notAuthenticated' | 'notAuthorized'>(ClientPermissions.reactionUpsert, permissions, 'allowed', 'notAuthorized', {
-      withoutAuthentication: 'notAuthenticated',
-    });
-    if (gate !== 'allowed') return { kind: gate };
+  async run({ post, permissions, show, restore }: PostLikeRequest<P>): Promise<PostLikeOutcome> {
+    if (this.running) return { kind: 'ignored' };
     const like = post.reaction === Reaction.neutral;
     this.running = true;
     try {
-      show(postWithLike(post, like));
-      const result = await this.services.createReaction(post.id, like ? Reaction.like : Reaction.neutral);
-      if (result instanceof Failure) {
-        restore(post);
-        return { kind: like ? 'likeFailed' : 'unlikeFailed', exception: result.exception };
-      }
-      return { kind: like ? 'liked' : 'unliked' };
+      return await gatePermission<PostLikeOutcome>(ClientPermissions.reactionUpsert, permissions, this.services.permissionGate, async (gate) => {
+        if (gate === 'notAuthenticated' || gate === 'notAuthorized') return { kind: gate };
+        if (gate !== 'allowed') return { kind: like ? 'likeFailed' : 'unlikeFailed', exception: gate.exception };
+        show(postWithLike(post, like));
+        const result = await this.services.createReaction(post.id, like ? Reaction.like : Reaction.neutral);
+        if (result instanceof Failure) {
+          restore(post);
+          return { kind: like ? 'likeFailed' : 'unlikeFailed', exception: result.exception };
+        }
+        return { kind: like ? 'liked' : 'unliked' };
+      });
     } finally {
       this.running = false;
     }
@@ -67,5 +67,5 @@ export class PostLikeAction<P extends Post> {
 
 export const appPostLikeServices: PostLikeServices = {
   createReaction: (id, reaction) => ProjectRepositoryImpl.instance.createReaction(id, ReactionType.post, reaction),
-  hasToken: () => UsecaseUtils.hasToken(),
+  permissionGate: appPermissionGateSource,
 };

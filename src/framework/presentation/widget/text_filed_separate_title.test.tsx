@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PersianDigitFormatter } from '@/core/extensions/persian_digit_formatter';
+import { DigitInputFormatter } from '@/core/utils/digit_input_formatter';
 import { Form, FormState } from './form';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldType } from './text_field_type';
@@ -127,5 +128,19 @@ describe('TextFiledSeparateTitle', () => {
     const { input, controller } = renderField({ maxLength: 4 });
     await userEvent.type(input, '123456');
     expect(controller.text).toBe('1234');
+  });
+
+  it.each([
+    ['the digits-only formatter', '1a23', DigitInputFormatter, '123'],
+    ['the digits-only formatter', '۱-۲x۳', DigitInputFormatter, '123'],
+    ['the Persian-digit formatter', '۱a۲', PersianDigitFormatter, '1a2'],
+  ] as const)('%s, typed "%s" key by key, leaves text and caret as they were at each refused key', async (_name, keys, formatter, expected) => {
+    const user = userEvent.setup();
+    const { input, controller } = renderField({ keyboardType: 'number', inputFormatters: [formatter] });
+    await user.click(input);
+    for (const key of keys) await user.keyboard(key);
+    expect(controller.text).toBe(expected);
+    expect(input).toHaveValue(expected);
+    expect((input as HTMLInputElement).selectionStart).toBe(expected.length);
   });
 });

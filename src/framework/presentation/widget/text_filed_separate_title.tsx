@@ -10,8 +10,7 @@ import styles from './text_filed_separate_title.module.css';
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'name' | 'visiblePassword';
 
-/** The action key of the on-screen keyboard. */
-/** The keyboard's action key; `none` offers none of its own (the keyboard's plain key). */
+/** The keyboard's action key; `none` offers none of its own (Enter still submits a one-line field). */
 export type KeyboardAction = 'none' | 'done' | 'next' | 'previous' | 'search' | 'send' | 'go' | 'newline';
 
 /** Rewrites an edit while the user types (digits to ASCII, grouping, …). */
@@ -121,7 +120,15 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
     const previous: TextEditingValue = { text: controller.text, selectionStart: controller.text.length, selectionEnd: controller.text.length };
     let next: TextEditingValue = { text: input.value, selectionStart: input.selectionStart ?? input.value.length, selectionEnd: input.selectionEnd ?? input.value.length };
     for (const formatter of props.inputFormatters ?? []) next = formatter.formatEditUpdate(previous, next);
-    if (next.text !== input.value) pendingSelection.current = [next.selectionStart, next.selectionEnd];
+    // A formatted edit puts the caret where the formatter says once the new text is drawn. A refused
+    // edit leaves the text as it was, so nothing is drawn again: the input is put back at once.
+    pendingSelection.current = null;
+    if (next.text !== input.value && next.text === controller.text) {
+      input.value = next.text;
+      input.setSelectionRange(next.selectionStart, next.selectionEnd);
+    } else if (next.text !== input.value) {
+      pendingSelection.current = [next.selectionStart, next.selectionEnd];
+    }
     controller.text = next.text;
     props.onChanged?.(next.text);
     checkValue(next.text);

@@ -6,7 +6,10 @@ import { IsolatedNumbers } from './isolated_numbers';
 export function UpdatePassiveDataButtonWidget({ text, onTap, margin }: { text: string; onTap: () => void; margin?: Insets }) {
   return (
     <button type="button" className={styles.pill} style={margin ? { margin: insetsCss(margin) } : undefined} onClick={onTap}>
-      <IsolatedNumbers text={text} />
+      {/* One label: as separate flex items the count and its words would lose the space between them. */}
+      <span>
+        <IsolatedNumbers text={text} />
+      </span>
     </button>
   );
 }

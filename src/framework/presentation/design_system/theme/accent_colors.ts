@@ -43,6 +43,8 @@ export const accentColorsArgb = {
   queueEmpty: 0xffb9b9b9,
   /** The kindness wall's heading and its trophy. */
   magenta: 0xffd6336c,
+  /** The wallet's loading dots while its balance loads. */
+  cyan: 0xff00bcd4,
 } as const;
 
 export type AccentColorName = keyof typeof accentColorsArgb;

@@ -34,7 +34,8 @@ export function TabWidget({ tabs, onTabChanged, height, child, borderRadius, ini
   const { index, select } = useTabSelection(initialIndex, tabs.length);
   const screenType = useScreenType();
   const radius = cssRadius(borderRadius);
-  const track = { '--tab-count': tabs.length, '--tab-index': index, height, borderRadius: radius } as CSSProperties;
+  const track = { height, borderRadius: radius } as CSSProperties;
+  const bar = { '--tab-count': tabs.length, '--tab-index': index } as CSSProperties;
   const choose = (chosen: number) => {
     if (chosen === index) return;
     select(chosen);
@@ -43,13 +44,15 @@ export function TabWidget({ tabs, onTabChanged, height, child, borderRadius, ini
   return (
     <div className={styles.view} data-screen-type={screenType} data-bar={barHidden ? 'hidden' : 'shown'}>
       {barHidden ? null : (
-        <div className={styles.track} style={track} role="tablist">
-          <span className={styles.indicator} style={{ borderRadius: radius }} aria-hidden="true" />
-          {tabs.map((title, position) => (
-            <button key={title} type="button" role="tab" className={styles.tab} aria-selected={position === index} onClick={() => choose(position)}>
-              {title}
-            </button>
-          ))}
+        <div className={styles.track} style={track}>
+          <div className={styles.bar} style={bar} role="tablist">
+            <span className={styles.indicator} style={{ borderRadius: radius }} aria-hidden="true" />
+            {tabs.map((title, position) => (
+              <button key={title} type="button" role="tab" className={styles.tab} aria-selected={position === index} onClick={() => choose(position)}>
+                {title}
+              </button>
+            ))}
+          </div>
         </div>
       )}
       <div className={styles.content} role={barHidden ? undefined : 'tabpanel'}>

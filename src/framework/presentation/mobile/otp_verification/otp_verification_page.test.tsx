@@ -100,6 +100,19 @@ describe('the code page', () => {
     expect(input.value).toBe(kept);
   });
 
+  it('a tap on the focused field keeps its focus, and the keys typed right after it count', async () => {
+    const input = await openCodePage();
+    input.focus();
+    const blurred = vi.fn();
+    input.addEventListener('blur', blurred);
+    fireEvent.click(input);
+    fireEvent.change(input, { target: { value: '12' } });
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(blurred).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(input);
+    expect(input.value).toBe('12');
+  });
+
   it('a four-digit code read from the SMS is confirmed at once', async () => {
     const input = await openCodePage();
     act(() => sms.deliver('4321'));

@@ -78,10 +78,12 @@ export function OtpVerificationPage({ phoneNumber, referralCode }: OtpVerificati
     setCode('');
   };
 
-  /** Takes the focus away and gives it back after the next frame, which opens the keyboard again. */
+  /**
+   * Gives the field the focus where it is elsewhere. A tap on the field itself keeps the focus it
+   * has: the browser opens the keyboard for it, and no key typed right after the tap is lost.
+   */
   const activeOtpTextFieldFocus = () => {
-    input.current?.blur();
-    requestAnimationFrame(() => input.current?.focus());
+    if (input.current && document.activeElement !== input.current) input.current.focus();
   };
 
   useEffect(() => {
@@ -131,7 +133,7 @@ export function OtpVerificationPage({ phoneNumber, referralCode }: OtpVerificati
   const codeComplete = code !== '' && code.length === codeLength;
 
   const timerArea = countdown.loading ? (
-    <BouncingDotsWidget color="#15A9BA" dotSize={3} dotSpacing={3} cycleDurationMs={1000} amplitude={2} />
+    <BouncingDotsWidget color="var(--color-brand)" dotSize={3} dotSpacing={3} cycleDurationMs={1000} amplitude={2} />
   ) : countdown.secondsLeft !== 0 ? (
     <span className={styles.timerText} role="timer">
       {timerText(countdown.secondsLeft)}
@@ -174,7 +176,7 @@ export function OtpVerificationPage({ phoneNumber, referralCode }: OtpVerificati
         <AppButton state={ButtonState.loading}>{null}</AppButton>
       ) : (
         <AppButton state={codeComplete ? ButtonState.active : ButtonState.inactive} onPressed={() => confirm(enteredCode.current)}>
-          <span className={styles.buttonLabel} style={{ color: codeComplete ? '#FFFFFF' : '#CBCBCB' }}>
+          <span className={styles.buttonLabel} style={{ color: codeComplete ? 'var(--color-white)' : 'var(--color-grey-handle)' }}>
             ادامه
           </span>
         </AppButton>

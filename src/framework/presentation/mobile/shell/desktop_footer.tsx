@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { BuildConfig } from '@/core/const/build_config';
 import { appStorePageAddress } from '@/core/utils/app_store_link';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
@@ -17,16 +18,39 @@ const stores: ReadonlyArray<readonly [icon: string, label: string, address: () =
   ['assets/photos/image_bazaar.webp', 'کافه بازار', () => appStorePageAddress(BuildConfig.storeHostPrimary)],
 ];
 
+/** The root property through which what floats over a page's bottom edge keeps clear of the band. */
+const desktopFooterHeightProperty = '--desktop-footer-height';
+
+/** Publishes the band's height on the root while it is shown, so floating buttons stand above it. */
+function usePublishedHeight() {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const footer = ref.current;
+    if (!footer) return;
+    const root = document.documentElement.style;
+    const publish = () => root.setProperty(desktopFooterHeightProperty, `${footer.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    observer?.observe(footer);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty(desktopFooterHeightProperty);
+    };
+  }, []);
+  return ref;
+}
+
 /** The desktop band under every page: the social accounts and the two stores; each tap hands its address to the caller. */
 export function DesktopFooter({ isVideoPage, onLink }: { isVideoPage: boolean; onLink: (address: string) => void }) {
+  const ref = usePublishedHeight();
   return (
-    <footer className={styles.footer} data-dark-page={isVideoPage} data-sticky-bar="bottom">
+    <footer ref={ref} className={styles.footer} data-dark-page={isVideoPage} data-sticky-bar="bottom">
       <div className={styles.column}>
-        {ImageLoader.fromAssets('assets/photos/image_typography.svg', { width: 109, height: 24, fit: 'cover', colorFilter: isVideoPage ? '#FFFFFF' : undefined })}
+        {ImageLoader.fromAssets('assets/photos/image_typography.svg', { width: 109, height: 24, fit: 'cover', colorFilter: isVideoPage ? 'var(--color-white)' : undefined })}
         <div className={styles.socials}>
           {socials.map(([icon, label, address]) => (
             <button key={icon} type="button" className={styles.social} aria-label={label} onClick={() => onLink(address())}>
-              <SvgIconWidget assetPath={icon} width={20} height={20} tinted color="#74787C" fit="contain" />
+              <SvgIconWidget assetPath={icon} width={20} height={20} tinted color="var(--color-grey-muted)" fit="contain" />
             </button>
           ))}
         </div>

@@ -24,7 +24,9 @@ export interface WalletViewProps {
   onBrandBreadcrumb: () => void;
 }
 
-const loadingDots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
+/** Cyan while the balance loads, teal under the list while a further page loads. */
+const loadingDots = <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1000} amplitude={5} />;
+const pagingDots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
 
 /** The wallet: balance card, gift-card row and the history, or the loading and failure views of the statistics. */
 export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onListEnd, onBrandBreadcrumb }: WalletViewProps) {
@@ -67,7 +69,7 @@ export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onL
         ))}
       </ul>
       <EndOfListSignal onEndReached={onListEnd} watch={payments.length} />
-      {state.paging === true ? <div className={styles.paging}>{loadingDots}</div> : null}
+      {state.paging === true ? <div className={styles.paging}>{pagingDots}</div> : null}
     </div>
   );
 }

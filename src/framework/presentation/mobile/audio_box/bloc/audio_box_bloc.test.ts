@@ -6,6 +6,8 @@ import { Reaction } from '@/domain/model/user/reaction';
 import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf } from '@/test/fixtures/podcast_fixture';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
+import { BadRequestException } from '@/domain/model/base/exceptions';
 import { AudioBoxBloc } from './audio_box_bloc';
 import { LikeFailed, LikeSuccess, NotAuthorized, RemoveLikeSuccess, ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
 import { OnAudioClicked, OnAudioStopClicked, OnLikeClicked } from './audio_box_event';
@@ -16,6 +18,7 @@ function setUp(permissions: Permission[] | null = [ClientPermissions.reactionUps
   const player = new FakeAudioPlayer();
   const service = new AudioPlayerService(player);
   const permissionList = new BehaviorSubject<Permission[] | null>(permissions);
+  const gate = new FakePermissionGateSource(true, permissions === null ? { state: 'loading' } : { state: 'loaded', permissions });
   let reactionAnswer: () => Promise<DataResult<void>> = async () => DataResult.success(undefined);
   const reactions: Array<[number, Reaction]> = [];
   const create = () =>
@@ -24,13 +27,13 @@ function setUp(permissions: Permission[] | null = [ClientPermissions.reactionUps
         reactions.push([id, reaction]);
         return reactionAnswer();
       },
-      hasToken: () => true,
+      permissionGate: gate,
       permissions: () => permissionList,
       audio: () => service,
     });
   const effects: AudioBoxEffect[] = [];
   const start = (podcastId: number) => service.setAudioSource(audioUrlOf(podcastId), podcastOf(podcastId)).then(() => player.reportPosition(1_000));
-  return { player, service, create, effects, reactions, permissionList, start, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
+  return { player, service, create, effects, reactions, permissionList, gate, start, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
 }
 
 function listen(t: ReturnType<typeof setUp>) {
@@ -112,7 +115,7 @@ describe('AudioBoxBloc', () => {
     expect(t.reactions).toEqual([]);
   });
 
-  it('a stored token whose permissions have not arrived yet: the like tap is ignored', async () => {
+  it('a stored token whose permissions have not arrived yet: the like tap waits for them, or for their failure', async () => {
     const t = setUp(null);
     await t.start(3);
     const bloc = listen(t);
@@ -120,5 +123,18 @@ describe('AudioBoxBloc', () => {
     bloc.add(new OnLikeClicked(false));
     await settle();
     expect([t.effects, t.reactions]).toEqual([[], []]);
+    t.gate.loaded([ClientPermissions.reactionUpsert]);
+    await settle();
+    expect(t.reactions).toEqual([[3, Reaction.like]]);
+
+    const failing = setUp(null);
+    await failing.start(3);
+    const failingBloc = listen(failing);
+    await settle();
+    failingBloc.add(new OnLikeClicked(false));
+    failing.gate.failed(new BadRequestException('نشد'));
+    await settle();
+    expect(failing.reactions).toEqual([]);
+    expect(failing.effects[0]).toBeInstanceOf(LikeFailed);
   });
 });

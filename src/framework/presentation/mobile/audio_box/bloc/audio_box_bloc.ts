@@ -44,7 +44,6 @@ const likeEffects = {
 export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBoxEffect> {
   private readonly controls: PodcastAudioControls;
   private readonly likes: PostLikeAction<Podcast>;
-  private permissionsArrived = false;
 
   constructor(private readonly services: AudioBoxServices = appAudioBoxServices) {
     super(new AudioBoxState());
@@ -73,11 +72,8 @@ export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBo
     const subscriptions = [
       audio.currentAudioItemStream.subscribe((item) => this.add(new OnCurrentAudioChanged(item))),
       audio.playingStream.subscribe((playing) => this.add(new OnPlayerStateChanged(playing))),
-      services.permissions().subscribe((permissions) => {
-        // An absent list is a guest's for the gate, but a stored token's list may still be on its way.
-        if (permissions) this.permissionsArrived = true;
-        this.add(new InMemoryPermissionsChanged(permissions ?? []));
-      }),
+      // An absent list is a guest's for the gate, which waits for a stored sign-in's list on its own.
+      services.permissions().subscribe((permissions) => this.add(new InMemoryPermissionsChanged(permissions ?? []))),
     ];
     this.addTeardown(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
     audio.init();
@@ -98,7 +94,7 @@ export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBo
       audio.setItemTag(shown);
       emit(this.state.copyWith({ reaction: shown.reaction, likeCount: shown.likeReactionCount }));
     };
-    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
+    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, show, restore: show });
     if (outcome.kind === 'likeFailed') emit.effect(new LikeFailed(outcome.exception));
     else if (outcome.kind === 'unlikeFailed') emit.effect(new RemoveLikeFailed(outcome.exception));
     else if (outcome.kind !== 'ignored') emit.effect(likeEffects[outcome.kind]());

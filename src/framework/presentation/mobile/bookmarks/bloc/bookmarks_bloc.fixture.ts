@@ -11,6 +11,7 @@ import { UnknownModel } from '@/domain/model/crowdfunding/unknown_model';
 import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
 import { projectJson, projectOverviewJson } from '@/test/fixtures/campaign_json';
 import type { BookmarksServices } from './bookmarks_services';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 
 export const bookmarked = (id: number, changes: Record<string, unknown> = {}) =>
   ProjectOverview.fromJson(projectOverviewJson({ id, is_bookmarked: true, bookmark_count: 3, reaction: null, like_reaction_count: 0, ...changes }));
@@ -32,6 +33,7 @@ export function fakeBookmarksServices(pages: Array<Pagination<Model>>, changes: 
     getProjectById: vi.fn(async (id: number) => DataResult.success(rereadProject(id))),
     cachedProfile: () => null,
     cachedPermissions: () => new BehaviorSubject(permissions),
+    permissionGate: FakePermissionGateSource.settled(permissions),
     ...rest,
   };
   return services;

@@ -11,7 +11,7 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
-import { PermissionBuilder } from '@/framework/permission_builder';
+import { gatePermission } from '@/framework/permission_gate';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
 import {
   BookmarkFailed,
@@ -70,7 +70,7 @@ export class BookmarksBloc extends ViewBloc<ProjectBookmarksState, BookmarksEven
   private readonly like: Toggle;
   private readonly bookmark: Toggle;
 
-  constructor(services: BookmarksServices = appBookmarksServices()) {
+  constructor(private readonly services: BookmarksServices = appBookmarksServices()) {
     super(new ProjectBookmarksState());
     const base = new Filter({ limit: bookmarksPageSize, offset: 0, sorts: [new Sort('id', SortType.desc)] });
     this.loader = new PaginationManager<Model>((filter) => services.getMarkups(filter), base, advanceByItems);
@@ -131,19 +131,22 @@ export class BookmarksBloc extends ViewBloc<ProjectBookmarksState, BookmarksEven
     });
   }
 
-  private toggle(toggle: Toggle, id: number, flag: boolean, emit: Emit): Promise<void> | void {
-    const granted = PermissionBuilder.build<'run' | 'guest' | 'refused'>(toggle.permission, this.state.permissions, 'run', 'refused', { withoutAuthentication: 'guest' });
-    if (granted === 'guest') return emit.effect(new NotAuthenticated());
-    if (granted === 'refused') return emit.effect(new NotAuthorized());
-    return this.running.run(`${toggle.kind}:${id}`, async () => {
-      const next = !flag;
-      emit(toggle.set(this.state, id, next));
-      const result = await toggle.send(id, next);
-      const [succeeded, failed] = next ? toggle.on : toggle.off;
-      if (result instanceof Success) return emit.effect(succeeded());
-      emit(toggle.set(this.state, id, flag));
-      emit.effect(failed(result.exception));
-    });
+  /** A tap made before a signed-in user's permissions arrive waits for them, with no new look meanwhile. */
+  private toggle(toggle: Toggle, id: number, flag: boolean, emit: Emit): Promise<void> {
+    const next = !flag;
+    const [succeeded, failed] = next ? toggle.on : toggle.off;
+    return this.running.run(`${toggle.kind}:${id}`, async () =>
+      gatePermission(toggle.permission, this.state.permissions, this.services.permissionGate, async (outcome) => {
+        if (outcome === 'notAuthenticated') return emit.effect(new NotAuthenticated());
+        if (outcome === 'notAuthorized') return emit.effect(new NotAuthorized());
+        if (outcome !== 'allowed') return emit.effect(failed(outcome.exception));
+        emit(toggle.set(this.state, id, next));
+        const result = await toggle.send(id, next);
+        if (result instanceof Success) return emit.effect(succeeded());
+        emit(toggle.set(this.state, id, flag));
+        emit.effect(failed(result.exception));
+      }),
+    );
   }
 
   /** The card brought up to date from the re-read campaign, except a like or bookmark whose change still runs. */

@@ -11,6 +11,7 @@ import type { Permission } from '@/domain/model/user/permission';
 import type { Profile } from '@/domain/model/user/profile';
 import { Reaction } from '@/domain/model/user/reaction';
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
+import { appPermissionGateSource, type PermissionGateSource } from '@/framework/permission_gate';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { UserRepositoryImpl } from '@/framework/data/repository/user_repository_impl';
 
@@ -22,6 +23,8 @@ export interface BookmarksServices {
   getProjectById(projectId: number): Promise<DataResult<Project>>;
   cachedProfile(): Profile | null;
   cachedPermissions(): Observable<Permission[] | null>;
+  /** Whether a sign-in is stored and where its permissions stand, for the gate of a tap. */
+  permissionGate: PermissionGateSource;
 }
 
 export const appBookmarksServices = (): BookmarksServices => {
@@ -33,5 +36,6 @@ export const appBookmarksServices = (): BookmarksServices => {
     getProjectById: (id) => projects.getProjectById(id),
     cachedProfile: () => InMemoryDataSingleton.instance.currentProfile ?? null,
     cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
+    permissionGate: appPermissionGateSource,
   };
 };

@@ -10,6 +10,7 @@ import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overvi
 import type { Filter } from '@/domain/model/filter/filter';
 import { ClientPermissions } from '@/domain/model/user/permission';
 import { deferred } from '@/test/deferred';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
 import type {
@@ -19,6 +20,7 @@ import {
   NotAuthenticated,
   NotAuthorized,
   OnOpenFilterModal,
+  PermissionsLoadFailed,
   ReloadingProjectsFinished,
   RemoveBookmarkSuccess,
   RemoveProjectReportFailed,
@@ -179,10 +181,10 @@ describe('HomeBloc card actions', () => {
 
   it.each([
     ['a guest', [], false, [new NotAuthenticated()]],
-    ['a stored sign-in whose permissions have not arrived', [], true, []],
     ['a user without the reaction permission', [ClientPermissions.markupStore], true, [new NotAuthorized()]],
   ])('a like by %s changes no card and sends nothing', async (_case, permissions, token, expected) => {
-    const { bloc, services, effects } = await opened({ permissions, hasToken: () => token, activityPages: [pageOf<Model>([campaign(5)])] });
+    const permissionGate = new FakePermissionGateSource(token, { state: 'loaded', permissions });
+    const { bloc, services, effects } = await opened({ permissions, permissionGate, activityPages: [pageOf<Model>([campaign(5)])] });
     bloc.add(new OnLikeClicked(5, false));
     await flush();
     expect(card(bloc, 5).likeReactionCount).toBe(4);
@@ -190,13 +192,53 @@ describe('HomeBloc card actions', () => {
     expect(effects).toEqual(expected);
   });
 
-  it.each([
-    ['a guest asks to sign in', false, [new NotAuthenticated()]],
-    ['a stored sign-in whose permissions have not arrived does nothing', true, []],
-  ])('funding by %s', async (_case, token, expected) => {
-    const { bloc, effects } = await opened({ permissions: [], hasToken: () => token });
+  it('a like tapped before a signed-in user\'s permissions arrive waits for them, then counts once', async () => {
+    const permissionGate = new FakePermissionGateSource(true);
+    const { bloc, services, effects } = await opened({ permissions: null, permissionGate, activityPages: [pageOf<Model>([campaign(5)])] });
+    bloc.add(new OnLikeClicked(5, false));
+    bloc.add(new OnLikeClicked(5, false));
+    await flush();
+    expect([card(bloc, 5).likeReactionCount, effects]).toEqual([4, []]);
+    expect(services.setLike).not.toHaveBeenCalled();
+    permissionGate.loaded([ClientPermissions.reactionUpsert]);
+    await flush();
+    expect(card(bloc, 5).likeReactionCount).toBe(5);
+    expect(services.setLike).toHaveBeenCalledTimes(1);
+  });
+
+  it('a like tapped while the permissions load ends in their failure when the load fails', async () => {
+    const permissionGate = new FakePermissionGateSource(true);
+    const { bloc, services, effects } = await opened({ permissions: null, permissionGate, activityPages: [pageOf<Model>([campaign(5)])] });
+    bloc.add(new OnLikeClicked(5, false));
+    permissionGate.failed(refusal);
+    await flush();
+    expect(card(bloc, 5).likeReactionCount).toBe(4);
+    expect(services.setLike).not.toHaveBeenCalled();
+    expect(effects).toEqual([new LikeFailed(refusal)]);
+  });
+
+  it('funding by a guest asks to sign in', async () => {
+    const { bloc, effects } = await opened({ permissions: [] });
     bloc.add(new OnFundingClicked(campaign(5)));
-    expect(effects).toEqual(expected);
+    await flush();
+    expect(effects).toEqual([new NotAuthenticated()]);
+  });
+
+  it('funding tapped before a signed-in user\'s permissions arrive opens the sheet once they are loaded, or shows why they are not', async () => {
+    const permissionGate = new FakePermissionGateSource(true);
+    const { bloc, effects } = await opened({ permissions: null, permissionGate });
+    bloc.add(new OnFundingClicked(campaign(5)));
+    await flush();
+    expect(effects).toEqual([]);
+    permissionGate.loaded([]);
+    await flush();
+    expect(effects.map((effect) => effect?.constructor.name)).toEqual(['ShowPaymentDialog']);
+    permissionGate.token = true;
+    permissionGate.load.next({ state: 'loading' });
+    bloc.add(new OnFundingClicked(campaign(5)));
+    permissionGate.failed(refusal);
+    await flush();
+    expect(effects.at(-1)).toEqual(new PermissionsLoadFailed(refusal));
   });
 
   it('funds with the cached balance and what is left of the goal, none when the goal is passed or missing', async () => {

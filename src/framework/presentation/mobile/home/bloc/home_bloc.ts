@@ -12,6 +12,7 @@ import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_ty
 import { ProjectFilters } from '@/domain/model/crowdfunding/project_filters';
 import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
+import { gatePermission, PermissionsUnavailable } from '@/framework/permission_gate';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
 import {
@@ -21,6 +22,7 @@ import {
   LikeSuccess,
   NavigateToEditProjectReportPage,
   NotAuthenticated,
+  PermissionsLoadFailed,
   NotAuthorized,
   OnOpenFilterModal,
   OnOpenShareProject,
@@ -120,11 +122,15 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
     this.on(InMemoryPermissionsChanged, ({ permissions }, emit) => emit(this.state.copyWith({ permissions })));
     this.on(OnLikeClicked, ({ projectId, isLiked }, emit) => this.toggles.change('like', projectId, !isLiked, () => this.state, emit));
     this.on(OnBookmarkClicked, ({ projectId, isBookmarked }, emit) => this.toggles.change('bookmark', projectId, isBookmarked, () => this.state, emit));
-    this.on(OnFundingClicked, ({ project }, emit) => {
-      if (!this.state.isUserLoggedIn) return services.hasToken() ? undefined : emit.effect(new NotAuthenticated());
-      const offer = fundingOffer(services.cachedProfile(), project.goalBudget, project.fundedAmount);
-      emit.effect(new ShowPaymentDialog(project.toProjectBrief(), offer.walletBalance, offer.remainingAmount));
-    });
+    // Funding asks for a signed-in user; a tap before the permissions arrive waits for them.
+    this.on(OnFundingClicked, ({ project }, emit) =>
+      gatePermission(null, this.state.permissions, services.permissionGate, (outcome) => {
+        if (outcome instanceof PermissionsUnavailable) return emit.effect(new PermissionsLoadFailed(outcome.exception));
+        if (outcome !== 'allowed') return emit.effect(new NotAuthenticated());
+        const offer = fundingOffer(services.cachedProfile(), project.goalBudget, project.fundedAmount);
+        emit.effect(new ShowPaymentDialog(project.toProjectBrief(), offer.walletBalance, offer.remainingAmount));
+      }),
+    );
     this.on(OnShareClicked, ({ project }, emit) => emit.effect(new OnOpenShareProject(project, this.state.userInformation)));
     this.on(OnInviteFriendClicked, (_event, emit) => emit.effect(new ShowInviteFriendsSheet(this.state.userInformation)));
     this.on(OnHideInviteFriends, (_event, emit) => {

@@ -55,6 +55,8 @@ export class LikeFailed extends ReactionFailed {}
 export class RemoveLikeFailed extends ReactionFailed {}
 export class BookmarkFailed extends ReactionFailed {}
 export class RemoveBookmarkFailed extends ReactionFailed {}
+/** A signed-in user's permissions could not be loaded, so a tap that needs them cannot go on. */
+export class PermissionsLoadFailed extends ReactionFailed {}
 
 export class ReloadingProjectsFinished extends HomeEffect {}
 

@@ -8,6 +8,7 @@ import { Reaction } from '@/domain/model/user/reaction';
 import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf, type PodcastChanges } from '@/test/fixtures/podcast_fixture';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { PodcastDetailBloc } from './podcast_detail_bloc';
 import { NotAuthenticated, NotAuthorized, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './podcast_detail_effect';
 import { LoadPodcast, OnPodcastLikeClicked } from './podcast_detail_event';
@@ -28,19 +29,20 @@ function setUp({ postAnswer, permissions = [ClientPermissions.reactionUpsert], t
   let reactionAnswer: () => Promise<DataResult<void>> = async () => DataResult.success(undefined);
   const answerPost = postAnswer ?? (() => DataResult.success(podcastOf(7, changes)));
   const permissionList = new BehaviorSubject<Permission[] | null>(permissions);
+  const gate = new FakePermissionGateSource(token, permissions === null ? { state: 'loading' } : { state: 'loaded', permissions });
   const bloc = new PodcastDetailBloc({
     getPost: async () => answerPost() as DataResult<Post>,
     createReaction: (id, reaction) => {
       reactions.push([id, reaction]);
       return reactionAnswer();
     },
-    hasToken: () => token,
+    permissionGate: gate,
     permissions: () => permissionList,
     audio: () => service,
   });
   const effects: PodcastDetailEffect[] = [];
   bloc.effects.subscribe((effect) => effects.push(effect));
-  return { player, service, bloc, effects, reactions, permissionList, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
+  return { player, service, bloc, effects, reactions, permissionList, gate, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
 }
 
 async function opened(t: ReturnType<typeof setUp>) {
@@ -125,14 +127,22 @@ describe('PodcastDetailBloc likes', () => {
     expect(t.reactions).toEqual([]);
   });
 
-  it('taps before a signed-in user\'s permissions arrive, or while a like runs, are ignored', async () => {
+  it('a tap before a signed-in user\'s permissions arrive waits for them and counts once', async () => {
     const t = setUp({ permissions: null });
     await opened(t);
     t.bloc.add(new OnPodcastLikeClicked(Reaction.neutral));
     await settle();
-    expect([t.effects, t.reactions]).toEqual([[], []]);
-
+    expect([t.effects, t.reactions, t.bloc.state.likeCount]).toEqual([[], [], 5]);
     t.permissionList.next([ClientPermissions.reactionUpsert]);
+    t.gate.loaded([ClientPermissions.reactionUpsert]);
+    await settle();
+    expect(t.reactions).toEqual([[7, Reaction.like]]);
+    expect(t.bloc.state.likeCount).toBe(6);
+  });
+
+  it('taps while a like runs are ignored', async () => {
+    const t = setUp();
+    await opened(t);
     let answer: (result: DataResult<void>) => void = () => {};
     t.answerReactions(() => new Promise((resolve) => (answer = resolve)));
     t.bloc.add(new OnPodcastLikeClicked(Reaction.neutral));

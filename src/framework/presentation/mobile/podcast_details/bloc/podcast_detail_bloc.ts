@@ -41,7 +41,6 @@ type DetailEmitter = Emitter<PodcastDetailState, PodcastDetailEffect>;
 export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetailEvent, PodcastDetailEffect> {
   private readonly controls: PodcastAudioControls;
   private readonly likes: PostLikeAction<Podcast>;
-  private permissionsArrived = false;
 
   constructor(private readonly services: PodcastDetailServices = appPodcastDetailServices) {
     super(new PodcastDetailState());
@@ -62,10 +61,7 @@ export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetai
     this.on(DurationChanged, (event, emit) => emit(this.state.copyWith({ durationMs: event.durationMs })));
     this.on(PositionChanged, (event, emit) => emit(this.state.copyWith({ positionMs: event.positionMs })));
     this.on(PlayerStateChanged, (event, emit) => emit(this.state.copyWith({ isPlaying: event.isPlaying })));
-    this.on(InMemoryPermissionsChanged, (event, emit) => {
-      this.permissionsArrived = true;
-      emit(this.state.copyWith({ permissions: event.permissions }));
-    });
+    this.on(InMemoryPermissionsChanged, (event, emit) => emit(this.state.copyWith({ permissions: event.permissions })));
 
     const audio = services.audio();
     const subscriptions = [
@@ -108,7 +104,7 @@ export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetai
       const audio = this.services.audio();
       if (audio.currentItem?.audioUrl === shown.audioUrl) audio.setItemTag(shown);
     };
-    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
+    const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, show, restore: show });
     if (outcome.kind === 'notAuthenticated') emit.effect(new NotAuthenticated());
     else if (outcome.kind === 'notAuthorized') emit.effect(new NotAuthorized());
     else if (outcome.kind === 'likeFailed') emit.effect(new PodcastLikeFailed(outcome.exception));

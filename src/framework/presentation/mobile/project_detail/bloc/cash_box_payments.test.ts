@@ -72,26 +72,26 @@ describe('cash-box payment history', () => {
     expect(effects).toEqual([new ScrollSecondTabToTop()]);
   });
 
-  it('loads older pages one at a time at offsets 15 and 30, and stops after a short page', async () => {
+  it('asks for the next older page at each arrival at the end, at offsets 15 and 30 even while one runs, and goes on after a short page', async () => {
     const { bloc, getProjectPayments } = await openedCashBox([pageOf(fifteen(100)), pageOf(fifteen(200)), pageOf([incoming(300, '2024-03-01T08:00:00Z')])]);
     bloc.add(new SecondTabScrollReachedBottom());
     bloc.add(new SecondTabScrollReachedBottom());
     await vi.advanceTimersByTimeAsync(0);
-    bloc.add(new SecondTabScrollReachedBottom());
-    await vi.advanceTimersByTimeAsync(0);
+    expect(history(bloc).currentData).toHaveLength(31);
     bloc.add(new SecondTabScrollReachedBottom());
     await vi.advanceTimersByTimeAsync(0);
     const older = getProjectPayments.mock.calls.slice(1).map(([, filter]) => filter.toJson()['page']);
-    expect(older).toEqual([{ limit: 15, offset: 15 }, { limit: 15, offset: 30 }]);
-    expect(history(bloc).currentData).toHaveLength(31);
+    expect(older).toEqual([{ limit: 15, offset: 15 }, { limit: 15, offset: 30 }, { limit: 15, offset: 45 }]);
   });
 
-  it('a failed first poll shows the failure; a retry polls at once and the page replaces it', async () => {
+  it('a failed first poll shows the failure; a retry reloads the cash box but not the poll, whose next page replaces the failure', async () => {
     const down = new BadRequestException('نشد');
     const { bloc, effects, getProjectPayments } = await openedCashBox([DataResult.failure(down), pageOf([incoming(1, '2024-04-20T08:00:00Z')])]);
     expect([bloc.state.payments, effects]).toEqual([new ResultFailed(down), [new FailedToFetchProjectPayments(down)]]);
     bloc.add(new InitialData(cashBoxId));
     await vi.advanceTimersByTimeAsync(0);
+    expect(getProjectPayments).toHaveBeenCalledTimes(1);
+    await nextPoll();
     expect(getProjectPayments).toHaveBeenCalledTimes(2);
     expect(ids(history(bloc).currentData)).toEqual([1]);
   });

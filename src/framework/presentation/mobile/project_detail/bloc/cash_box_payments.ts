@@ -23,15 +23,14 @@ import type { ProjectDetailEmit, ProjectDetailState } from './project_detail_sta
 
 /**
  * A cash box's payment history: the 20-second poll of new payments, the merge of those that came
- * in, and older pages one at a time while the list's end is in view, until a short page.
+ * in, and the next older page at each arrival at the list's end (there is no end test, and
+ * overlapping requests ask for different pages).
  */
 export class CashBoxPayments {
   private notifier: PassiveDataNotifier<Payment> | null = null;
   private filter: Filter = basePaymentsFilter();
   private offset = 0;
   private cashBoxId = -1;
-  private loadingOlder = false;
-  private olderEnded = false;
   private closed = false;
 
   constructor(
@@ -40,15 +39,16 @@ export class CashBoxPayments {
     private readonly add: (event: ProjectDetailEvent) => void,
   ) {}
 
-  /** After a cash box has loaded: the poll starts once; a retry after a failure polls at once. */
+  /**
+   * After a cash box has loaded: the poll starts once. A later load (a retry, a refresh) keeps the
+   * poll that runs, which neither restarts nor reads its first page again: the history comes back
+   * with its next page.
+   */
   start(cashBoxId: number): void {
     if (this.closed) return;
     this.cashBoxId = cashBoxId;
     this.filter = this.filter.copyWith({ criteriaGroups: cashBoxGroups(cashBoxId) });
-    if (this.notifier) {
-      if (this.state().payments instanceof ResultFailed) this.notifier.pollNow();
-      return;
-    }
+    if (this.notifier) return;
     this.notifier = new PassiveDataNotifier<Payment>(
       (last) => this.fetch(last),
       (exception) => this.add(new OnFetchPaymentsDataFailed(exception)),
@@ -83,11 +83,9 @@ export class CashBoxPayments {
 
   async loadOlderPage(emit: ProjectDetailEmit): Promise<void> {
     const shown = this.state().payments;
-    if (this.loadingOlder || this.olderEnded || !(shown instanceof ResultSuccess) || !shown.data.currentData?.length) return;
-    this.loadingOlder = true;
+    if (!(shown instanceof ResultSuccess) || !shown.data.currentData?.length) return;
     this.offset += paymentsPageSize;
     const result = await this.services.getProjectPayments(this.cashBoxId, olderPaymentsFilter(this.cashBoxId, this.offset));
-    this.loadingOlder = false;
     if (this.closed) return;
     if (!(result instanceof Success)) {
       // The same page is asked for again on the next arrival at the end.
@@ -97,7 +95,6 @@ export class CashBoxPayments {
       return;
     }
     const page = result.data.items;
-    if (page.length < paymentsPageSize) this.olderEnded = true;
     const held = this.state().payments;
     const base = held instanceof ResultSuccess ? held.data : shown.data;
     const current = base.currentData ?? [];

@@ -12,6 +12,7 @@ import { UserInformation } from '@/domain/model/user/user_information';
 import { projectJson } from '@/test/fixtures/campaign_json';
 import { paymentJson, projectSide, walletSide } from '@/test/fixtures/timeline_json';
 import type { ProjectDetailServices } from './project_detail_services';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 
 export const campaignOf = (changes: Record<string, unknown> = {}) => Project.fromJson(projectJson({ id: 5, ...changes }));
 
@@ -49,6 +50,7 @@ export function fakeProjectDetailServices({ permissions = signedInPermissions, u
     storedUserId: () => userId,
     cachedProfile: () => null,
     cachedPermissions: () => new BehaviorSubject(permissions),
+    permissionGate: FakePermissionGateSource.settled(permissions),
     ...rest,
   };
   return services;

@@ -22,6 +22,7 @@ import {
   ShowPaymentModal,
 } from './project_detail_effect';
 import { InitialData, OnBookmarkClicked, OnFundingClicked, OnLikeClicked, OnPokeClicked, OnPokeConfirmationAccepted, OnProjectChanged, OnShareClicked } from './project_detail_event';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refusal = new BadRequestException('نشد', 422);
@@ -153,6 +154,32 @@ describe('ProjectDetailBloc like and bookmark', () => {
     await flush();
     expect(services.setReaction).not.toHaveBeenCalled();
     expect(effects).toEqual([new effect()]);
+  });
+
+  it('a signed-in viewer\'s like before the permissions arrive waits for them, never asks to sign in, and counts once', async () => {
+    const permissionGate = new FakePermissionGateSource(true);
+    const getProjectById = vi.fn(async () => DataResult.success(campaignOf({ reaction: null, like_reaction_count: 4 })));
+    const { bloc, services, effects } = await opened({ permissions: null, permissionGate, getProjectById });
+    bloc.add(new OnLikeClicked(5));
+    bloc.add(new OnBookmarkClicked(5, false));
+    await flush();
+    expect([effects, shown(bloc).likeReactionCount]).toEqual([[], 4]);
+    permissionGate.loaded([ClientPermissions.reactionUpsert]);
+    await flush();
+    expect(services.setReaction).toHaveBeenCalledTimes(1);
+    expect(shown(bloc).likeReactionCount).toBe(5);
+    expect(services.setBookmark).not.toHaveBeenCalled();
+    expect(effects.map((effect) => effect?.constructor.name).sort()).toEqual(['LikeSuccess', 'NotAuthorized']);
+  });
+
+  it('a like before the permissions arrive ends in their failure when they cannot be loaded', async () => {
+    const permissionGate = new FakePermissionGateSource(true);
+    const { bloc, services, effects } = await opened({ permissions: null, permissionGate });
+    bloc.add(new OnLikeClicked(5));
+    permissionGate.failed(refusal);
+    await flush();
+    expect(services.setReaction).not.toHaveBeenCalled();
+    expect(effects).toEqual([new LikeFailed(refusal)]);
   });
 });
 

@@ -12,7 +12,7 @@ import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
 import { Reaction } from '@/domain/model/user/reaction';
 import type { UserInformation } from '@/domain/model/user/user_information';
-import { PermissionBuilder } from '@/framework/permission_builder';
+import { gatePermission } from '@/framework/permission_gate';
 import { CashBoxPayments } from './cash_box_payments';
 import {
   BookmarkFailed,
@@ -87,8 +87,10 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
 
     this.on(InitialData, (event, emit) => this.load(event, emit), 'latest');
     this.on(OnProjectChanged, (_event, emit) => this.reread(emit), 'latest');
-    this.on(OnLikeClicked, (_event, emit) => this.gated(ClientPermissions.reactionUpsert, emit, () => this.like(emit)));
-    this.on(OnBookmarkClicked, ({ isBookmarked }, emit) => this.gated(ClientPermissions.markupStore, emit, () => this.bookmark(!isBookmarked, emit)));
+    this.on(OnLikeClicked, (_event, emit) => this.gated(ClientPermissions.reactionUpsert, emit, (e) => (this.likingNext() ? new LikeFailed(e) : new RemoveLikeFailed(e)), () => this.like(emit)));
+    this.on(OnBookmarkClicked, ({ isBookmarked }, emit) =>
+      this.gated(ClientPermissions.markupStore, emit, (e) => (isBookmarked ? new RemoveBookmarkFailed(e) : new BookmarkFailed(e)), () => this.bookmark(!isBookmarked, emit)),
+    );
     this.on(OnFundingClicked, ({ project }, emit) => {
       const balance = services.cachedProfile()?.balance;
       emit.effect(new ShowPaymentModal(project.toProjectBrief(), TransceiverType.project, remainingWithinTarget(project.goalBudget, project.fundedBudget), balance));
@@ -184,11 +186,20 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
     emit(this.state.copyWith({ project: new ResultSuccess(project.data), funders: funders instanceof Success ? funders.data : undefined }));
   }
 
-  private gated(permission: Permission, emit: ProjectDetailEmit, action: () => Promise<void>): Promise<void> | void {
-    const granted = PermissionBuilder.build<'run' | 'guest' | 'refused'>(permission, this.state.permissions, 'run', 'refused', { withoutAuthentication: 'guest' });
-    if (granted === 'guest') return emit.effect(new NotAuthenticated());
-    if (granted === 'refused') return emit.effect(new NotAuthorized());
-    return action();
+  /** A tap made before a signed-in user's permissions arrive waits for them; a failed load ends in `failed`. */
+  private gated(permission: Permission, emit: ProjectDetailEmit, failed: (exception: Error) => ProjectDetailEffect, action: () => Promise<void>): Promise<void> | void {
+    return gatePermission(permission, this.state.permissions, this.services.permissionGate, (outcome) => {
+      if (outcome === 'notAuthenticated') return emit.effect(new NotAuthenticated());
+      if (outcome === 'notAuthorized') return emit.effect(new NotAuthorized());
+      if (outcome !== 'allowed') return emit.effect(failed(outcome.exception));
+      return action();
+    });
+  }
+
+  /** Whether a like tap now would like the campaign (rather than take a reaction back). */
+  private likingNext(): boolean {
+    const project = this.state.loadedProject;
+    return project !== undefined && likeToggled({ reaction: project.reaction, likeReactionCount: project.likeReactionCount }).reaction === Reaction.like;
   }
 
   private async like(emit: ProjectDetailEmit): Promise<void> {

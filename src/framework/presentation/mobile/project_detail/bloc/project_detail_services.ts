@@ -19,6 +19,7 @@ import type { Reaction } from '@/domain/model/user/reaction';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import { PaymentRepositoryImpl } from '@/framework/data/repository/payment_repository_impl';
 import { PermissionRepositoryImpl } from '@/framework/data/repository/permission_repository_impl';
+import { appPermissionGateSource, type PermissionGateSource } from '@/framework/permission_gate';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import { UserProfileRepositoryImpl } from '@/framework/data/repository/user_profile_repository_impl';
 
@@ -37,6 +38,8 @@ export interface ProjectDetailServices {
   /** The cached own profile, read without waiting. */
   cachedProfile(): Profile | null;
   cachedPermissions(): Observable<Permission[] | null>;
+  /** Whether a sign-in is stored and where its permissions stand, for the gate of a tap. */
+  permissionGate: PermissionGateSource;
 }
 
 export const appProjectDetailServices = (): ProjectDetailServices => {
@@ -54,5 +57,6 @@ export const appProjectDetailServices = (): ProjectDetailServices => {
     storedUserId: () => SharedPrefsSingleton.instance.getInt(PrefsKeys.userId),
     cachedProfile: () => InMemoryDataSingleton.instance.currentProfile ?? null,
     cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
+    permissionGate: appPermissionGateSource,
   };
 };

@@ -123,6 +123,20 @@ describe('the first load', () => {
     expect(effectNames(effects)).toEqual(['ShowMessageNotificationSheet']);
   });
 
+  it('does not offer again on a later load in the same tab, whatever the first answer was', async () => {
+    const first = new ShellFixture();
+    const firstLoad = first.bloc();
+    firstLoad.bloc.add(new InitialData());
+    firstLoad.bloc.add(new MainShellShown());
+    await settle();
+    expect(effectNames(firstLoad.effects)).toEqual(['ShowMessageNotificationSheet']);
+    const reload = new ShellFixture(first.offerMemory).bloc();
+    reload.bloc.add(new InitialData());
+    reload.bloc.add(new MainShellShown());
+    await settle();
+    expect(effectNames(reload.effects)).toEqual([]);
+  });
+
   it('keeps the offer while only the entry pages are shown, and makes it when the main shell comes, once', async () => {
     const { bloc, effects } = new ShellFixture().bloc();
     bloc.add(new InitialData());

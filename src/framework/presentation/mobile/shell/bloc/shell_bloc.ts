@@ -203,7 +203,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
   }
 
   /**
-   * Offers the notification sheet once per run, where the platform has notifications and they are
+   * Offers the notification sheet once per run (the browser tab's session), where the platform has notifications and they are
    * not allowed yet, and only inside the main shell: never over the splash, onboarding, update or
    * sign-in pages, whose first load is the same.
    */
@@ -212,6 +212,8 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     if (this.offerWaitsFor.load || this.offerWaitsFor.mainShell) return;
     const permission = this.services.notificationPermission;
     if (!permission.isSupported || permission.status() === 'granted' || this.state.isShowNotificationPermission !== null) return;
+    if (this.services.notificationOffer.wasOffered()) return;
+    this.services.notificationOffer.markOffered();
     this.add(new SetShowNotificationPermission(true));
     emit.effect(new ShowMessageNotificationSheet());
   }

@@ -13,7 +13,19 @@ import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging'
 import { LocalStorageStore } from '@/platform/storage/key_value_store';
 import { ShellBloc } from './shell_bloc';
 import type { ShellEffect } from './shell_effect';
+import type { NotificationOfferMemory } from './notification_offer_memory';
 import { timerDelay, type ShellServices } from './shell_services';
+
+/** A tab's memory of the notification offer, kept in the test. */
+export function inMemoryOfferMemory(): NotificationOfferMemory {
+  let offered = false;
+  return {
+    wasOffered: () => offered,
+    markOffered: () => {
+      offered = true;
+    },
+  };
+}
 
 export const aProfile = (fields: Partial<ConstructorParameters<typeof Profile>[0]> = {}): Profile =>
   new Profile({ firstName: 'مریم', lastName: 'کاظمی', goalBudgetMax: 0, level: UserLevel.activeUser, balance: 250, ...fields });
@@ -53,6 +65,8 @@ export class ShellFixture {
   readonly prefs = new LocalStorageStore(localStorage);
   readonly push = new FakePushMessaging();
   readonly permission = new FakeNotificationPermission();
+  /** The tab's memory of the offer; a fixture given another's stands for a later load in the same tab. */
+  constructor(readonly offerMemory: NotificationOfferMemory = inMemoryOfferMemory()) {}
   readonly profile$ = new ReplaySubject<Profile | null>(1);
   readonly unread$ = new Subject<number | null>();
   readonly permissions$ = new ReplaySubject<Permission[] | null>(1);
@@ -81,6 +95,7 @@ export class ShellFixture {
   readonly services: ShellServices = {
     pushMessaging: () => this.push,
     notificationPermission: this.permission,
+    notificationOffer: { wasOffered: () => this.offerMemory.wasOffered(), markOffered: () => this.offerMemory.markOffered() },
     prefs: () => this.prefs,
     appVersion: async () => '2.4.0',
     cachedProfile: () => this.profile$,

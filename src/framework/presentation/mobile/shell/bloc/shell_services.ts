@@ -14,11 +14,14 @@ import { lazyObservable } from '@/core/utils/lazy_observable';
 import { BrowserNotificationPermission, type NotificationPermission } from '@/platform/notification/notification_permission';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import { sessionNotificationOfferMemory, type NotificationOfferMemory } from './notification_offer_memory';
 
 /** What the shell bloc reads and calls; the app's singletons by default, fakes in tests. */
 export interface ShellServices {
   pushMessaging(): PushMessaging;
   notificationPermission: NotificationPermission;
+  /** Whether this tab was offered notifications already. */
+  notificationOffer: NotificationOfferMemory;
   prefs(): KeyValueStore;
   /** The app's version name as the platform reports it. */
   appVersion(): Promise<string | null>;
@@ -65,6 +68,7 @@ const repositories = () => import('./shell_repositories').then((m) => m.shellRep
 export const appShellServices = (): ShellServices => ({
   pushMessaging: () => FirebaseMessagingSingleton.instance,
   notificationPermission: new BrowserNotificationPermission(),
+  notificationOffer: sessionNotificationOfferMemory(),
   prefs: () => SharedPrefsSingleton.instance,
   appVersion: async () => BuildConfig.versionName,
   cachedProfile: () => lazyObservable(repositories, (r) => r.cachedProfile()),

@@ -12,6 +12,7 @@ import { PostFactory } from '@/domain/model/cms/post_factory';
 import { VideoDetailsBloc } from './video_details_bloc';
 import { NotAuthenticated, NotAuthorized, RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './video_details_effect';
 import { LoadVideoById, OnVideoLikeClicked } from './video_details_event';
+import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -27,18 +28,19 @@ function setUp({ post = () => DataResult.success(videoWith(5)), permissions = [C
   const reactions: Array<[number, Reaction]> = [];
   let reactionAnswer: () => Promise<DataResult<void>> = async () => DataResult.success(undefined);
   const permissionList = new BehaviorSubject<Permission[] | null>(permissions);
+  const gate = new FakePermissionGateSource(token, permissions === null ? { state: 'loading' } : { state: 'loaded', permissions });
   const bloc = new VideoDetailsBloc({
     getPost: async () => post() as DataResult<Post>,
     createReaction: (id, reaction) => {
       reactions.push([id, reaction]);
       return reactionAnswer();
     },
-    hasToken: () => token,
+    permissionGate: gate,
     permissions: () => permissionList,
   });
   const effects: VideoDetailsEffect[] = [];
   bloc.effects.subscribe((effect) => effects.push(effect));
-  return { bloc, effects, reactions, permissionList, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
+  return { bloc, effects, reactions, permissionList, gate, answerReactions: (fn: typeof reactionAnswer) => (reactionAnswer = fn) };
 }
 
 async function opened(t: ReturnType<typeof setUp>) {
@@ -120,14 +122,30 @@ describe('VideoDetailsBloc likes', () => {
     expect(t.reactions).toEqual([]);
   });
 
-  it('ignores taps while a like runs, and a signed-in tap before the permissions arrive', async () => {
+  it('a signed-in tap before the permissions arrive waits for them and counts once; a failed load ends it as a failed like', async () => {
     const t = setUp({ permissions: null });
     await opened(t);
     t.bloc.add(new OnVideoLikeClicked());
+    t.bloc.add(new OnVideoLikeClicked());
     await settle();
-    expect(t.reactions).toEqual([]);
-    expect(t.effects).toEqual([]);
+    expect([t.reactions, t.effects, shown(t)]).toEqual([[], [], [Reaction.neutral, 5]]);
     t.permissionList.next([ClientPermissions.reactionUpsert]);
+    t.gate.loaded([ClientPermissions.reactionUpsert]);
+    await settle();
+    expect(t.reactions).toEqual([[8, Reaction.like]]);
+
+    const failing = setUp({ permissions: null });
+    await opened(failing);
+    failing.bloc.add(new OnVideoLikeClicked());
+    failing.gate.failed(new BadRequestException('نه'));
+    await settle();
+    expect([failing.reactions, shown(failing)]).toEqual([[], [Reaction.neutral, 5]]);
+    expect(failing.effects.at(-1)).toBeInstanceOf(VideoLikeFailed);
+  });
+
+  it('ignores taps while a like runs', async () => {
+    const t = setUp();
+    await opened(t);
     const held = deferred<DataResult<void>>();
     t.answerReactions(() => held.promise);
     t.bloc.add(new OnVideoLikeClicked());

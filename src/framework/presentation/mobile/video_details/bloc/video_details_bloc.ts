@@ -14,17 +14,13 @@ type DetailsEmitter = Emitter<VideoDetailsState, VideoDetailsEffect>;
 /** One video: loads it, and likes or unlikes it, showing the change at once and taking it back when refused. */
 export class VideoDetailsBloc extends ViewBloc<VideoDetailsState, VideoDetailsEvent, VideoDetailsEffect> {
   private readonly likes: PostLikeAction<Video>;
-  private permissionsArrived = false;
 
   constructor(private readonly services: VideoDetailsServices = appVideoDetailsServices) {
     super(new VideoDetailsState());
     this.likes = new PostLikeAction<Video>(services);
     this.on(LoadVideoById, (event, emit) => this.loadVideo(event.videoId, emit), 'latest');
     this.on(OnVideoLikeClicked, (_event, emit) => this.onLikeClicked(emit));
-    this.on(InMemoryPermissionChanged, (event, emit) => {
-      this.permissionsArrived = true;
-      emit(this.state.copyWith({ permissions: event.permissions }));
-    });
+    this.on(InMemoryPermissionChanged, (event, emit) => emit(this.state.copyWith({ permissions: event.permissions })));
     const subscription = services.permissions().subscribe((permissions) => {
       if (permissions) this.add(new InMemoryPermissionChanged(permissions));
     });
@@ -50,7 +46,7 @@ export class VideoDetailsBloc extends ViewBloc<VideoDetailsState, VideoDetailsEv
     const video = this.state.shownVideo;
     if (!video) return;
     const show = (shown: Video) => emit(this.state.copyWith({ reaction: shown.reaction, likeCount: shown.likeReactionCount }));
-    const outcome = await this.likes.run({ post: video, permissions: this.state.permissions, permissionsArrived: this.permissionsArrived, show, restore: show });
+    const outcome = await this.likes.run({ post: video, permissions: this.state.permissions, show, restore: show });
     if (outcome.kind === 'notAuthenticated') emit.effect(new NotAuthenticated());
     else if (outcome.kind === 'notAuthorized') emit.effect(new NotAuthorized());
     else if (outcome.kind === 'liked') emit.effect(new VideoLikeSuccess());

@@ -92,22 +92,23 @@ describe('WalletBloc history paging', () => {
     expect(queries()[3]).toEqual([4, 8]);
   });
 
-  it('keeps the rows when a later page fails, and appends that page when it is asked again', async () => {
-    const { bloc, page, rows, queries, settle } = started();
+  it('a later page that fails empties the list with no message, and the next arrival at the end asks for that page again', async () => {
+    const { bloc, page, rows, queries, settle, effects } = started();
     bloc.add(new InitialData());
     await settle();
     await page().answer(pageOf(paymentsFrom(1, 8)));
     bloc.add(new ScrollProjectReachedBottom());
     await page().answer(new Failure(new ConnectionTimeoutException()));
-    expect(rows()).toHaveLength(8);
+    expect(bloc.state.payments).toBeInstanceOf(ResultFailed);
     expect(bloc.state.paging).toBe(false);
+    expect(effects).toEqual([]);
     bloc.add(new ScrollProjectReachedBottom());
     await page().answer(pageOf(paymentsFrom(9, 4)));
     expect(queries().slice(1)).toEqual([
       [4, 8],
       [4, 8],
     ]);
-    expect(rows()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+    expect(rows()).toEqual([9, 10, 11, 12]);
   });
 
   it('shows a failed first page as a failed history', async () => {

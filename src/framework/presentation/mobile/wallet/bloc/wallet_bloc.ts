@@ -95,9 +95,9 @@ export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect>
     const result = await this.services.getPayments(filter);
     if (emit.isDone || generation !== this.generation) return;
     if (!(result instanceof Success)) {
-      // The rows loaded before stay; only a first page that fails leaves the history failed.
-      const loaded = reset ? new ResultFailed(result.exception) : this.state.payments;
-      emit(this.state.copyWith({ payments: loaded, paging: false }));
+      // No message: the list empties, and the next arrival at its end asks for the same page again.
+      emit(this.state.copyWith({ paging: false }));
+      emit(this.state.copyWith({ payments: new ResultFailed(result.exception), paging: false }));
       return;
     }
     const page = result.data;

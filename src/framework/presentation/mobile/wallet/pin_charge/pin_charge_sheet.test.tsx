@@ -44,8 +44,7 @@ describe('PinChargeSheet', () => {
     type('12ab-3۴٥ ');
     expect(field().value).toBe('123۴٥');
     expect(field().maxLength).toBe(20);
-    // The keyboard offers no action key of its own.
-    expect(field().hasAttribute('enterkeyhint')).toBe(false);
+    expect(field()).not.toHaveAttribute('enterkeyhint');
   });
 
   it('sends the PIN once and waits; a refusal shows under the field until the next key', async () => {

@@ -7,6 +7,8 @@ import { IsolatedNumbers } from '@/framework/presentation/widget/isolated_number
 import { TappableCard } from '../tappable_card';
 import styles from './section_cards.module.css';
 
+const sideMargin = 15;
+
 export interface EndedProjectItemWidgetProps {
   project: SimilarProject;
   onProjectClicked: (projectId: number) => void;
@@ -14,16 +16,17 @@ export interface EndedProjectItemWidgetProps {
   isFirst: boolean;
 }
 
-const widthOf = responsive<number | string>('100%', 350, 400);
+/** On a phone the card and its two margins fill the section's row (the row is a size container). */
+const widthOf = responsive<number | string>(`calc(100cqi - ${2 * sideMargin}px)`, 350, 400);
 
 /** The card of a finished campaign: blue with a heart first in its row, green with a tick after. */
 export function EndedProjectItemWidget({ project, onProjectClicked, width, isFirst }: EndedProjectItemWidgetProps) {
   const screenType = useScreenType();
   const tone = isFirst ? 'blue' : 'green';
   return (
-    <TappableCard label={project.title} onTap={() => onProjectClicked(project.id)} className={`${styles.ended} ${styles[tone]}`} style={{ width: width ?? pickByScreenType(screenType, widthOf), marginLeft: 15, marginRight: 15 }}>
+    <TappableCard label={project.title} onTap={() => onProjectClicked(project.id)} className={`${styles.ended} ${styles[tone]}`} style={{ width: width ?? pickByScreenType(screenType, widthOf), marginLeft: sideMargin, marginRight: sideMargin }}>
       <span className={styles.endedIcon} aria-hidden="true">
-        <SvgIconWidget assetPath={isFirst ? 'assets/icons/heart.svg' : 'assets/icons/tick_circle.svg'} width={96} height={96} tinted color="rgb(255 255 255 / 0.25)" fit="contain" />
+        <SvgIconWidget assetPath={isFirst ? 'assets/icons/heart.svg' : 'assets/icons/tick_circle.svg'} width={96} height={96} tinted color="color-mix(in srgb, var(--color-white) 25%, transparent)" fit="contain" />
       </span>
       <div className={styles.endedTop}>
         <span className={styles.endedThumb}>{ImageLoader.fromUrl(project.slides()[0] ?? '', { fit: 'cover', width: 64, height: 64 })}</span>
