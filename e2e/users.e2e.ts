@@ -160,13 +160,21 @@ test.describe('editing one\'s own profile on a phone', () => {
 test.describe('settings on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the first card opens the profile editor, the second the message preferences', async ({ page, request }) => {
+  test('the first card opens the profile editor, the second the message preferences, and its switch only flips', async ({ page, request }) => {
     await signInAsSeededUser(page, request, 1);
     await page.goto('/settings');
     const settings = page.locator('[data-page="SettingsPage"]');
     await expect(settings.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
     await expect(settings.getByRole('heading', { name: text('تنظیمات پیام‌ها') })).toBeVisible();
+    // The messages card's switch starts off, flips on a tap without leaving the page, and is off again on the next visit.
+    const toggle = settings.getByRole('switch', { name: text('پیام‌های دریافتی') });
+    await expect(toggle).not.toBeChecked();
     await expectAccessible(page, { include: '[data-page="SettingsPage"]' });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.reload();
+    await expect(settings.getByRole('switch', { name: text('پیام‌های دریافتی') })).not.toBeChecked();
     await settings.getByRole('button', { name: /ویرایش پروفایل کاربری/ }).click();
     await expect(page.locator('[data-page="UpdateProfilePage"]').getByRole('textbox', { name: 'نام را وارد کنید' })).toHaveValue('مریم');
     await page.getByRole('button', { name: 'بازگشت' }).click();
