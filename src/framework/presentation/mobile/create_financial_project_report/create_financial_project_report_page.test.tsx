@@ -45,6 +45,9 @@ describe('CreateFinancialProjectReportPage', () => {
     fireEvent.change(amount, { target: { value: '۲۵۰۰۰۰۰' } });
     expect(await screen.findByText('معادل 2,500,000 تومان')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'اتمام پویش' })).toBeChecked();
+    // Its introduction writes the steps in the same digits as the step line below it.
+    expect(screen.getByText(/مراحل 1 تا 2 را به ترتیب/)).toBeInTheDocument();
+    expect(withoutZwnj(screen.getByText(/مرحله 1 از 2/).textContent)).toBe('مرحله 1 از 2');
   });
 
   it('goes to the pictures step and back', async () => {
