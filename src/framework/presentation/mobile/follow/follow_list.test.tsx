@@ -29,7 +29,7 @@ describe('FollowList', () => {
     ['a phone', viewports.mobile, '45px'],
     ['a desktop', viewports.desktop, '60px'],
   ])('draws the avatars %s size on %s', (_case, viewport, size) => {
-    setViewport(...viewport);
+    setViewport(viewport[0], viewport[1]);
     const { container } = draw(people, new ResultSuccess(people));
     expect((container.querySelector('[data-avatar]') as HTMLElement).style.width).toBe(size);
   });
