@@ -31,9 +31,10 @@ describe('VideosView', () => {
     expect([...container.querySelectorAll('[data-video-card]')].map((card) => card.getAttribute('data-video-card'))).toEqual(['1', '3']);
   });
 
-  it('writes a duration in minutes and seconds, without the hours', () => {
+  // A film of an hour or more keeps its hours: without them an hour-long one would read 00:00.
+  it('writes a duration in minutes and seconds, with the hours from one hour on', () => {
     const { container } = draw(shown([video(1, '00:59:59'), video(3, '01:00:00')]));
-    expect([...container.querySelectorAll('[data-video-duration]')].map((label) => label.textContent)).toEqual(['59:59', '00:00']);
+    expect([...container.querySelectorAll('[data-video-duration]')].map((label) => label.textContent)).toEqual(['59:59', '1:00:00']);
   });
 
   it('a tap on a card opens its video', () => {

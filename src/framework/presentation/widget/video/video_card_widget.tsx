@@ -1,9 +1,9 @@
+import { DurationFormatter } from '@/core/extensions/duration_formatter';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import type { Video } from '@/domain/model/cms/video';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { TappableCard } from '@/framework/presentation/widget/project/tappable_card';
 import { VideoMediaBox } from './video_media_box';
-import { formatDuration } from './format_duration';
 import styles from './video_cards.module.css';
 
 export interface VideoCardWidgetProps {
@@ -35,7 +35,7 @@ export function VideoCardWidget({ video, onOpen, textColor = 'var(--color-text-p
     <TappableCard label={video.title} onTap={onOpen} className={styles.card} style={{ width, color: textColor }}>
       <VideoMediaBox thumbnailUrl={video.thumbnailUrl} circle="white" logoWhenMissing style={{ width: '100%', maxWidth: screenType === 'tablet' ? 320 : '100vw', height: mediaHeight[screenType] }}>
         <bdi className={styles.duration} dir="ltr" data-video-duration="">
-          {formatDuration(video.duration / 1000)}
+          {DurationFormatter.formatToString(video.duration)}
         </bdi>
       </VideoMediaBox>
       <span className={`${styles.line} ${styles.subTitle}`}>{video.title}</span>
