@@ -58,6 +58,8 @@ test.describe('blogs on a phone, as a guest', () => {
 
     await article.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     await expect(topSheet(page)).toContainText(text(`شما را به مشاهده‌ی پست ${firstBlog} دعوت می‌کنم.`));
+    // An article's share carries its text and link only, no picture.
+    await expect(topSheet(page).locator('[data-share-picture]')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(topSheet(page)).toHaveCount(0);
 
@@ -103,6 +105,12 @@ test.describe('videos on a phone', () => {
     await page.getByRole('button', { name: 'خروج از تمام صفحه' }).click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     expect(await isPlaying(page)).toBe(true);
+
+    await page.locator('[data-page="VideoDetailsPage"]').getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    await expect(topSheet(page)).toContainText(text(`شما را به مشاهده‌ی پست ${firstVideo} دعوت می‌کنم.`));
+    await expect(topSheet(page).locator('[data-share-picture]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(topSheet(page)).toHaveCount(0);
 
     const similar = page.getByRole('region', { name: text('ویدئوهای مشابه') });
     await similar.locator('[data-similar-video="1009"]').getByRole('button').first().click();

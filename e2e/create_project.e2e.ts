@@ -69,13 +69,22 @@ test.describe('on a phone', () => {
 
     await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('آب آشامیدنی برای روستای کلاته');
     await choose(page, 'هشتگ‌های مرتبط');
-    await page.locator('textarea').fill('لوله‌کشی آب برای چهل خانوار');
+    // The description shows its whole hint while empty, and grows with the text up to four lines.
+    const description = page.locator('textarea');
+    const fits = () => description.evaluate((box: HTMLTextAreaElement) => box.scrollHeight <= box.clientHeight + 1);
+    expect(await fits()).toBe(true);
+    await description.fill(Array.from({ length: 8 }, (_, line) => `خط ${line + 1}`).join('\n'));
+    const lines = await description.evaluate((box: HTMLTextAreaElement) => box.clientHeight / parseFloat(getComputedStyle(box).lineHeight));
+    expect(Math.round(lines)).toBe(4);
+    await description.fill('لوله‌کشی آب برای چهل خانوار');
+    expect(await fits()).toBe(true);
     await next(page);
 
     await stepLabel(page, 2);
     const crop = await pickPhoto(page, request);
     await crop.getByRole('button', { name: 'تأیید' }).click();
-    await expect(page.locator('[aria-pressed="true"] img')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تصویر اصلی', pressed: true }).locator('img')).toBeVisible();
+    await expectAccessible(page);
     await next(page);
 
     await stepLabel(page, 3);
@@ -173,10 +182,12 @@ test.describe('on a phone', () => {
     await stepLabel(page, 2);
   });
 
-  test('a donor is refused', async ({ page, request }) => {
+  test('a donor meets the same wizard; the server answers the submission', async ({ page, request }) => {
     await signInAs(page, request, 'user');
     await openWizard(page);
-    await expect(page.getByText(text('این کار فقط برای معتمدها امکان‌پذیر است.'))).toBeVisible();
+    await stepLabel(page, 1);
+    await expect(page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' })).toBeVisible();
+    await expectAccessible(page);
   });
 });
 

@@ -41,6 +41,7 @@ test.describe('the explore page, as a guest on a phone', () => {
     await expect(sectionOf(page, 'podcasts').getByText(text('پادکست‌ها')).first()).toBeVisible();
     const order = await page.locator('[data-section], [data-embed]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.section ?? (node as HTMLElement).dataset.embed));
     expect(order).toEqual(['near_ended_projects', 'cash_boxes', 'knowledge_cards', 'magazine_highlights', 'newest_projects', 'ended_projects', 'podcasts', 'videos', 'videos', 'leaderboard']);
+    await expect(sectionOf(page, 'knowledge_cards').locator('[data-card-picture]').first()).toHaveCSS('border-radius', '12px');
     await expectAccessible(page, '[data-page="BrandPage"]');
   });
 
@@ -87,7 +88,10 @@ test.describe('the magazine frame', () => {
     const length = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'ویدئوها' }).click();
     await expect(page).toHaveURL(/\/explore\/magazine\/videos$/);
-    await expect(page.locator('[data-shell="magazine"] > [data-dark]')).toBeVisible();
+    const frame = page.locator('[data-shell="magazine"] > [data-dark]');
+    await expect(frame).toBeVisible();
+    // The dark frame is a whole screen high, however short the tab.
+    expect((await frame.boundingBox())!.height).toBeGreaterThanOrEqual(page.viewportSize()!.height);
     await expectAccessible(page, '[data-shell="magazine"]');
     expect(await page.evaluate(() => history.length)).toBe(length);
     await page.getByRole('button', { name: 'ویدئوها', pressed: true }).click();
@@ -110,6 +114,8 @@ test.describe('posts lists', () => {
     await expect(page.getByText(text('همه پست‌ها')).first()).toBeVisible();
     // Blogs and a podcast: the podcast has its own card with its play button.
     await expect(page.getByRole('button', { name: 'پخش' }).first()).toBeVisible();
+    // On a phone a blog card's picture is rounded 12 all round.
+    await expect(cards.locator('[data-card-picture]').first()).toHaveCSS('border-radius', '12px');
     // Each further page comes when the list's end shows, until the seeded fifteen are there.
     await expect(async () => {
       await page.mouse.wheel(0, 5000);
@@ -155,5 +161,7 @@ test.describe('on a tablet', () => {
     const grid = sectionOf(page, 'knowledge_cards').locator('[data-layout="grid"]');
     await expect(grid).toHaveCSS('column-gap', '16px');
     await expect(grid).toHaveCSS('margin-left', '24px');
+    // Off the phone a knowledge card's picture is rounded at its top only.
+    await expect(grid.locator('[data-card-picture]').first()).toHaveCSS('border-radius', '20px 20px 0px 0px');
   });
 });

@@ -42,6 +42,17 @@ async function pickPhoto(page: Page) {
   await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]').getByRole('button', { name: 'حذف' })).toHaveCount(1);
 }
 
+/** Pulls the page down from its top with one finger and lets go, as a person refreshes a list. */
+async function pullToRefresh(page: Page) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const touch = await page.context().newCDPSession(page);
+  const [x, y] = [195, 260];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 30; moved <= 300; moved += 30) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** A trustee of this test's own and its campaigns, signed in before every page load. */
 async function trusteeWith(page: Page, request: APIRequestContext, ...campaigns: Parameters<typeof createCampaignFixtures>[2]) {
   const trustee = await signInAsNewMember(page, request, { role: 'agent', balance: 100 });
@@ -122,7 +133,7 @@ test.describe('on a phone', () => {
     await expect(page.getByText('موردی یافت نشد.')).toBeVisible();
   });
 
-  test("a trustee writes a settled campaign's financial report from the desk with a receipt, and it waits for the administrator", async ({ page, request, browser }) => {
+  test("a trustee writes a settled campaign's financial report from the desk with a receipt; pulled down, the desk shows it under review, and it waits for the administrator", async ({ page, request, browser }) => {
     const {
       campaigns: [campaign],
     } = await trusteeWith(page, request, { state: 'ended', checkout: 4 });
@@ -154,8 +165,14 @@ test.describe('on a phone', () => {
     await pickPhoto(page);
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
-    // The wizard closes itself, back to the desk.
+    // The wizard closes itself, back to the desk, which shows what it had until it is pulled down.
     await expect(page).toHaveURL(/\/my-projects-dashboard$/, { timeout: 10_000 });
+    const section = (title: string) => page.getByRole('region', { name: title, exact: true });
+    await expect(section('منتظر ارسال گزارش').getByRole('article', { name: campaign.title })).toBeVisible();
+    await pullToRefresh(page);
+    await expect(section('درحال بررسی توسط ادمین').getByRole('article', { name: campaign.title })).toBeVisible();
+    await expect(section('منتظر ارسال گزارش')).toHaveCount(0);
+    await expectAccessible(page, { include: '[data-page="MyProjectsDashboardPage"]' });
 
     const admin = await newMember(request, 'admin');
     const reports = await api<{ items: Array<{ project: { id: number }; status_id: number; report_type: number; amount_spent: number; is_completed: number; contents: unknown[] }> }>(

@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, type Member } from './support/members';
-import { answerNotificationOfferLater } from './support/notification_offer';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -114,6 +114,38 @@ test.describe('the trustee desk on a phone', () => {
     await page.mouse.wheel(0, 2000);
     await expect(list.getByRole('article')).toHaveCount(7);
     expect(await list.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')))).toEqual(made.map((p) => p.title));
+  });
+});
+
+test.describe('the per-status lists on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('running and finished campaigns carry their list buttons, which lead nowhere yet; a bare link opens the archived list', async ({ page, request }) => {
+    const member = await signInAsNewMember(page, request, { role: 'agent' });
+    const [active, ended, archived] = await createCampaignFixtures(request, member.user_id, [{ state: 'active' }, { state: 'ended', checkout: 5 }, { state: 'archived' }]);
+    const list = page.locator('[data-page="StatusBasedProjectsPage"]');
+    const title = page.locator('[data-shell="appbar"] header h1');
+    const cases: Array<[string, string, string, string[]]> = [
+      ['8', active.title, 'پویش های فعال', ['پروموت', 'پست']],
+      ['11', ended.title, 'پویش های تمام شده', ['پست', 'اعلام اتمام']],
+    ];
+    for (const [status, campaign, heading, buttons] of cases) {
+      await page.goto(`/status-based-projects?status=${status}`);
+      await answerNotificationOfferIfInMainShell(page);
+      await expect(title).toHaveText(heading);
+      const item = list.getByRole('article', { name: campaign });
+      for (const name of buttons) await expect(item.getByRole('button', { name, exact: true })).toBeVisible();
+      await expectAccessible(page, { include: '[data-page="StatusBasedProjectsPage"]' });
+      for (const name of buttons) await item.getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/status-based-projects\\?status=${status}$`));
+      await expect(openSheet(page)).toHaveCount(0);
+    }
+
+    await page.goto('/status-based-projects');
+    await expect(title).toHaveText('پویش های بایگانی شده');
+    await expect(list.getByRole('article', { name: archived.title })).toBeVisible();
+    await expect(page.getByText('وضعیت پویش نامعتبر است')).toHaveCount(0);
+    await expectAccessible(page, { include: '[data-page="StatusBasedProjectsPage"]' });
   });
 });
 

@@ -111,7 +111,7 @@ test.describe('profiles and follow lists on a phone', () => {
 test.describe('editing one\'s own profile on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a member signed in by code sets a first name and an avatar, sees both, and signs out to onboarding for good', async ({ page, request }) => {
+  test('a member signed in by code sets a first name and an avatar, sees both, and signs out to onboarding', async ({ page, request }) => {
     await signInByCode(page, request);
     await openOwnProfileFromDrawer(page);
     await profile(page).getByRole('button', { name: 'ویرایش پروفایل' }).click();
@@ -147,26 +147,34 @@ test.describe('editing one\'s own profile on a phone', () => {
 
     await profile(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await page.locator('[data-sheet="LogoutWidget"]').getByRole('button', { name: 'خروج', exact: true }).click();
-    // The sign-out ends on onboarding, which sends a visitor who has seen it on to the brand page.
+    // The sign-out pushes onboarding, which sends a visitor who has seen it on to the brand page.
     await expect(route(page, 'onboarding-page')).toBeVisible();
     await expect(page).toHaveURL(/\/explore\/brand$/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
-    await page.goBack().catch(() => null);
-    await page.waitForTimeout(500);
-    expect(page.url()).not.toMatch(/\/(users|home|profile)/);
+    // The brand page took the onboarding's place as the root: Back from it leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
 
 test.describe('settings on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the first card opens the profile editor, the second the message preferences', async ({ page, request }) => {
+  test('the first card opens the profile editor, the second the message preferences, and its switch only flips', async ({ page, request }) => {
     await signInAsSeededUser(page, request, 1);
     await page.goto('/settings');
     const settings = page.locator('[data-page="SettingsPage"]');
     await expect(settings.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
     await expect(settings.getByRole('heading', { name: text('تنظیمات پیام‌ها') })).toBeVisible();
+    // The messages card's switch starts off, flips on a tap without leaving the page, and is off again on the next visit.
+    const toggle = settings.getByRole('switch', { name: text('پیام‌های دریافتی') });
+    await expect(toggle).not.toBeChecked();
     await expectAccessible(page, { include: '[data-page="SettingsPage"]' });
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.reload();
+    await expect(settings.getByRole('switch', { name: text('پیام‌های دریافتی') })).not.toBeChecked();
     await settings.getByRole('button', { name: /ویرایش پروفایل کاربری/ }).click();
     await expect(page.locator('[data-page="UpdateProfilePage"]').getByRole('textbox', { name: 'نام را وارد کنید' })).toHaveValue('مریم');
     await page.getByRole('button', { name: 'بازگشت' }).click();

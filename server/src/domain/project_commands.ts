@@ -7,6 +7,7 @@ import type { ProjectWrite } from '../http/project_body';
 import { contentsOf } from '../http/report_body';
 import { chargeWallet } from './wallets';
 import { parseServerDateTime } from '../util/tehran_time';
+import { CheckoutStatus, ReviewPublishStatus, isReportUnderReview } from './report_review';
 
 export const CommandMessages = {
   notEditable: 'پویش منتشرشده را نمی‌توان ویرایش کرد.',
@@ -167,7 +168,13 @@ export function payOut(store: Store, p: SeedProject, at: string): void {
 /** What a trustee may set: send a draft (or a campaign sent back) for review, or keep it a draft. */
 export function checkPublishStatus(actor: Actor, p: SeedProject, status: number): void {
   if (actor.isAdmin) return;
+  if (isReportUnderReview(p)) throw new HttpRefusal(403, CommandMessages.notSubmittable);
   const submits = status === 2 && [1, 4, 6].includes(p.publish_status_id);
   const keepsDraft = status === 1 && [1, 2, 6].includes(p.publish_status_id);
   if (!submits && !keepsDraft) throw new HttpRefusal(403, CommandMessages.notSubmittable);
+}
+
+/** An administrator who moves a campaign out of its report's review by hand sends it back to waiting for the report. */
+export function leaveReportReview(p: SeedProject): void {
+  if (isReportUnderReview(p) && p.publish_status_id !== ReviewPublishStatus.underReview) p.checkout_status_id = CheckoutStatus.waitingForReport;
 }

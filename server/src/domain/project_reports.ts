@@ -10,6 +10,8 @@ import { markSettled } from './project_commands';
 import { reportJson } from '../json/campaign_json';
 import { AuthoringMessages, checkCity, contentsOf, readAttachments, readTagIds, readTextBodies } from '../http/report_body';
 import { newestFirst } from '../http/wire_time';
+import { logStatus } from './project_commands';
+import { CheckoutStatus, ReviewPublishStatus, isReportUnderReview } from './report_review';
 
 export const ReportMessages = {
   financialNeedsApproval: 'گزارش مالی پس از تایید مدیر سامانه منتشر می‌شود.',
@@ -22,8 +24,8 @@ export const ReportMessages = {
 /** Report types and states as the rules below name them. */
 const financialType = 1;
 const settlementType = 3;
+const pendingStatus = 2;
 const publishedStatus = 3;
-const waitingForSettlement = 3;
 
 export const reportFields: FieldTable<SeedReport> = {
   id: { kind: 'number', read: (r) => r.id },
@@ -96,7 +98,7 @@ export function checkSettlementWrite(actor: Actor, project: SeedProject, fields:
   if (!touchesSettlement) return;
   if (!actor.isAdmin) throw new HttpRefusal(403, ReportMessages.settlementByAdmins);
   const becomesSettlement = fields.reportType === settlementType && existing?.report_type !== settlementType;
-  if (becomesSettlement && project.checkout_status_id !== waitingForSettlement) throw new HttpRefusal(409, ReportMessages.settlementNotDue);
+  if (becomesSettlement && project.checkout_status_id !== CheckoutStatus.waitingForSettlement) throw new HttpRefusal(409, ReportMessages.settlementNotDue);
 }
 
 /** A trustee removes their own reports, but neither a settlement report nor an approved financial one. */
@@ -113,12 +115,37 @@ export function refreshHasReport(store: Store, projectId: number): void {
   project.has_report = store.campaignRecords.reports.some((r) => r.project_id === projectId && r.status_id === 3 && (r.report_type === 1 || r.report_type === 3));
 }
 
-/** Publishing moves the campaign's settlement on: a settlement report pays out, a financial report ends it. */
-export function applyPublication(store: Store, report: SeedReport): void {
+/**
+ * A published settlement report moves the campaign on to its financial report; the financial
+ * report then decides the rest: pending, the campaign is under review; published, it has ended;
+ * refused, withdrawn or removed, the campaign waits for a report again.
+ */
+export function applyPublication(store: Store, report: SeedReport, userId: number, at: string): void {
   const project = store.projects.find((p) => p.id === report.project_id);
-  if (!project || report.status_id !== 3) return;
-  if (report.report_type === 3 && project.checkout_status_id === 3) markSettled(project, report.updated_at);
-  if (report.report_type === 1 && project.checkout_status_id === 4) project.checkout_status_id = 5;
+  if (!project) return;
+  if (report.status_id === 3 && report.report_type === settlementType && project.checkout_status_id === CheckoutStatus.waitingForSettlement) {
+    markSettled(project, report.updated_at);
+  }
+  followFinancialReport(store, project, userId, at);
+}
+
+/** Moves an ended campaign between waiting for its report, the report's review and its end, by its financial reports. */
+export function followFinancialReport(store: Store, project: SeedProject, userId: number, at: string): void {
+  const financial = store.campaignRecords.reports.filter((r) => r.project_id === project.id && r.report_type === financialType);
+  const waiting = project.checkout_status_id === CheckoutStatus.waitingForReport;
+  const underReview = isReportUnderReview(project);
+  if (!waiting && !underReview) return;
+  if (financial.some((r) => r.status_id === publishedStatus)) {
+    project.checkout_status_id = CheckoutStatus.ended;
+    if (underReview) logStatus(store, project, userId, ReviewPublishStatus.afterReview, at);
+  } else if (financial.some((r) => r.status_id === pendingStatus)) {
+    if (!waiting || project.publish_status_id !== ReviewPublishStatus.afterReview) return;
+    project.checkout_status_id = CheckoutStatus.reportUnderReview;
+    logStatus(store, project, userId, ReviewPublishStatus.underReview, at);
+  } else if (underReview) {
+    project.checkout_status_id = CheckoutStatus.waitingForReport;
+    logStatus(store, project, userId, ReviewPublishStatus.afterReview, at);
+  }
 }
 
 export function writeReport(store: Store, target: SeedReport, project: SeedProject, fields: ReportBody, at: string): void {

@@ -4,6 +4,7 @@ import { cityOf, provinceOf } from '../seed/places';
 import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
 import { isAdministrator } from '../domain/campaign_access';
+import { isReportUnderReview } from '../domain/report_review';
 
 /** The figures a campaign's funders add up to; amounts in coins. */
 export const fundedBudget = (p: SeedProject): number => p.funders.reduce((sum, f) => sum + f.amount, 0);
@@ -12,8 +13,8 @@ export const fundedBudget = (p: SeedProject): number => p.funders.reduce((sum, f
 export const budgetProgress = (p: SeedProject): number | null =>
   p.goal_budget ? Math.floor((fundedBudget(p) * 100) / p.goal_budget) : null;
 
-/** What guests and other users see: published campaigns that have started. */
-export const isPublic = (p: SeedProject): boolean => p.publish_status_id === 3 && p.started_at !== null;
+/** What guests and other users see: published campaigns that have started, and ended ones whose report is under review. */
+export const isPublic = (p: SeedProject): boolean => (p.publish_status_id === 3 || isReportUnderReview(p)) && p.started_at !== null;
 
 /** Who looks: a user id, or null for a guest. */
 export type ViewerId = number | null;

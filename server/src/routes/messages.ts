@@ -35,21 +35,21 @@ export function registerMessageRoutes(api: Hono, { store, now, member }: ServerC
     );
   });
 
-  // Only the member's own messages; a closed message stays closed when it is marked read.
+  // Only the member's own messages, as many as the inbox holds; a closed message stays closed when it is marked read.
   api.patch('/messages/recipients/statuses', member, async (c) => {
     const user = c.var.member;
     const body = await WireBody.of(c);
+    const inbox = records.inboxOf(user.id, now());
     const ids = body.list(
       'recipient_ids',
       (item) => {
         if (typeof item !== 'number' || !Number.isSafeInteger(item)) throw new ValidationError(WireMessages.field('recipient_ids'));
         return item;
       },
-      { maxItems: 200 },
+      { maxItems: Math.max(200, inbox.length) },
     );
     const status = body.oneOf('status', ['read', 'closed'] as const);
     if (ids.length === 0) throw new ValidationError(MessageMessages.noMessages);
-    const inbox = records.inboxOf(user.id, now());
     const targets = ids.map((id) => inbox.find((d) => d.id === id));
     if (targets.some((d) => d === undefined)) throw new HttpRefusal(403, MessageMessages.notOwner);
     const at = serverTime(now());

@@ -7,7 +7,9 @@ import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
 import { CampaignMessages, managedProject, visibleProject, type Actor } from '../domain/campaign_access';
 import { readProjectWrite } from '../http/project_body';
 import { projectDetailJson } from '../json/project_detail_json';
-import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, payOut } from '../domain/project_commands';
+import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, leaveReportReview, payOut } from '../domain/project_commands';
+import { isReportUnderReview } from '../domain/report_review';
+import { tellTrusteeOfReview } from '../domain/review_messages';
 import { outlineOfProject, outlineOfWrite, requireComplete } from '../domain/campaign_completeness';
 
 export function registerProjectCommandRoutes(api: Hono, { store, now, member }: ServerContext): void {
@@ -32,10 +34,10 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
   api.post('/projects/:id{[0-9]+}', member, async (c) => {
     const actor = c.var.actor;
     const project = managedProject(store, actor, pathId(c));
-    if (!actor.isAdmin && !editableStatuses.includes(project.publish_status_id)) throw new HttpRefusal(409, CommandMessages.notEditable);
+    if (!actor.isAdmin && (!editableStatuses.includes(project.publish_status_id) || isReportUnderReview(project))) throw new HttpRefusal(409, CommandMessages.notEditable);
     const write = readProjectWrite(store, actor, await WireBody.of(c), project);
     // A published or archived campaign keeps its status through an administrator's edit.
-    const keepsStatus = [3, 5].includes(project.publish_status_id);
+    const keepsStatus = [3, 5].includes(project.publish_status_id) || isReportUnderReview(project);
     if (!keepsStatus && write.publishStatusId === 2) requireComplete(outlineOfWrite(write));
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
@@ -104,8 +106,11 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member }: 
     if (description !== null && description.length > 2000) throw new ValidationError(CommandMessages.publishStatus);
     checkPublishStatus(actor, project, Number(status));
     if (Number(status) === 2 && project.publish_status_id !== 2) requireComplete(outlineOfProject(project));
+    const decided = actor.isAdmin && project.publish_status_id !== Number(status) && project.creator_id !== actor.userId;
     logStatus(store, project, actor.userId, Number(status), serverTime(now()), description);
+    leaveReportReview(project);
     project.updated_at = serverTime(now());
+    if (decided) tellTrusteeOfReview(store, project, Number(status), description, now());
     return ok(c, null);
   });
 }

@@ -8,7 +8,7 @@ import type { ServerContext } from '../server_context';
 import { canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport } from '../domain/campaign_access';
 import { reportEntryJson, reportJson } from '../json/campaign_json';
 import { AuthoringMessages } from '../http/report_body';
-import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, writeReport } from '../domain/project_reports';
+import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, followFinancialReport, writeReport } from '../domain/project_reports';
 
 export function registerProjectReportRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
@@ -63,7 +63,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     };
     writeReport(store, report, project, fields, at);
     records.reports.push(report);
-    applyPublication(store, report);
+    applyPublication(store, report, actor.userId, at);
     refreshHasReport(store, project.id);
     return ok(c, reportEntryJson(store, report, actor));
   });
@@ -76,8 +76,9 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     checkAuthorStatus(actor, fields);
     const project = store.projects.find((p) => p.id === report.project_id) as SeedProject;
     checkSettlementWrite(actor, project, fields, report);
-    writeReport(store, report, project, fields, serverTime(now()));
-    applyPublication(store, report);
+    const at = serverTime(now());
+    writeReport(store, report, project, fields, at);
+    applyPublication(store, report, actor.userId, at);
     refreshHasReport(store, project.id);
     return ok(c, reportEntryJson(store, report, actor));
   });
@@ -87,6 +88,8 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     const report = editableReport(store, actor, pathId(c));
     checkRemoval(actor, report);
     records.reports.splice(records.reports.indexOf(report), 1);
+    const project = store.projects.find((p) => p.id === report.project_id);
+    if (project) followFinancialReport(store, project, actor.userId, serverTime(now()));
     refreshHasReport(store, report.project_id);
     return ok(c, null);
   });
@@ -100,7 +103,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     if (!/^[1-6]$/.test(status)) throw new ValidationError(AuthoringMessages.status);
     report.status_id = Number(status);
     report.updated_at = serverTime(now());
-    applyPublication(store, report);
+    applyPublication(store, report, actor.userId, report.updated_at);
     refreshHasReport(store, report.project_id);
     return ok(c, null);
   });

@@ -71,6 +71,14 @@ export class MessagingRecords {
     return inbox;
   }
 
+  /** Puts a new message at the head of a member's inbox, unread. */
+  deliver(userId: number, senderId: number, body: SeedMessageBody, now: number): DeliveryRow {
+    const inbox = this.inboxOf(userId, now);
+    const row: DeliveryRow = { id: this.nextId(), user_id: userId, sender_id: senderId, message_id: this.nextId(), body, status: 'sent', read_at: null, created_at: serverTime(now) };
+    inbox.unshift(row);
+    return row;
+  }
+
   /** Each preference of a member: the member's own choice, or the default. */
   preferencesOf(userId: number): Array<{ id: number; title: string; channel: string; is_enabled: 0 | 1 }> {
     const own = this.preferences.get(userId);

@@ -1,7 +1,14 @@
+import type { AppRoutesNavigation } from './app_routes_navigation';
 import type { AppRoute } from './routes/app_route';
 import { BrandRoute } from './routes/basic_routes';
 
-let chosen: AppRoute | null = null;
+/** Where a sign-out ends, and whether the route is pushed (Back returns) or replaces the stack. */
+export interface SignOutEnd {
+  readonly route: AppRoute;
+  readonly push: boolean;
+}
+
+let chosen: SignOutEnd | null = null;
 
 /**
  * Where the app goes once the user is signed out. The shell sends every sign-out to the brand
@@ -9,22 +16,27 @@ let chosen: AppRoute | null = null;
  * one navigation, not two racing ones, ends the sign-out.
  */
 export const SignOutDestination = {
-  /** The next sign-out ends on this route. */
-  choose(route: AppRoute): void {
-    chosen = route;
+  /** The next sign-out ends on this route, pushed when `push` is set. */
+  choose(route: AppRoute, { push = false }: { push?: boolean } = {}): void {
+    chosen = { route, push };
   },
 
-  /** The route the current sign-out ends on: the chosen one (once) or the brand page. */
-  take(): AppRoute {
-    const route = chosen ?? new BrandRoute();
+  /** Where the current sign-out ends: the chosen end (once) or the brand page in place of the stack. */
+  take(): SignOutEnd {
+    const end = chosen ?? { route: new BrandRoute(), push: false };
     chosen = null;
-    return route;
+    return end;
   },
 
-  /** Gives up a choice nobody took (the sign-out did not reach the shell); true when there was one. */
-  release(): boolean {
-    const had = chosen !== null;
+  /** Gives up a choice nobody took (the sign-out did not reach the shell): the end it held, if any. */
+  release(): SignOutEnd | null {
+    const end = chosen;
     chosen = null;
-    return had;
+    return end;
   },
 };
+
+/** Opens the route a sign-out ends on, as it was chosen. */
+export function endSignOut(navigation: Pick<AppRoutesNavigation, 'push' | 'go'>, end: SignOutEnd): void {
+  void (end.push ? navigation.push(end.route) : navigation.go(end.route));
+}

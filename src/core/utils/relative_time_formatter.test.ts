@@ -17,6 +17,7 @@ const ago = (elapsed: number) => AppDateTime.fromEpochMs(NOW - elapsed);
 describe('RelativeTimeFormatter under the default key', () => {
   it.each([
     [0, 'یک دقیقه پیش'],
+    [44 * SECOND, 'یک دقیقه پیش'],
     [44.999 * SECOND, 'یک دقیقه پیش'],
     [45 * SECOND, 'لحظاتی قبل پیش'],
     [50 * SECOND, 'لحظاتی قبل پیش'],
@@ -39,6 +40,7 @@ describe('RelativeTimeFormatter under the default key', () => {
     [365 * DAY, '12 ماه پیش'],
     [729 * DAY, '24 ماه پیش'],
     [730 * DAY, '2 سال پیش'],
+    [2 * 365 * DAY + HOUR, '2 سال پیش'],
     [3650 * DAY, '10 سال پیش'],
   ])('%s ms ago → %s', (elapsed, phrase) => {
     expect(RelativeTimeFormatter.format(ago(elapsed), { clock })).toBe(phrase);

@@ -229,11 +229,9 @@ export class StatusBasedProjectsRoute extends RouteParameters<{ status: ProjectS
     return queryOf({ status: this.status });
   }
 
-  /** A link without a category number names no list: it says so instead of guessing one. */
+  /** A link without a readable category number opens the archived list, as the task lists read theirs. */
   parse({ query }: RouteInput) {
-    const position = parseWholeNumber(query.get('status'));
-    if (position === null) return message(RouteMessages.invalidProjectStatus);
-    return page({ status: projectStatusFromNumber(position) });
+    return page({ status: projectStatusFromNumber(StringNullableExtensions.toInt(query.get('status'))) });
   }
 }
 

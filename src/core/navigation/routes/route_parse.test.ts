@@ -49,6 +49,10 @@ describe('what each route reads of its location', () => {
     ['/category-tasks?projectStatus=x', null, { status: 'archived' }, null],
     ['/status-based-projects?status=8', null, { status: 'active' }, null],
     ['/status-based-projects?status=99', null, { status: 'draft' }, null],
+    ['/status-based-projects?status=-2', null, { status: 'draft' }, null],
+    ['/status-based-projects', null, { status: 'archived' }, null],
+    ['/status-based-projects?status=x', null, { status: 'archived' }, null],
+    ['/status-based-projects?status=1.5', null, { status: 'archived' }, null],
     [
       '/admin-management?model-type=project_report&activity-status=7',
       null,
@@ -92,7 +96,6 @@ describe('what each route reads of its location', () => {
     ['/project-status', 'centred', 'شناسه نا معتبر'],
     ['/project-status?projectId=1.5', 'centred', 'شناسه نا معتبر'],
     ['/create-financial-project-report?projectReportId=2', 'centred', 'شناسه پویش نامعتبر است'],
-    ['/status-based-projects', 'centred', 'وضعیت پویش نامعتبر است'],
     ['/blog/abc', 'errorPage', 'شناسه مقاله نامعتبر است'],
     ['/video/v', 'errorPage', 'شناسه ویدیو نامعتبر است'],
     ['/podcast/p', 'errorPage', 'شناسه پادکست نامعتبر است'],

@@ -14,7 +14,6 @@ export const RouteMessages = {
   invalidProjectId: 'شناسه پویش نامعتبر است',
   invalidPostId: 'شناسه پست نامعتبر است',
   invalidId: 'شناسه نا معتبر',
-  invalidProjectStatus: 'وضعیت پویش نامعتبر است',
 } as const;
 
 const signedDecimal = /^[+-]?\d+$/;

@@ -33,14 +33,3 @@ export async function uploadInBatches(images: readonly ImageItem[], upload: Uplo
   return null;
 }
 
-/** The picture types the server takes, and its limit on each file. */
-const uploadTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
-export const uploadSizeLimit = 5 * 1024 * 1024;
-
-/** Splits picked files into those the server takes (JPEG, PNG or WebP up to 5 MB) and the rest, each in picked order. */
-export function sortPickedImages(files: readonly File[]): { accepted: File[]; refused: File[] } {
-  const accepted: File[] = [];
-  const refused: File[] = [];
-  for (const file of files) (uploadTypes.has(file.type) && file.size <= uploadSizeLimit ? accepted : refused).push(file);
-  return { accepted, refused };
-}

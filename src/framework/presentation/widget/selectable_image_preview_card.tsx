@@ -32,7 +32,7 @@ function BrokenImage() {
   const width = screen.screenType === 'desktop' ? 140 : screen.width / pickByScreenType(screen.screenType, logoWidthDivisor);
   return (
     <span className={styles.broken} data-image="broken">
-      <SvgIconWidget assetPath="assets/icons/app_logo.svg" width={width} height={90} tinted color="#EDEDED" fit="contain" />
+      <SvgIconWidget assetPath="assets/icons/app_logo.svg" width={width} height={90} tinted color="var(--color-grey-line)" fit="contain" />
     </span>
   );
 }
@@ -58,7 +58,7 @@ export function SelectableImagePreviewCard({ imageItem, selected, width, height,
   const { path, url } = imageItem;
   return (
     <div className={`${styles.card} ${selected ? styles.selected : ''}`} style={{ width, height }}>
-      <button type="button" className={styles.surface} aria-pressed={selected} onClick={onTap}>
+      <button type="button" className={styles.surface} aria-label="تصویر اصلی" aria-pressed={selected} onClick={onTap}>
         {path instanceof Blob ? (
           ImageLoader.fromFile(path, fit, height, width)
         ) : (
@@ -73,8 +73,8 @@ export function SelectableImagePreviewCard({ imageItem, selected, width, height,
           width={8}
           height={8}
           tinted
-          color="#FFFFFF"
-          backgroundColor="#19191A"
+          color="var(--color-white)"
+          backgroundColor="var(--color-text-primary)"
           padded
           padding={5}
           fit="contain"

@@ -141,6 +141,8 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
   };
 
   const failing = type === TextFieldType.error;
+  // A multi-line field without a set height grows with its text up to its lines, and shows its whole hint while empty.
+  const grows = maxLines > 1 && height === undefined;
   const direction = textDirection ?? (leftToRightKeyboards.has(keyboardType) ? 'ltr' : 'rtl');
   const setRef = (node: HTMLInputElement | HTMLTextAreaElement | null) => {
     element.current = node;
@@ -167,7 +169,10 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
 
   return (
     <div className={styles.field}>
-      <div className={`${styles.box} ${failing ? styles.boxError : ''}`} style={height !== undefined ? { height } : undefined}>
+      <div
+        className={`${styles.box} ${failing ? styles.boxError : ''} ${grows ? styles.boxGrows : ''}`}
+        style={height !== undefined ? { height } : grows ? ({ '--max-lines': maxLines } as CSSProperties) : undefined}
+      >
         <div className={`${styles.column} ${maxLines < 2 ? styles.centred : styles.top}`}>
           {title !== '' && type !== TextFieldType.empty && <span className={`${styles.title} ${failing ? styles.titleError : ''}`}>{title}</span>}
           {maxLines === 1 ? (

@@ -47,7 +47,7 @@ export function BlogDetailsPage({ blogId }: BlogDetailsPageProps) {
         actions={{
           onRetry: () => bloc.add(new LoadBlog(blogId)),
           onBrandClicked: () => bloc.add(new OnBreadcrumbClicked(new BrandRoute())),
-          onShare: (blog) => showShareSheet(sheets, postShareText(blog.title), new BlogDetailsShareLink(blog.id), blog.imageContent?.url),
+          onShare: (blog) => showShareSheet(sheets, postShareText(blog.title), new BlogDetailsShareLink(blog.id)),
           onSimilarClicked: () => void navigation.push(new SimilarPostsRoute(String(blogId))),
           onBlogClicked: (id) => void navigation.push(new BlogDetailsRoute(id)),
         }}

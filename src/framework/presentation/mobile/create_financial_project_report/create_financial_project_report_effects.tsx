@@ -1,4 +1,4 @@
-import { errorTitle } from '@/core/extensions/exception_extensions';
+import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -10,7 +10,6 @@ import {
   GoBack,
   GoNextSlide,
   GoPreviousSlide,
-  PickedImagesRefused,
   ProgressEnded,
   ProgressStarted,
   ProjectReportCreatedSuccessfully,
@@ -27,8 +26,6 @@ import type { FinancialReportFields } from './financial_report_fields';
 
 /** The wizard closes this long after a successful send, once the snackbar has been seen. */
 export const leaveAfterSuccessMs = 3000;
-
-export const refusedPicturesText = 'فقط تصویر JPEG، PNG یا WebP تا ۵ مگابایت پذیرفته می‌شود.';
 
 export interface CreateFinancialProjectReportEffectScope {
   readonly bloc: CreateFinancialProjectReportBloc;
@@ -54,6 +51,7 @@ export function onCreateFinancialProjectReportEffect(effect: CreateFinancialProj
   else if (effect instanceof ProgressEnded) closePleaseWait(scope.progress);
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelCreateProjectSheet(sheets, true, false, () => bloc.add(new OnCancelCreateProjectClicked()), () => {});
   else if (effect instanceof GoBack) scope.leave();
-  else if (effect instanceof UploadImagesFailed || effect instanceof ProjectReportCreationFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof PickedImagesRefused) showToast(refusedPicturesText);
+  // A refused upload (too large, not a picture) says what the server said; a refused report its title.
+  else if (effect instanceof UploadImagesFailed) showToast(errorMessage(effect.exception));
+  else if (effect instanceof ProjectReportCreationFailed) showToast(errorTitle(effect.exception));
 }

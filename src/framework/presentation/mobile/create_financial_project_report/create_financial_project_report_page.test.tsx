@@ -10,6 +10,8 @@ import { reportJson } from '@/test/fixtures/timeline_json';
 import { renderRoute } from '@/test/render_route';
 import type { CreateFinancialProjectReportServices } from './bloc/create_financial_project_report_services';
 import { createFinancialProjectReportServicesKey } from './create_financial_project_report_page';
+import { BadRequestException } from '@/domain/model/base/exceptions';
+import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 
 beforeAll(installDialogElement);
 
@@ -22,7 +24,8 @@ const services: CreateFinancialProjectReportServices = {
   pickImages: async () => [],
 };
 
-const open = (query: string) => renderRoute(`/create-financial-project-report?${query}`, { services: [giveServices(createFinancialProjectReportServicesKey, services)], signedIn: true });
+const open = (query: string, given: CreateFinancialProjectReportServices = services) =>
+  renderRoute(`/create-financial-project-report?${query}`, { services: [giveServices(createFinancialProjectReportServicesKey, given)], signedIn: true });
 const withoutZwnj = (text: string | null) => (text ?? '').replaceAll('\u200c', '');
 
 describe('CreateFinancialProjectReportPage', () => {
@@ -42,6 +45,9 @@ describe('CreateFinancialProjectReportPage', () => {
     fireEvent.change(amount, { target: { value: '۲۵۰۰۰۰۰' } });
     expect(await screen.findByText('معادل 2,500,000 تومان')).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'اتمام پویش' })).toBeChecked();
+    // Its introduction writes the steps in the same digits as the step line below it.
+    expect(screen.getByText(/مراحل 1 تا 2 را به ترتیب/)).toBeInTheDocument();
+    expect(withoutZwnj(screen.getByText(/مرحله 1 از 2/).textContent)).toBe('مرحله 1 از 2');
   });
 
   it('goes to the pictures step and back', async () => {
@@ -52,6 +58,26 @@ describe('CreateFinancialProjectReportPage', () => {
     expect(withoutZwnj(screen.getByText(/مرحله 2 از 2/).textContent)).toBe('مرحله 2 از 2');
     fireEvent.click(screen.getByRole('button', { name: 'قبلی' }));
     expect(await screen.findByPlaceholderText('توضیحات شرح پویش')).toHaveValue('واریز شد');
+  });
+
+  it('sends a picked file as it is and shows what the server said when it refuses it', async () => {
+    const uploaded: string[] = [];
+    const refusal = 'حجم فایل ارسالی بیش از حد مجاز است.';
+    await open('projectId=12&reportTypeId=3', {
+      ...services,
+      pickImages: async () => [new File(['x'.repeat(64)], 'scan.gif', { type: 'image/gif' })],
+      uploadImages: async (files) => {
+        uploaded.push(...files.map((file) => file.name));
+        return DataResult.failure(new BadRequestException(refusal, 413));
+      },
+    });
+    fireEvent.change(await screen.findByPlaceholderText('توضیحات شرح پویش'), { target: { value: 'واریز شد' } });
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'برای آپلود کلیک کنید' }));
+    await screen.findByRole('button', { name: 'حذف' });
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+    await waitFor(() => expect(appToastPresenter.showing).toBe(refusal));
+    expect(uploaded).toEqual(['scan.gif']);
   });
 
   it('shows the failure view for a report type it does not know', async () => {

@@ -39,7 +39,7 @@ export function CreateFinancialProjectReportStep1Widget({ reportType, fields, se
       {financial && (
         <>
           <p className={styles.heading}>ارسال گزارش مالی</p>
-          <p className={styles.text}>برای ارسال گزارش مالی پویش، مراحل ۱ تا ۲ را به ترتیب تکمیل کنید. پس از اتمام، می‌توانید آن را برای بررسی ارسال کنید</p>
+          <p className={styles.text}>برای ارسال گزارش مالی پویش، مراحل 1 تا 2 را به ترتیب تکمیل کنید. پس از اتمام، می‌توانید آن را برای بررسی ارسال کنید</p>
           <p className={styles.label}>عنوان</p>
           <TextFiledSeparateTitle title="عنوان" controller={fields.title} hint="عنوان را وارد کنید" keyboardType="text" keyboardAction="next" maxLines={1} validator={noCheck} onSaved={ignore} initialType={TextFieldType.empty} />
         </>

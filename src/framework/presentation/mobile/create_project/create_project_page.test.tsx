@@ -17,7 +17,6 @@ beforeAll(() => {
   installCarouselEnvironment();
 });
 
-const withoutZwnj = (text: string | null) => (text ?? '').replaceAll('\u200c', '');
 
 async function wizard(location: string, overrides: Partial<CreateProjectServices> = {}, roles: Role[] = [Role.agent]) {
   const fake = fakeCreateProjectServices(overrides);
@@ -83,10 +82,9 @@ describe('CreateProjectPage', () => {
     expect(await screen.findByText('مرحله 1 از 5')).toBeInTheDocument();
   });
 
-  it('refuses a donor', async () => {
-    const fake = fakeCreateProjectServices();
-    fake.roles.next([Role.user]);
-    await renderRoute('/create-project', { services: [giveServices(createProjectServicesKey, fake.services)], signedIn: true });
-    expect(withoutZwnj((await screen.findByText(/فقط برای معتمدها/)).textContent)).toBe('این کار فقط برای معتمدها امکانپذیر است.');
+  it('shows a donor the same wizard: the server answers a submission', async () => {
+    await wizard('/create-project', {}, [Role.user]);
+    expect(screen.getByRole('button', { name: 'مرحله بعد' })).toBeInTheDocument();
+    expect(screen.queryByText(/فقط برای معتمد/)).toBeNull();
   });
 });

@@ -21,7 +21,6 @@ import { CreateProjectStep5Widget } from './create_project_step5_widget';
 import styles from './create_project_view.module.css';
 
 export const stepCount = 5;
-export const refusalText = 'این کار فقط برای معتمدها امکان‌پذیر است.';
 
 /** What the wizard's controls do; the page binds them to the bloc. */
 export interface CreateProjectActions {
@@ -138,7 +137,7 @@ function Wizard({ state, fields, pager, stepShown, actions }: CreateProjectViewP
   );
 }
 
-/** The campaign wizard: a loader, the try-again view, the refusal for a non-trustee, or the five steps. */
+/** The campaign wizard: a loader, the try-again view, or the five steps; whether a user may send it is the server's to answer. */
 export function CreateProjectView(props: CreateProjectViewProps) {
   const { state, actions } = props;
   const loaded = state.isDataInitialized;
@@ -152,12 +151,6 @@ export function CreateProjectView(props: CreateProjectViewProps) {
     return (
       <div className={styles.centred}>
         <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />
-      </div>
-    );
-  if (!state.mayCreate)
-    return (
-      <div className={styles.centred}>
-        <p className={styles.refusal}>{refusalText}</p>
       </div>
     );
   return <Wizard {...props} />;

@@ -7,7 +7,7 @@ import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/ap
 import { BrandRoute, HomeRoute, MyProjectsDashboardRoute, AdminRoute, ProjectTasksRoute, UpdateAppRoute } from '@/core/navigation/routes/basic_routes';
 import { CreateProjectReportRoute, CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
 import { scaffoldKey } from '@/core/navigation/scaffold_key';
-import { SignOutDestination } from '@/core/navigation/sign_out_destination';
+import { SignOutDestination, endSignOut } from '@/core/navigation/sign_out_destination';
 import { scrollControllerProvider } from '@/core/navigation/scroll_controller_provider';
 import { useBlocEffect } from '@/core/presentation/use_view_bloc';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -111,7 +111,7 @@ export function handleShellEffect(scope: EffectScope, effect: ShellEffect): void
   else if (effect instanceof ExitApplication) AppExit.exit();
   else if (effect instanceof CloseDrawer) scaffoldKey.current?.closeDrawer();
   else if (effect instanceof ShowExitDialog) showGeneralSnackbar(sheets, { title: exitHintText });
-  else if (effect instanceof OnLogoutSuccess) void navigation.go(SignOutDestination.take());
+  else if (effect instanceof OnLogoutSuccess) endSignOut(navigation, SignOutDestination.take());
   else if (effect instanceof PopBack) {
     if (navigation.canPop()) navigation.pop();
   } else if (effect instanceof ChangePage) changePage(scope, effect);

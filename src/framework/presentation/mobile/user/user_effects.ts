@@ -1,6 +1,6 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { AgentProjectReportsRoute, OnboardingRoute } from '@/core/navigation/routes/basic_routes';
-import { SignOutDestination } from '@/core/navigation/sign_out_destination';
+import { SignOutDestination, endSignOut } from '@/core/navigation/sign_out_destination';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { editRouteOf } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_effects';
 import { confirmPostRemoval, showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
@@ -28,15 +28,16 @@ export function onUserEffect(effect: UserEffect, { bloc, sheets, navigation }: U
   else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
   // The shell's sign-out normally takes the chosen destination; when it did not, the page goes itself.
   else if (effect instanceof LoggedOut) {
-    if (SignOutDestination.release()) void navigation.go(new OnboardingRoute());
+    const end = SignOutDestination.release();
+    if (end) endSignOut(navigation, end);
   } else if (effect instanceof OpenEditProjectReport) void navigation.push(editRouteOf(effect.report)).then(() => bloc.reload());
   else if (effect instanceof ConfirmRemoveProjectReport) confirmPostRemoval(sheets, () => bloc.add(new OnRemoveProjectReportConfirmed(effect.report)));
   else if (effect instanceof ProjectReportRemoved) showPostRemovalOutcome(sheets, null);
   else if (effect instanceof RemoveProjectReportFailed) showPostRemovalOutcome(sheets, effect.exception);
 }
 
-/** "خروج" in the sign-out sheet: the sign-out ends on onboarding, from which Back leaves the app. */
+/** "خروج" in the sign-out sheet: the sign-out pushes the onboarding. */
 export function signOutToOnboarding(bloc: UserBloc): void {
-  SignOutDestination.choose(new OnboardingRoute());
+  SignOutDestination.choose(new OnboardingRoute(), { push: true });
   bloc.add(new Logout());
 }

@@ -37,7 +37,7 @@ export function VideoDetailsPage({ videoId }: VideoDetailsPageProps) {
         actions={{
           onRetry: () => bloc.add(new LoadVideoById(videoId)),
           onLike: () => bloc.add(new OnVideoLikeClicked()),
-          onShare: (video) => showShareSheet(sheets, postShareText(video.title), new VideoDetailsShareLink(video.id), video.thumbnailUrl),
+          onShare: (video) => showShareSheet(sheets, postShareText(video.title), new VideoDetailsShareLink(video.id)),
           onVideoClicked: (id) => void navigation.push(new VideoDetailsRoute(id)),
         }}
       />

@@ -42,7 +42,7 @@ export function PostRecommendationCard({ title, description, imageUrl, onTap, ti
       contentClassName={styles.column}
       style={{ width: width ?? pickByScreenType(screenType, recommendationCardWidth), ...style }}
     >
-      <span className={styles.picture} style={{ width: image.width, height: image.height }} data-framed={framedImage || undefined}>
+      <span className={styles.picture} style={{ width: image.width, height: image.height }} data-framed={framedImage || undefined} data-card-picture="">
         {ImageLoader.fromUrl(imageUrl, { fit: form === 'strip' ? 'none' : 'cover', width: '100%', height: '100%' })}
       </span>
       <span className={styles.title} data-lines={titleLines}>

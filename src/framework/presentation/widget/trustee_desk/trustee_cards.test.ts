@@ -45,10 +45,10 @@ describe('the card buttons', () => {
     [ProjectStatus.pendingByAdmin, [], []],
     [ProjectStatus.rejected, [], []],
     [ProjectStatus.inProgress, ['انتشار پویش/انتشار پویش'], ['انتشار پویش/انتشار پویش']],
-    [ProjectStatus.active, ['ایجاد پست/پست'], []],
+    [ProjectStatus.active, ['ایجاد پست/پست'], ['پروموت/پروموت', 'پست/پست']],
     [ProjectStatus.expired, ['تمدید زمان/تمدید زمان'], ['تمدید زمان/تمدید زمان']],
     [ProjectStatus.inProgressByAgent, ['ساخت گزارش/ساخت گزارش پویش'], ['ساخت گزارش/ساخت گزارش پویش']],
-    [ProjectStatus.ended, ['ایجاد پست/پست'], []],
+    [ProjectStatus.ended, ['ایجاد پست/پست'], ['پست/پست', 'اعلام اتمام/اعلام اتمام']],
     [ProjectStatus.archived, [], []],
     [ProjectStatus.returnForCorrection, ['ویرایش/ویرایش'], []],
     [ProjectStatus.waitingForSettlement, ['تسویه/تسویه'], ['تسویه/تسویه']],
@@ -63,6 +63,12 @@ describe('the card buttons', () => {
     trusteeCardButtons(deskCampaign(4), ProjectStatus.draft, 'dashboard', deskNow, send)[0].onTap(4);
     trusteeCardButtons(deskCampaign(5), ProjectStatus.active, 'dashboard', deskNow, send)[0].onTap(5);
     expect(send.mock.calls).toEqual([[new OnSubmitForReviewClicked(4)], [new OnCreatePostClicked(5)]]);
+  });
+
+  it.each([ProjectStatus.active, ProjectStatus.ended])('the list’s %s buttons send nothing', (category) => {
+    const send = vi.fn<(event: LifecycleEvent) => void>();
+    for (const b of trusteeCardButtons(deskCampaign(6), category, 'list', deskNow, send)) b.onTap(6);
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

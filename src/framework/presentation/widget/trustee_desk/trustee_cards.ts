@@ -15,7 +15,7 @@ import {
   type LifecycleEvent,
 } from './trustee_desk_events';
 
-/** The dashboard offers every action; the per-status list leaves out editing and posting. */
+/** The dashboard offers every action; the per-status list leaves out editing, and its posting buttons do nothing. */
 export type DeskScreen = 'dashboard' | 'list';
 
 const hour = 3_600_000;
@@ -29,6 +29,9 @@ const button = (title: string, tooltip: string, send: (event: LifecycleEvent) =>
   tooltip,
   onTap: (id) => send(new Event(id)),
 });
+
+/** A button of the per-status list that is drawn but has no action yet. */
+const inert = (title: string): ProjectTaskButton => ({ title, tooltip: title, onTap: () => {} });
 
 /** A day after its end the campaign may be settled; until then the button counts the hours left. */
 export function settlementButton(project: ProjectOverview, now: number, send: (event: LifecycleEvent) => void): ProjectTaskButton {
@@ -48,8 +51,9 @@ export function trusteeCardButtons(project: ProjectOverview, category: ProjectSt
     case ProjectStatus.inProgress:
       return [button('انتشار پویش', 'انتشار پویش', send, OnPublishProjectClicked)];
     case ProjectStatus.active:
+      return onDashboard ? [button('ایجاد پست', 'پست', send, OnCreatePostClicked)] : [inert('پروموت'), inert('پست')];
     case ProjectStatus.ended:
-      return onDashboard ? [button('ایجاد پست', 'پست', send, OnCreatePostClicked)] : [];
+      return onDashboard ? [button('ایجاد پست', 'پست', send, OnCreatePostClicked)] : [inert('پست'), inert('اعلام اتمام')];
     case ProjectStatus.expired:
       return [button('تمدید زمان', 'تمدید زمان', send, OnExtendProjectExpiredTimeClicked)];
     case ProjectStatus.inProgressByAgent:

@@ -14,7 +14,6 @@ import { CreateFinancialProjectReportBloc, FinancialReportMessages } from './cre
 import {
   GoNextSlide,
   GoPreviousSlide,
-  PickedImagesRefused,
   ProgressEnded,
   ProgressStarted,
   ProjectReportCreatedSuccessfully,
@@ -145,16 +144,18 @@ describe('CreateFinancialProjectReportBloc: step 1', () => {
 });
 
 describe('CreateFinancialProjectReportBloc: pictures', () => {
-  it('adds picked files with the cover rule and refuses what the server would not take', async () => {
+  it('adds picked files as they are, in picked order, with the cover rule', async () => {
     const { bloc, effects } = await start(1);
     const big = jpeg('big.jpg', 5 * 1024 * 1024 + 1);
     const gif = new File(['x'], 'a.gif', { type: 'image/gif' });
+    const before = effects.length;
     bloc.add(new Events.OnImagePicked([gif, jpeg('a.jpg'), big]));
-    expect(effects.at(-1)).toEqual(new PickedImagesRefused(2));
-    bloc.add(new Events.OnImagePicked([new File(['x'], 'c.webp', { type: 'image/webp' }), new File(['x'], 'd.png', { type: 'image/png' })]));
+    bloc.add(new Events.OnImagePicked([new File(['x'], 'd.png', { type: 'image/png' })]));
+    expect(effects.length).toBe(before);
     expect(bloc.state.images.map((image) => [image.path?.name, image.order])).toEqual([
-      ['a.jpg', 1],
-      ['c.webp', undefined],
+      ['a.gif', 1],
+      ['a.jpg', undefined],
+      ['big.jpg', undefined],
       ['d.png', undefined],
     ]);
   });

@@ -3,12 +3,11 @@ import { Failure } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { appendImage, chooseCover, imagesOfContents, removeImage, withAttachmentIds } from '@/domain/model/cms/image_items';
 import { ReportType, reportTypeFromCode } from '@/domain/model/crowdfunding/report_type';
-import { pendingImages, sortPickedImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';
+import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';
 import {
   GoBack,
   GoNextSlide,
   GoPreviousSlide,
-  PickedImagesRefused,
   ProgressEnded,
   ProgressStarted,
   ProjectReportCreatedSuccessfully,
@@ -61,11 +60,8 @@ export class CreateFinancialProjectReportBloc extends ViewBloc<CreateFinancialPr
     this.on(InitialData, (event, emit) => this.load(event, emit), 'latest');
     this.on(OnSubmitSlide1Clicked, (event, emit) => this.submitSlide1(event, emit));
     this.on(OnConfirmProjectReportClicked, (_event, emit) => this.confirm(emit));
-    this.on(OnImagePicked, ({ files }, emit) => {
-      const { accepted, refused } = sortPickedImages(files);
-      if (refused.length > 0) emit.effect(new PickedImagesRefused(refused.length));
-      emit(this.state.copyWith({ images: accepted.reduce(appendImage, [...this.state.images]) }));
-    });
+    // Picked files go as they are; the server's refusal of one answers the upload.
+    this.on(OnImagePicked, ({ files }, emit) => emit(this.state.copyWith({ images: files.reduce(appendImage, [...this.state.images]) })));
     this.on(OnToggleSelectImageClicked, ({ image }, emit) => emit(this.state.copyWith({ images: chooseCover(this.state.images, image) })));
     this.on(OnRemoveImageClicked, ({ image }, emit) => emit(this.state.copyWith({ images: removeImage(this.state.images, image) })));
     this.on(OnPreviousSlideClicked, (_event, emit) => {

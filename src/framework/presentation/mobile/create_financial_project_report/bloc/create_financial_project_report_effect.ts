@@ -11,7 +11,6 @@ export type CreateFinancialProjectReportEffect =
   | ProgressStarted
   | ProgressEnded
   | UploadImagesFailed
-  | PickedImagesRefused
   | ProjectReportCreatedSuccessfully
   | ProjectReportUpdatedSuccessfully
   | ProjectReportCreationFailed
@@ -57,13 +56,6 @@ export class ProgressEnded extends ViewEffect<Page> {
 
 export class UploadImagesFailed extends ViewEffect<Page> {
   constructor(readonly exception: Error) {
-    super();
-  }
-}
-
-/** Picked files the server would not take (their type or size); the others were added. */
-export class PickedImagesRefused extends ViewEffect<Page> {
-  constructor(readonly count: number) {
     super();
   }
 }

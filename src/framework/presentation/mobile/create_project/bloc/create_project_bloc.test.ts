@@ -349,16 +349,35 @@ describe('the final submission', () => {
     expect(effects.some((e) => e instanceof CreateProjectSuccess)).toBe(true);
   });
 
-  it('asks an administrator for a trustee even for a draft, and sends the chosen one', async () => {
+  it("saves an administrator's draft without a trustee, and sends one once chosen", async () => {
     const { bloc, effects, bodies } = await loadedWizard({}, null, [Role.superAdmin]);
     bloc.add(new OnCloseButtonClicked('عنوان', 'شرح'));
     send(bloc, '', true, noBeneficiary);
     await settle();
-    expect(messages(effects)).toEqual(['معتمد پویش را مشخص کنید']);
-    bloc.add(new OnProjectAgentSelected(0));
-    send(bloc, '', true, noBeneficiary);
+    expect(messages(effects)).toEqual([]);
+    expect(bodies.project[0].toJson()).not.toHaveProperty('agent_id');
+    const chosen = await loadedWizard({}, null, [Role.superAdmin]);
+    chosen.bloc.add(new OnProjectAgentSelected(0));
+    chosen.bloc.add(new OnCloseButtonClicked('عنوان', 'شرح'));
+    send(chosen.bloc, '', true, noBeneficiary);
     await settle();
-    expect(bodies.project[0].toJson().agent_id).toBe(trustee.id);
+    expect(chosen.bodies.project[0].toJson().agent_id).toBe(trustee.id);
+  });
+
+  it("a new draft sends the budget a full check accepted, and 0 without one, whatever was typed", async () => {
+    const typed = await loadedWizard();
+    typed.bloc.add(new OnCloseButtonClicked('عنوان', 'شرح'));
+    send(typed.bloc, '3000000', true, noBeneficiary);
+    await settle();
+    expect(typed.bodies.project[0].toJson()).toMatchObject({ goal_budget: 0, publish_status_id: 1 });
+
+    const checked = await filledWizard({ skip: ['priority'] });
+    send(checked.bloc, '2500000');
+    await settle();
+    expect(messages(checked.effects)).toContain('اولویت پویش را مشخص کنید');
+    send(checked.bloc, '9999999', true);
+    await settle();
+    expect(checked.bodies.project.at(-1)!.toJson()).toMatchObject({ goal_budget: 2500, publish_status_id: 1 });
   });
 
   it('saves a draft from step 1 with only a title and a description', async () => {

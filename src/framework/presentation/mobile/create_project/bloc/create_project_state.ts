@@ -185,11 +185,6 @@ export class CreateProjectState extends ViewState implements CreateProjectStateF
     return this.roles.includes(Role.superAdmin);
   }
 
-  /** A trustee or an administrator: the wizard's form is theirs. */
-  get mayCreate(): boolean {
-    return this.roles.includes(Role.agent) || this.isAdmin;
-  }
-
   get isBeneficiaryEmpty(): boolean {
     return [this.firstNameValue, this.lastNameValue, this.jobValue, this.mobileValue, this.nationalCodeValue].every((value) => value === '');
   }

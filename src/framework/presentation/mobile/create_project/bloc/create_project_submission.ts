@@ -182,15 +182,17 @@ function reviewProblem(state: CreateProjectState, attachments: readonly Attachme
 }
 
 /**
- * A draft's budget in thousands of toman: the one a full check accepted, else a typed one that
- * would pass it, else an edited campaign's stored one, else 0.
+ * A draft's budget in thousands of toman: the one a full check accepted; else 0 for a new
+ * campaign, whose typed text a draft does not read; else, for an edited one, a typed budget that
+ * would pass the check, or its stored one.
  */
 function draftGoalBudget(state: CreateProjectState, budgetText: string): number {
+  if (state.goalBudget !== undefined) return Math.trunc(state.goalBudget / tomanPerThousand);
+  if (state.projectId === undefined) return 0;
   const typed = wholeNumber(budgetText);
   const ceiling = budgetCeiling(state);
   const typedValid = typed !== null && typed >= minimumBudget && (ceiling === null || typed <= ceiling) ? typed : undefined;
-  const toman = state.goalBudget ?? typedValid;
-  if (toman !== undefined) return Math.trunc(toman / tomanPerThousand);
+  if (typedValid !== undefined) return Math.trunc(typedValid / tomanPerThousand);
   return Math.trunc(state.project?.goalBudget ?? 0);
 }
 
@@ -224,7 +226,6 @@ export async function submitProject(scope: WizardScope, emit: Emit, event: OnCre
   const { title, description } = scope.state;
   if (!title) return stop(Messages.title);
   if (!description) return stop(Messages.description);
-  if (scope.state.isAdmin && !scope.state.selectedProjectAgent) return backToStep(scope, emit, 0, Messages.agent);
   if (!(await uploadPendingImages(scope, emit))) return stop();
   const attachments = attachmentsOf(scope.state.images);
 

@@ -62,14 +62,16 @@ describe('UserBloc', () => {
     expect((await loaded()).achievementTabIndex).toBe(2);
   });
 
-  it('loads the posts when the roles arrive after a load of the own profile that skipped them', async () => {
+  it('roles that arrive after a load are kept for the next load, which then asks for the posts', async () => {
     const { bloc, calls, loaded, settled, roleStream } = start({ storedUserId: 7, roles: null, posts: 3 });
     bloc.add(new InitialData('7'));
     await loaded();
-    expect(calls).not.toContain('posts');
     roleStream.next([Role.agent]);
+    await settled((state) => state.isAgentOrAdmin);
+    expect(calls).not.toContain('posts');
+    expect(bloc.state.userProjectReports).toEqual([]);
+    bloc.add(new InitialData('7'));
     await settled((state) => state.userProjectReports.length === 3);
-    roleStream.next([Role.agent, Role.user]);
     expect(calls.filter((call) => call === 'posts')).toHaveLength(1);
   });
 

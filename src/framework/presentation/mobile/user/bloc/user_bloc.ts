@@ -10,7 +10,6 @@ import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { IntervalType } from '@/domain/model/gamification/interval_type';
-import type { Role } from '@/domain/model/user/role';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import {
   ConfirmRemoveProjectReport,
@@ -58,8 +57,6 @@ const periods = [IntervalType.allTime, IntervalType.yearly, IntervalType.monthly
  */
 export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
   private userId: string | undefined;
-  /** The loaded own profile did not ask for the posts: roles that arrive later may. */
-  private postsSkipped = false;
   private removing = false;
 
   constructor(private readonly services: UserServices = appUserServices()) {
@@ -72,7 +69,10 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
       await services.logout();
       emit.effect(new LoggedOut());
     });
-    this.on(InMemoryRolesChanged, (event, emit) => this.onRolesChanged(event.roles, emit));
+    // Roles that arrive at any time are kept; they only influence the next load.
+    this.on(InMemoryRolesChanged, ({ roles }, emit) => {
+      if (roles) emit(this.state.copyWith({ roles }));
+    });
     this.on(OnEditProjectReportClicked, ({ report }, emit) => emit.effect(new OpenEditProjectReport(report)));
     this.on(OnRemoveProjectReportClicked, ({ report }, emit) => {
       if (!this.removing) emit.effect(new ConfirmRemoveProjectReport(report));
@@ -101,20 +101,10 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
       const failed = results.find((result) => result instanceof Failure) as Failure;
       return emit(this.state.copyWith({ userInformationFull: new ResultFailed(failed.exception) }));
     }
-    this.postsSkipped = isOwn && !askPosts;
     const full = new UserInformationFull(information.data, [allTimeImpact.data, yearImpact.data, monthImpact.data], pinnedPage.data.items);
     emit(this.state.copyWith({ userInformationFull: new ResultSuccess(full), userProjectReports: ownPosts?.data.items ?? [] }));
   }
 
-  /** Roles that arrive after a load of the own profile without posts bring the posts then. */
-  private async onRolesChanged(roles: readonly Role[] | null, emit: Emit): Promise<void> {
-    if (roles) emit(this.state.copyWith({ roles }));
-    if (!this.postsSkipped || !this.state.isAgentOrAdmin || !(this.state.userInformationFull instanceof ResultSuccess)) return;
-    this.postsSkipped = false;
-    const posts = await this.services.getUserProjectReports(ownPostsFilter());
-    if (posts instanceof Failure) return emit(this.state.copyWith({ userInformationFull: new ResultFailed(posts.exception) }));
-    emit(this.state.copyWith({ userProjectReports: posts.data.items }));
-  }
 
   private async remove(report: ProjectReport, emit: Emit): Promise<void> {
     if (this.removing) return;
