@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { topSheet } from './support/sheets';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const withoutZwnj = (value: string) => value.replaceAll('\u200c', '');
@@ -11,7 +12,6 @@ const firstBlog = 'چرا گزارش‌دهی شفاف اعتماد می‌سا�
 const secondBlog = 'صندوق‌ها چگونه کار می‌کنند';
 const firstVideo = 'افتتاح کتابخانه روستایی';
 
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
 const appBarTitle = (page: Page) => page.locator('[data-shell="appbar"] header h1');
 const player = (page: Page) => page.locator('[data-page="VideoDetailsPage"] [data-state]').first();
 const videoElement = (page: Page) => page.locator('[data-page="VideoDetailsPage"] video').first();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { topSheet } from './support/sheets';
 import { expect, test, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -7,7 +8,6 @@ const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 const text = (value: string) => new RegExp(withoutZwnj(value).split('').join('\u200c?'));
 
 const sectionOf = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** No serious or critical finding in the part of the page given; the design's own colours fail the contrast rule. */

@@ -1,11 +1,11 @@
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-app-route="${name}"]`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 const inboxRows = (page: Page) => page.getByRole('list', { name: 'پیام‌ها' }).getByRole('listitem');
 const messagesEntry = (page: Page) => drawer(page).getByRole('button', { name: /^پیام‌ها/ });

@@ -1,11 +1,11 @@
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
 
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
 const paymentSheet = (page: Page) => openSheet(page).filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
 const detailPage = (page: Page) => page.locator('[data-page="ProjectDetailPage"]');
 const monthHeaders = (page: Page) => detailPage(page).locator('[role="tabpanel"]').nth(1).locator('h3', { hasText: /^\S+ \d{4}$/ });

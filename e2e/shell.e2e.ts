@@ -1,5 +1,6 @@
 import { signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const viewports = {
@@ -14,7 +15,6 @@ const signIn = (page: Page, request: APIRequestContext, userId = 1) => signInAsS
 const shell = (page: Page) => page.locator('[data-shell="main"]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 const openDrawers = (page: Page) => page.locator('dialog[data-shell-drawer][open]');
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const exitHint = (page: Page) => page.getByText('برای خروج، دوباره دکمه برگشت را فشار دهید.');
 
 async function openDrawer(page: Page): Promise<void> {

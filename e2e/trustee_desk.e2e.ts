@@ -2,12 +2,12 @@ import { expectAccessible } from './support/accessibility';
 import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, type Member } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 
 /** The wallet balance the server holds for the member, in coins. */

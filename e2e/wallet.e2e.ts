@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -11,7 +12,6 @@ const mintPin = async (request: APIRequestContext, amount: number): Promise<stri
 /** A signed-in visitor is asked about notifications on every start of the app, where the main shell shows. */
 const answerNotificationOffer = answerNotificationOfferIfInMainShell;
 
-const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 const balanceCard = (page: Page) => page.getByRole('region', { name: 'موجودی کیف پول' });
 const history = (page: Page) => page.getByRole('list', { name: /^تاریخچه تراکنش/ });
 
