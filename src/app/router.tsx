@@ -76,7 +76,8 @@ export function appRouteTree(options: RouteTreeOptions): RouteObject[] {
       loader: async ({ request }: LoaderFunctionArgs) => ((await options.hasToken()) ? null : redirectFrom(request, '/login', route.path, options)),
     };
   });
-  const unknown: RouteObject = { id: 'unknown-location', path: '*', loader: ({ request }) => redirectFrom(request, '/', '', options) };
+  // It only redirects: it draws nothing.
+  const unknown: RouteObject = { id: 'unknown-location', path: '*', element: null, loader: ({ request }) => redirectFrom(request, '/', '', options) };
   // One sheet host around everything, inside the router: sheets use the router's hooks. Until the
   // first location's page and sign-in check are in, nothing is drawn.
   return [{ id: 'app-root', element: <SheetHostLayout />, HydrateFallback: DrawnOnceReady, children: [AppShells.mainShell(entries), ...(options.extraRoutes ?? []), unknown] }];
