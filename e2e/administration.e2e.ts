@@ -4,7 +4,7 @@ import { createCampaignFixtures, type FixtureCampaign } from './support/campaign
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const administrator = 2;
 
@@ -102,7 +102,8 @@ test.describe('on a phone', () => {
     await expect(queueCard(page, campaign.title)).toHaveCount(0);
   });
 
-  test('a donor at /admin sees the failure view and no counters', async ({ page, request }) => {
+  test('a donor at /admin sees the failure view and no counters', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(403, '/api/v1/projects/stats'));
     await signInAsNewMember(page, request);
     await page.goto('/admin');
     await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { openKit } from './support/kit';
-import { openSheet, sheetSettled } from './support/sheets';
+import { expectNoSheet, openSheet, sheetSettled } from './support/sheets';
 import { expect, test, type Page } from './support/test';
 
 const viewports = {
@@ -57,7 +57,7 @@ test.describe('the design kit', () => {
       }
       await page.screenshot({ path: test.info().outputPath(`sheet-${name}.png`) });
       await page.mouse.click(5, 5);
-      await expect(dialog).toHaveCount(0);
+      await expectNoSheet(page);
       await expect(kitLog(page)).toHaveText('closed 1');
     });
   }
@@ -79,7 +79,7 @@ test.describe('the design kit', () => {
     await page.getByTestId('demo-sheet-1').getByRole('button', { name: 'برگه‌ای دیگر' }).click();
     await page.getByTestId('demo-sheet-2').getByRole('button', { name: 'رفتن به نشانی دیگر' }).click();
     await expect(page).toHaveURL(/\/__kit\?step=2$/);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(kitLog(page)).toHaveText('closed 2\nclosed 1');
   });
 
@@ -104,7 +104,7 @@ test.describe('the design kit', () => {
     await expect(openSheet(page)).toHaveCount(1);
     expect((await heading.boundingBox())!.y).toBeCloseTo(rest.y, 0);
     await drag(420);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(kitLog(page)).toHaveText('closed 1');
   });
 

@@ -1,7 +1,7 @@
 import { openKit } from './support/kit';
 import { createMember, ownMobileNumber } from './support/members';
 import { answerNotificationOfferLater, notificationOffer } from './support/notification_offer';
-import { openSheet, sheetSettled } from './support/sheets';
+import { expectNoSheet, openSheet, sheetSettled } from './support/sheets';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-app-route="${name}"]`);
@@ -180,7 +180,7 @@ for (const [device, viewport, handle] of [
       await page.screenshot({ path: test.info().outputPath(`pre-login-${device}.png`) });
       await sheet.getByRole('button', { name: 'عضویت در همورا' }).click();
       await expect(route(page, 'otp-login-page')).toBeVisible();
-      await expect(openSheet(page)).toHaveCount(0);
+      await expectNoSheet(page);
     });
   });
 }

@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
 
@@ -54,7 +54,9 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'پویش‌های مرتبط با ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
   });
 
-  test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request }) => {
+  test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request, allowConsole }) => {
+    // The seeded reviewers' pictures are not among the demo server's media yet: their placeholders show.
+    allowConsole(failedLoad(404, '/media/avatars/'));
     await signInAsSeededUser(page, request, 1);
     await page.goto('/project/5');
     await page.getByRole('tab', { name: 'شفافیت' }).click();
@@ -79,7 +81,8 @@ test.describe('on a phone', () => {
     await expect(openSheet(page)).toContainText('بسته‌های معیشتی ماه رمضان');
   });
 
-  test("a funder who follows the trustee pokes them once; the second poke is refused", async ({ page, request }) => {
+  test("a funder who follows the trustee pokes them once; the second poke is refused", async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(409, '/api/v1/pokes'));
     const member = await signInAsNewMember(page, request, { with_demo_activity: true });
     const followed = await request.patch('/api/v1/users/relations/follow', { headers: { authorization: `Bearer ${member.token}` }, data: { user_id: 104, status: 2 } });
     expect(followed.status()).toBe(200);

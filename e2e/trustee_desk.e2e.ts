@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, type Member } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
-import { openSheet } from './support/sheets';
+import { expectNoSheet, openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -70,7 +70,7 @@ test.describe('the trustee desk on a phone', () => {
     await openSheet(page).getByRole('button', { name: 'تایید و برداشت از کیف پول' }).dblclick();
     await expect(openSheet(page).getByText('شماره پیگیری')).toBeVisible();
     await openSheet(page).getByRole('button', { name: 'بازگشت به پویش' }).click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(section(page, 'پویش های فعال').getByRole('article', { name: approved.title })).toBeVisible();
     expect(await balanceOf(request, member)).toBe(50);
     expect(await drawerWallet(page)).toBe('کیفپول50,000تومان');

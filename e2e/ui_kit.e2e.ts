@@ -1,5 +1,5 @@
 import { openKit } from './support/kit';
-import { expect, test, type Page } from './support/test';
+import { closeRefused, expect, test, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -186,7 +186,7 @@ test.describe('the shared UI kit', () => {
 
   test('the back button on a page opened directly leaves the app for its root', async ({ page, allowConsole }) => {
     // Leaving the app first tries to close the tab, which a tab the user opened refuses with a warning.
-    allowConsole(/^Scripts may close only the windows that were opened by them/);
+    allowConsole(closeRefused);
     await openSettledKit(page);
     await section(page, 'navigation').getByRole('button', { name: 'بازگشت' }).first().click();
     await expect(page).toHaveURL(/\/explore\/brand$/);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from './test';
+import { expect, type Locator, type Page } from './test';
 
 /**
  * The sheets on screen: open and not on their way out (a closing sheet stays in the page for its
@@ -15,4 +15,12 @@ export const topSheet = (page: Page, name?: string): Locator => openSheet(page, 
 /** Waits until the sheet's slide-in (and every other animation inside it) has finished, so it is measured or pictured where it rests. */
 export async function sheetSettled(sheet: Locator): Promise<void> {
   await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+}
+
+/**
+ * Waits until no sheet is left in the page, a closing one included: a key or a tap that follows
+ * would otherwise reach the sheet on its way out instead of the page.
+ */
+export async function expectNoSheet(page: Page): Promise<void> {
+  await expect(page.locator('dialog[data-app-sheet][open]')).toHaveCount(0);
 }

@@ -99,5 +99,8 @@ export const failedLoad = (status?: number, path?: string): RegExp =>
     `^Failed to load resource: ${status === undefined ? '' : `the server responded with a status of ${status} `}.*${path === undefined ? '' : `\\(https?://[^/]+${escaped(path)}`}`,
   );
 
+/** The warning of a tab that refuses to be closed by the page: leaving the app tries that first. */
+export const closeRefused = /^Scripts may close only the windows that were opened by them/;
+
 export { expect };
 export type * from '@playwright/test';
