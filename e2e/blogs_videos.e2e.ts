@@ -2,7 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { topSheet } from './support/sheets';
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, failedLoad, test, type Locator, type Page } from './support/test';
 
 const withoutZwnj = (value: string) => value.replaceAll('\u200c', '');
 /** A text as the page writes it, compared without its zero-width non-joiners. */
@@ -128,7 +128,8 @@ test.describe('videos on a phone', () => {
     await expect(topSheet(page).getByText('دسترسی ناکافی')).toBeVisible();
   });
 
-  test('a film the server does not have shows the player failure', async ({ page }) => {
+  test('a film the server does not have shows the player failure', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(404, '/media/posts/1008/film.mp4'));
     await page.route('**/media/posts/1008/film.mp4', (route) => route.fulfill({ status: 404, body: '' }));
     await openVideo(page, 1008);
     await expect(page.getByText('پخش ویدیو ممکن نشد.')).toBeVisible({ timeout: 15_000 });

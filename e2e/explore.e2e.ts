@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { topSheet } from './support/sheets';
-import { expect, test, type Page } from './support/test';
+import { expect, failedLoad, test, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 /** A text as the page writes it, compared without its zero-width non-joiners. */
@@ -68,7 +68,8 @@ test.describe('the explore page, as a guest on a phone', () => {
     await expect(page).toHaveURL(/\/faq$/);
   });
 
-  test('a failed load offers a retry that brings the sections', async ({ page }) => {
+  test('a failed load offers a retry that brings the sections', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(500, '/api/v1/ui-pages/'));
     let refused = true;
     await page.route('**/api/v1/ui-pages/*', (route) => (refused ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
     await visit(page, '/explore/brand');

@@ -3,7 +3,7 @@ import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, type Member } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
 import { expectNoSheet, openSheet } from './support/sheets';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
@@ -45,7 +45,9 @@ async function drawerWallet(page: Page): Promise<string> {
 test.describe('the trustee desk on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('sends a draft for review, publishes and extends against the wallet, settles after a day', async ({ page, request }) => {
+  test('sends a draft for review, publishes and extends against the wallet, settles after a day', async ({ page, request, allowConsole }) => {
+    // The settlement asked for before its day is refused.
+    allowConsole(failedLoad(409, '/api/v1/projects/'));
     const member = await signInAsNewMember(page, request, { role: 'agent', balance: 100 });
     const [draft, approved, expired, due, soon] = await createCampaignFixtures(request, member.user_id, [
       { state: 'draft' },

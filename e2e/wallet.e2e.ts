@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
@@ -35,7 +35,9 @@ async function chargeOnline(page: Page, outcome: 'پرداخت' | 'انصراف'
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request }) => {
+  test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request, allowConsole }) => {
+    // The used gift card typed again is refused.
+    allowConsole(failedLoad(422, '/api/v1/pin_charges/consumptions'));
     await signInAsNewMember(page, request, { balance: 250 });
     await page.goto('/wallet');
     await answerNotificationOffer(page);
