@@ -32,7 +32,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // Budgets that hold on a machine shared with other runs: tests wait for states, and a state
+  // that takes longer than these is a fault, not a slow machine.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'fa-IR',

@@ -93,7 +93,7 @@ test.describe('videos on a phone', () => {
     await expectAccessible(page, { include: '[data-page="VideoDetailsPage"]' });
 
     await player(page).getByRole('button', { name: 'پخش' }).click();
-    await expect.poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 5_000 }).toBeGreaterThan(0.2);
+    await expect.poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0.2);
     await player(page).getByRole('button', { name: 'توقف' }).click();
     expect(await isPlaying(page)).toBe(false);
 

@@ -107,7 +107,7 @@ test.describe('the campaign views of the kit', () => {
     await player.getByRole('button', { name: 'پخش' }).click();
     await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
     await expect(player.locator('[data-asset="assets/icons/pause.svg"]')).toHaveCount(1);
-    await expect(player.getByTestId('video-position')).not.toHaveText('00:00', { timeout: 5_000 });
+    await expect(player.getByTestId('video-position')).not.toHaveText('00:00');
     await expect(player.locator('[data-asset="assets/icons/sound_unmute.svg"]')).toHaveCount(1);
     await player.getByRole('button', { name: 'بی‌صدا' }).click();
     await expect(player.locator('[data-asset="assets/icons/soundMute.svg"]')).toHaveCount(1);

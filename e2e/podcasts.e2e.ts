@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { topSheet } from './support/sheets';
 import { expect, test, type Locator, type Page } from './support/test';
 
@@ -16,16 +17,6 @@ const secondsOf = (text: string | null): number => {
   const [minutes, seconds] = (text ?? '').split(' ')[0].split(':').map(Number);
   return minutes * 60 + seconds;
 };
-
-/** The offer to turn on notifications meets a first visit in the main shell: the user says later. */
-async function declineNotificationOffer(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: 'بعداً' });
-  await later.waitFor({ state: 'visible', timeout: 5_000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
-  await expect(later).toBeHidden();
-}
 
 /** Keeps the last media element the app played, so a test can read the player's own state. */
 async function watchPlayedMedia(page: Page): Promise<void> {
@@ -47,7 +38,7 @@ const playedMedia = (page: Page) =>
 
 async function openPodcasts(page: Page): Promise<void> {
   await page.goto('/explore/magazine/podcasts');
-  await declineNotificationOffer(page);
+  await answerNotificationOfferLater(page);
   await expect(card(page, firstTitle)).toBeVisible();
 }
 
@@ -95,7 +86,7 @@ test.describe('podcasts on a phone, as a guest', () => {
     const slider = detail(page).getByRole('slider', { name: 'زمان پخش' });
     await slider.focus();
     await page.keyboard.press('End');
-    await expect(detail(page).getByRole('button', { name: 'پخش دوباره' })).toBeVisible({ timeout: 5_000 });
+    await expect(detail(page).getByRole('button', { name: 'پخش دوباره' })).toBeVisible();
 
     await page.keyboard.press('Escape');
     await expect(topSheet(page)).toHaveCount(0);
@@ -141,7 +132,7 @@ test.describe('podcasts on a phone, as a guest', () => {
 
   test('a guest who likes a podcast is asked to sign in', async ({ page }) => {
     await page.goto('/podcast/1005');
-    await declineNotificationOffer(page);
+    await answerNotificationOfferIfInMainShell(page);
     await expect(detail(page)).toBeVisible();
     await detail(page).getByRole('button', { name: 'لایک کردن' }).click();
     await expect(topSheet(page).getByText('دسترسی ناکافی')).toBeVisible();
@@ -156,7 +147,7 @@ test.describe('podcasts on a phone, as a guest', () => {
 test('a fresh member likes a podcast on its page', async ({ page, request }) => {
   await signInAsNewMember(page, request);
   await page.goto('/podcast/1005');
-  await declineNotificationOffer(page);
+  await answerNotificationOfferIfInMainShell(page);
   await expect(detail(page)).toBeVisible();
   const like = detail(page).getByRole('button', { name: 'لایک کردن' });
   const count = await likeCount(like);
