@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { precompress } from './scripts/vite/precompress_plugin';
-import { landingPreload } from './scripts/vite/landing_preload_plugin';
-import { appServiceWorker } from './scripts/vite/app_service_worker';
-import { staticClosureChunks } from './scripts/vite/static_closure_chunks';
+import { precompress } from './scripts/vite/precompress_plugin.ts';
+import { landingPreload } from './scripts/vite/landing_preload_plugin.ts';
+import { appServiceWorker } from './scripts/vite/app_service_worker.ts';
+import { staticClosureChunks } from './scripts/vite/static_closure_chunks.ts';
 
 const shellLayouts = 'src/app/shell_layouts.tsx';
 const splashPage = 'src/framework/presentation/mobile/splash/splash_page.tsx';

@@ -3,11 +3,11 @@ import { findQueueCard, openQueue, queueCard } from './support/admin_queues';
 import { createCampaignFixtures, type FixtureCampaign } from './support/campaign_fixtures';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { openSheet } from './support/sheets';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const administrator = 2;
 
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
 
 /** A trustee of the test's own with 100 coins, and campaigns of theirs in the states asked for. */
 async function trusteeWith(request: APIRequestContext, projects: FixtureCampaign[]) {
@@ -102,7 +102,8 @@ test.describe('on a phone', () => {
     await expect(queueCard(page, campaign.title)).toHaveCount(0);
   });
 
-  test('a donor at /admin sees the failure view and no counters', async ({ page, request }) => {
+  test('a donor at /admin sees the failure view and no counters', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(403, '/api/v1/projects/stats'));
     await signInAsNewMember(page, request);
     await page.goto('/admin');
     await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();

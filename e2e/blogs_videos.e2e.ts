@@ -1,7 +1,8 @@
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type Locator, type Page } from './support/test';
+import { topSheet } from './support/sheets';
+import { expect, failedLoad, test, type Locator, type Page } from './support/test';
 
 const withoutZwnj = (value: string) => value.replaceAll('\u200c', '');
 /** A text as the page writes it, compared without its zero-width non-joiners. */
@@ -11,7 +12,6 @@ const firstBlog = 'چرا گزارش‌دهی شفاف اعتماد می‌سا�
 const secondBlog = 'صندوق‌ها چگونه کار می‌کنند';
 const firstVideo = 'افتتاح کتابخانه روستایی';
 
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
 const appBarTitle = (page: Page) => page.locator('[data-shell="appbar"] header h1');
 const player = (page: Page) => page.locator('[data-page="VideoDetailsPage"] [data-state]').first();
 const videoElement = (page: Page) => page.locator('[data-page="VideoDetailsPage"] video').first();
@@ -95,7 +95,7 @@ test.describe('videos on a phone', () => {
     await expectAccessible(page, { include: '[data-page="VideoDetailsPage"]' });
 
     await player(page).getByRole('button', { name: 'پخش' }).click();
-    await expect.poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 5_000 }).toBeGreaterThan(0.2);
+    await expect.poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0.2);
     await player(page).getByRole('button', { name: 'توقف' }).click();
     expect(await isPlaying(page)).toBe(false);
 
@@ -136,7 +136,8 @@ test.describe('videos on a phone', () => {
     await expect(topSheet(page).getByText('دسترسی ناکافی')).toBeVisible();
   });
 
-  test('a film the server does not have shows the player failure', async ({ page }) => {
+  test('a film the server does not have shows the player failure', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(404, '/media/posts/1008/film.mp4'));
     await page.route('**/media/posts/1008/film.mp4', (route) => route.fulfill({ status: 404, body: '' }));
     await openVideo(page, 1008);
     await expect(page.getByText('پخش ویدیو ممکن نشد.')).toBeVisible({ timeout: 15_000 });

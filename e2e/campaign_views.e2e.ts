@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { openKit } from './support/kit';
 import { signInAsSeededUser } from './support/members';
 import { expect, test, type Page } from './support/test';
 
@@ -8,8 +9,8 @@ const viewports = {
   desktop: { width: 1400, height: 1200 },
 } as const;
 
-async function openKit(page: Page) {
-  await page.goto('/__kit');
+async function openKitAtViews(page: Page) {
+  await openKit(page);
   const section = page.getByTestId('kit-campaign-views');
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
@@ -32,7 +33,7 @@ test.describe('the campaign views of the kit', () => {
   for (const [name, viewport] of Object.entries(viewports)) {
     test(`draw every card, entry and section card at the ${name} viewport`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const section = await openKit(page);
+      const section = await openKitAtViews(page);
       const cards = section.getByTestId('kit-campaign-cards');
       await expect(cards.getByRole('article')).toHaveCount(6);
       await expect(cards.getByText('باهم به هدف زدیم')).toHaveCount(1);
@@ -59,7 +60,7 @@ test.describe('the campaign views of the kit', () => {
   }
 
   test('a tap on a card opens it, a tap on its controls does only theirs', async ({ page }) => {
-    const section = await openKit(page);
+    const section = await openKitAtViews(page);
     const card = section.getByTestId('kit-campaign-cards').getByRole('article').first();
     await card.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
     await card.getByRole('button', { name: 'افزودن به نشان‌شده‌ها' }).click();
@@ -71,7 +72,7 @@ test.describe('the campaign views of the kit', () => {
   for (const [name, viewport] of [['phone', viewports.phone], ['desktop', viewports.desktop]] as const) {
     test(`the create sheet and the actions sheet at the ${name} viewport`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const section = await openKit(page);
+      const section = await openKitAtViews(page);
       await section.getByRole('button', { name: 'برگه ایجاد' }).click();
       const dialog = page.locator('dialog[open]');
       await expect(dialog.getByRole('button', { name: 'پویش' })).toBeVisible();
@@ -88,7 +89,7 @@ test.describe('the campaign views of the kit', () => {
   }
 
   test('the album sheet shows the pictures with their dots and its button', async ({ page }) => {
-    const section = await openKit(page);
+    const section = await openKitAtViews(page);
     await section.getByRole('button', { name: 'آلبوم تصاویر' }).click();
     const dialog = page.locator('dialog[open]');
     await expect(dialog.getByRole('heading', { name: 'تهیه جهیزیه برای نوعروسان' })).toBeVisible();
@@ -98,7 +99,7 @@ test.describe('the campaign views of the kit', () => {
   });
 
   test('the kit player plays the test video, mutes and fills the screen', async ({ page }) => {
-    const section = await openKit(page);
+    const section = await openKitAtViews(page);
     const player = section.getByTestId('kit-video');
     await player.scrollIntoViewIfNeeded();
     await expect(player.locator('[data-state="ready"]')).toBeVisible({ timeout: 15_000 });
@@ -106,7 +107,7 @@ test.describe('the campaign views of the kit', () => {
     await player.getByRole('button', { name: 'پخش' }).click();
     await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
     await expect(player.locator('[data-asset="assets/icons/pause.svg"]')).toHaveCount(1);
-    await expect(player.getByTestId('video-position')).not.toHaveText('00:00', { timeout: 5_000 });
+    await expect(player.getByTestId('video-position')).not.toHaveText('00:00');
     await expect(player.locator('[data-asset="assets/icons/sound_unmute.svg"]')).toHaveCount(1);
     await player.getByRole('button', { name: 'بی‌صدا' }).click();
     await expect(player.locator('[data-asset="assets/icons/soundMute.svg"]')).toHaveCount(1);

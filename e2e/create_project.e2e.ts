@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import { openKit } from './support/kit';
 import { signInAsNewMember, type Member } from './support/members';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 /** The text as the app may write it, with or without its zero-width non-joiners. */
@@ -15,7 +17,6 @@ async function demoPhoto(request: APIRequestContext) {
   return { name: 'photo.png', mimeType: 'image/png', buffer: await (await request.get(url)).body() };
 }
 
-const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 
 /** Opens the wizard as a signed-in visitor meets it: on a phone or tablet it stands outside the main shell, so nothing is offered over it. */
 async function openWizard(page: Page, path = '/create-project') {
@@ -148,7 +149,7 @@ test.describe('on a phone', () => {
 
   test('Back moves a step back, opens the cancel sheet on step 1, and the wizard leaves to the page below', async ({ page, request }) => {
     await signInAs(page, request, 'agent');
-    await page.goto('/__kit');
+    await openKit(page);
     await page.getByRole('button', { name: 'ایجاد پویش' }).click();
     await noDialog(page);
     await stepLabel(page, 1);

@@ -1,3 +1,5 @@
+import { openKit } from './support/kit';
+import { expectNoSheet, openSheet, sheetSettled } from './support/sheets';
 import { expect, test, type Page } from './support/test';
 
 const viewports = {
@@ -6,13 +8,7 @@ const viewports = {
   desktop: { width: 1400, height: 1200 },
 } as const;
 
-async function openKit(page: Page): Promise<void> {
-  await page.goto('/__kit');
-  await expect(page.getByRole('heading', { name: 'کیت طراحی' })).toBeVisible();
-}
-
 const kitLog = (page: Page) => page.getByTestId('kit-log');
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 
 test.describe('the design kit', () => {
   test('looks right at the phone viewport', async ({ page }) => {
@@ -50,7 +46,7 @@ test.describe('the design kit', () => {
       await expect(dialog).toHaveAttribute('data-app-sheet', presentation);
       const panel = page.getByTestId('demo-sheet-1').locator('..');
       await expect(panel).toBeVisible();
-      await page.waitForTimeout(250);
+      await sheetSettled(dialog);
       const box = (await panel.boundingBox())!;
       if (presentation === 'bottomSheet') {
         expect(box.width).toBe(viewport.width);
@@ -61,7 +57,7 @@ test.describe('the design kit', () => {
       }
       await page.screenshot({ path: test.info().outputPath(`sheet-${name}.png`) });
       await page.mouse.click(5, 5);
-      await expect(dialog).toHaveCount(0);
+      await expectNoSheet(page);
       await expect(kitLog(page)).toHaveText('closed 1');
     });
   }
@@ -83,7 +79,7 @@ test.describe('the design kit', () => {
     await page.getByTestId('demo-sheet-1').getByRole('button', { name: 'برگه‌ای دیگر' }).click();
     await page.getByTestId('demo-sheet-2').getByRole('button', { name: 'رفتن به نشانی دیگر' }).click();
     await expect(page).toHaveURL(/\/__kit\?step=2$/);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(kitLog(page)).toHaveText('closed 2\nclosed 1');
   });
 
@@ -91,20 +87,24 @@ test.describe('the design kit', () => {
     await openKit(page);
     await page.getByRole('button', { name: 'برگه نمونه' }).click();
     const heading = page.getByTestId('demo-sheet-1').getByRole('heading');
-    await page.waitForTimeout(250);
+    await sheetSettled(openSheet(page));
+    const rest = (await heading.boundingBox())!;
     const drag = async (distance: number) => {
       const box = (await heading.boundingBox())!;
-      await page.mouse.move(box.x + 10, box.y + 5);
+      const [x, y] = [box.x + 10, box.y + 5 + distance];
+      await page.mouse.move(x, box.y + 5);
       await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 10, box.y + 5 + (distance * step) / 10, { steps: 2 });
-      await page.waitForTimeout(100);
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 5 + (distance * step) / 10, { steps: 2 });
+      // A finger that comes to rest before it lifts: the release is no fling, however fast the machine moved it.
+      for (const wobble of [1, 0, 1, 0, 1, 0]) await page.mouse.move(x, y + wobble);
       await page.mouse.up();
     };
     await drag(40);
-    await page.waitForTimeout(300);
+    await sheetSettled(openSheet(page));
     await expect(openSheet(page)).toHaveCount(1);
+    expect((await heading.boundingBox())!.y).toBeCloseTo(rest.y, 0);
     await drag(420);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(kitLog(page)).toHaveText('closed 1');
   });
 

@@ -1,15 +1,13 @@
 import { expectAccessible } from './support/accessibility';
+import { openKit } from './support/kit';
+import { createMember, ownMobileNumber } from './support/members';
 import { answerNotificationOfferLater, notificationOffer } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
-
+import { expectNoSheet, openSheet, sheetSettled } from './support/sheets';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-app-route="${name}"]`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const codeInput = (page: Page) => page.getByRole('textbox', { name: 'کد فعال‌سازی' });
-
-/** A mobile number no other test uses, so its code is not replaced or locked by another run. */
-const freshMobile = (): string => `0935${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
 
 /** The last code the local server issued for the number (its test route stands in for the SMS). */
 async function issuedCode(request: APIRequestContext, mobile: string): Promise<string> {
@@ -97,11 +95,12 @@ test.describe('the entry road', () => {
     await toLastSlide(page);
     await page.getByRole('button', { name: 'ورود یا عضویت' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    // Seed user 2, reached by another spelling of the number: the server and the app both store "09…".
-    await requestCodeFor(page, '9120000002');
+    // A member of the test's own, reached by another spelling of the number: the server and the app both store "09…".
+    const member = await createMember(request);
+    await requestCodeFor(page, member.mobile.slice(1));
     // Nothing was offered over the entry pages: the sign-in fields stay in reach.
     await expect(notificationOffer(page)).toHaveCount(0);
-    const code = await issuedCode(request, '09120000002');
+    const code = await issuedCode(request, member.mobile);
     await codeInput(page).pressSequentially(code);
     await expect(route(page, 'home-page')).toBeVisible();
     expect(pathOf(page)).toBe('/home');
@@ -109,18 +108,18 @@ test.describe('the entry road', () => {
     await answerNotificationOfferLater(page);
 
     await page.locator('[data-shell="main"]').getByRole('button', { name: 'منو' }).click();
-    await expect(page.locator('dialog[data-shell-drawer]').getByText('رضا کاظمی')).toBeVisible();
+    await expect(page.locator('dialog[data-shell-drawer]').getByText(`عضو آزمایشی ${member.user_id}`)).toBeVisible();
     await page.keyboard.press('Escape');
 
     // Back leaves the app (or stays home); it never lands on a sign-in page.
     await page.goBack().catch(() => null);
-    await page.waitForTimeout(500);
-    expect(page.url()).not.toMatch(/\/(login|verification|onboarding)(\?|$)/);
+    await expect.poll(() => page.url()).toMatch(/^about:blank$|\/home$/);
     expect(await page.locator('[data-app-route="otp-verification-page"], [data-app-route="otp-login-page"]').count()).toBe(0);
   });
 
-  test('a wrong code marks the field and the snackbar tells why; the code stays for editing', async ({ page, request }) => {
-    const mobile = freshMobile();
+  test('a wrong code marks the field and the snackbar tells why; the code stays for editing', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(422));
+    const mobile = ownMobileNumber();
     await page.goto('/login');
     await requestCodeFor(page, mobile);
     const right = await issuedCode(request, mobile);
@@ -142,7 +141,7 @@ test.describe('the entry road', () => {
   });
 
   test('"ویرایش شماره" goes back with the number in place; the same number resumes the countdown without a new code', async ({ page, request }) => {
-    const mobile = freshMobile();
+    const mobile = ownMobileNumber();
     await page.goto('/login');
     await requestCodeFor(page, mobile);
     const first = await issuedCode(request, mobile);
@@ -175,17 +174,17 @@ for (const [device, viewport, handle] of [
     test.use({ viewport });
 
     test('its texts, a drag handle only on a phone, and its button opens sign-in and closes it', async ({ page }) => {
-      await page.goto('/__kit');
+      await openKit(page);
       await page.getByTestId('kit-sheets').getByRole('button', { name: 'PreLoginPage', exact: true }).click();
       const sheet = openSheet(page);
       await expect(sheet.getByRole('heading', { name: 'دسترسی ناکافی' })).toBeVisible();
       await expect(sheet.getByText('این بخش تنها برای اعضای همورا قابل دسترسی است.')).toBeVisible();
       await expect(sheet.locator('[data-sheet-handle]')).toHaveCount(handle);
-      await page.waitForTimeout(300);
+      await sheetSettled(sheet);
       await page.screenshot({ path: test.info().outputPath(`pre-login-${device}.png`) });
       await sheet.getByRole('button', { name: 'عضویت در همورا' }).click();
       await expect(route(page, 'otp-login-page')).toBeVisible();
-      await expect(openSheet(page)).toHaveCount(0);
+      await expectNoSheet(page);
     });
   });
 }

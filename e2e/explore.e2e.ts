@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type Page } from './support/test';
+import { topSheet } from './support/sheets';
+import { expect, failedLoad, test, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 /** A text as the page writes it, compared without its zero-width non-joiners. */
 const text = (value: string) => new RegExp(withoutZwnj(value).split('').join('\u200c?'));
 
 const sectionOf = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** No serious or critical finding in the part of the page given; the design's own colours fail the contrast rule. */
@@ -69,7 +69,8 @@ test.describe('the explore page, as a guest on a phone', () => {
     await expect(page).toHaveURL(/\/faq$/);
   });
 
-  test('a failed load offers a retry that brings the sections', async ({ page }) => {
+  test('a failed load offers a retry that brings the sections', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(500, '/api/v1/ui-pages/'));
     let refused = true;
     await page.route('**/api/v1/ui-pages/*', (route) => (refused ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
     await visit(page, '/explore/brand');

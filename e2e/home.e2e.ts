@@ -10,11 +10,11 @@ const card = (page: Page, title: string) => page.locator('[data-page="HomePage"]
 
 /** Scrolls to the end of the feed until the locator shows, as a reader paging through it would. */
 async function scrollUntilVisible(page: Page, target: ReturnType<Page['locator']>) {
-  for (let round = 0; round < 30 && !(await target.first().isVisible()); round++) {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForTimeout(200);
-  }
-  await expect(target.first()).toBeVisible();
+  // Each scroll to the end asks for the next page; the target shows once its page has arrived.
+  await expect(async () => {
+    if (!(await target.first().isVisible())) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(target.first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** No serious or critical finding; the campaign cards keep the design's teal and greys below 4.5:1, as the card checks leave them. */

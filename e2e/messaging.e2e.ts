@@ -1,21 +1,18 @@
 import { expectAccessible } from './support/accessibility';
-import { signInAsNewMember } from './support/members';
+import { ownMobileNumber, signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-app-route="${name}"]`);
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 const inboxRows = (page: Page) => page.getByRole('list', { name: 'پیام‌ها' }).getByRole('listitem');
 const messagesEntry = (page: Page) => drawer(page).getByRole('button', { name: /^پیام‌ها/ });
 
-/** A mobile number no other test uses: it signs up as a new member. */
-const freshMobile = (): string => `0936${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
-
 /** Signs a new member up by the one-time code the server issued, and lands on home. */
 async function signUpByCode(page: Page, request: APIRequestContext): Promise<void> {
-  const mobile = freshMobile();
+  const mobile = ownMobileNumber();
   await page.goto('/login');
   await page.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' }).fill(mobile);
   await page.getByRole('button', { name: 'ادامه' }).click();

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from './support/test';
+import { expect, failedLoad, test, type Page } from './support/test';
 import { answerNotificationOfferLater } from './support/notification_offer';
 
 // The other end-to-end files block service workers; these are about the installed app shell.
@@ -28,7 +28,9 @@ const cachedPaths = (page: Page) =>
   });
 
 test.describe('the installed app shell', () => {
-  test('a first visit installs the worker; offline, /home shows the shell with the list error and its try-again, /about opens, and back online try-again loads the list', async ({ page, context }) => {
+  test('a first visit installs the worker; offline, /home shows the shell with the list error and its try-again, /about opens, and back online try-again loads the list', async ({ page, context, allowConsole }) => {
+    // Offline, each start asks for the crash reporter's settings, which are never kept for offline use.
+    allowConsole(failedLoad(undefined, '/sentry.env'));
     await page.goto('/home');
     await answerNotificationOfferLater(page);
     await expect(feedCards(page).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
@@ -31,7 +31,9 @@ async function expectAccessible(page: Page) {
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a member pays from the wallet, then beyond the balance through the gateway', async ({ page, request }) => {
+  test('a member pays from the wallet, then beyond the balance through the gateway', async ({ page, request, allowConsole }) => {
+    // Beyond the balance the server refuses the wallet payment, and the sheet goes on to the gateway.
+    allowConsole(failedLoad(422, '/api/v1/payments'));
     await signInAsNewMember(page, request, { balance: 250 });
     const before = await fundedBudget(request, 12);
 

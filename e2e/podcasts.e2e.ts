@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
+import { topSheet } from './support/sheets';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const firstTitle = 'گفت‌وگو با امین پویش آب‌رسانی';
@@ -8,7 +10,6 @@ const secondTitle = 'مشارکت کوچک، اثر بزرگ';
 
 const strip = (page: Page) => page.locator('[data-podcast-strip]');
 const card = (page: Page, title: string) => page.locator(`[data-podcast-card="${title}"]`);
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
 const detail = (page: Page) => page.locator('[data-sheet="PodcastDetailsPage"]');
 
 /** The seconds of an "mm:ss" text. */
@@ -17,19 +18,27 @@ const secondsOf = (text: string | null): number => {
   return minutes * 60 + seconds;
 };
 
-/** The offer to turn on notifications meets a first visit in the main shell: the user says later. */
-async function declineNotificationOffer(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: 'بعداً' });
-  await later.waitFor({ state: 'visible', timeout: 5_000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
-  await expect(later).toBeHidden();
+/** Keeps the last media element the app played, so a test can read the player's own state. */
+async function watchPlayedMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as unknown as { __playedMedia: HTMLMediaElement }).__playedMedia = this;
+      return play.call(this);
+    };
+  });
 }
+
+/** Whether the played media element is paused, and where it stands in seconds. */
+const playedMedia = (page: Page) =>
+  page.evaluate(() => {
+    const media = (window as unknown as { __playedMedia: HTMLMediaElement }).__playedMedia;
+    return { paused: media.paused, seconds: media.currentTime };
+  });
 
 async function openPodcasts(page: Page): Promise<void> {
   await page.goto('/explore/magazine/podcasts');
-  await declineNotificationOffer(page);
+  await answerNotificationOfferLater(page);
   await expect(card(page, firstTitle)).toBeVisible();
 }
 
@@ -47,6 +56,7 @@ async function likeCount(button: Locator): Promise<number> {
 
 test.describe('podcasts on a phone, as a guest', () => {
   test('a card plays in place, the strip follows the user and opens the player', async ({ page }) => {
+    await watchPlayedMedia(page);
     await openPodcasts(page);
     await noSeriousFindings(page);
     await card(page, firstTitle).getByRole('button', { name: 'پخش' }).click();
@@ -67,18 +77,19 @@ test.describe('podcasts on a phone, as a guest', () => {
     const shown = secondsOf(await position.textContent());
     await expect.poll(async () => secondsOf(await position.textContent())).toBeGreaterThan(shown);
     await detail(page).getByRole('button', { name: 'مکث' }).click();
-    const paused = await position.textContent();
-    await page.waitForTimeout(1_200);
-    await expect(position).toHaveText(paused!);
+    // The pause reaches the media itself, and the position shown is where the media stopped.
+    await expect.poll(async () => (await playedMedia(page)).paused).toBe(true);
+    const { seconds } = await playedMedia(page);
+    await expect.poll(async () => Math.abs(secondsOf(await position.textContent()) - seconds)).toBeLessThan(1);
 
     await detail(page).getByRole('button', { name: 'پخش' }).click();
     const slider = detail(page).getByRole('slider', { name: 'زمان پخش' });
     await slider.focus();
     await page.keyboard.press('End');
-    await expect(detail(page).getByRole('button', { name: 'پخش دوباره' })).toBeVisible({ timeout: 5_000 });
+    await expect(detail(page).getByRole('button', { name: 'پخش دوباره' })).toBeVisible();
 
     await page.keyboard.press('Escape');
-    await expect(openSheet(page)).toHaveCount(0);
+    await expect(topSheet(page)).toHaveCount(0);
     await page.goBack();
     await expect(card(page, secondTitle)).toBeVisible();
     await card(page, secondTitle).getByRole('button', { name: 'پخش' }).click();
@@ -106,7 +117,7 @@ test.describe('podcasts on a phone, as a guest', () => {
     await drag(-844);
     await expect(sheet).toHaveAttribute('data-sheet-size', '1.00');
     await drag(700);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expect(topSheet(page)).toHaveCount(0);
     await expect(strip(page)).toContainText(firstTitle);
   });
 
@@ -121,10 +132,10 @@ test.describe('podcasts on a phone, as a guest', () => {
 
   test('a guest who likes a podcast is asked to sign in', async ({ page }) => {
     await page.goto('/podcast/1005');
-    await declineNotificationOffer(page);
+    await answerNotificationOfferIfInMainShell(page);
     await expect(detail(page)).toBeVisible();
     await detail(page).getByRole('button', { name: 'لایک کردن' }).click();
-    await expect(openSheet(page).getByText('دسترسی ناکافی')).toBeVisible();
+    await expect(topSheet(page).getByText('دسترسی ناکافی')).toBeVisible();
   });
 
   test('a link to a podcast whose id is not a number shows the error page', async ({ page }) => {
@@ -136,7 +147,7 @@ test.describe('podcasts on a phone, as a guest', () => {
 test('a fresh member likes a podcast on its page', async ({ page, request }) => {
   await signInAsNewMember(page, request);
   await page.goto('/podcast/1005');
-  await declineNotificationOffer(page);
+  await answerNotificationOfferIfInMainShell(page);
   await expect(detail(page)).toBeVisible();
   const like = detail(page).getByRole('button', { name: 'لایک کردن' });
   const count = await likeCount(like);
@@ -175,7 +186,7 @@ test.describe('on a tablet', () => {
     await card(page, firstTitle).getByRole('button', { name: 'پخش' }).click();
     await expect(strip(page)).toContainText(firstTitle);
     await card(page, firstTitle).getByRole('button', { name: firstTitle }).click();
-    await expect(openSheet(page)).toHaveAttribute('data-app-sheet', 'dialog');
+    await expect(topSheet(page)).toHaveAttribute('data-app-sheet', 'dialog');
     await expect(detail(page)).toBeVisible();
     const box = (await detail(page).boundingBox())!;
     expect(Math.round(box.x + box.width / 2)).toBe(512);

@@ -1,12 +1,12 @@
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { openSheet } from './support/sheets';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
 const paymentSheet = (page: Page) => openSheet(page).filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
 const detailPage = (page: Page) => page.locator('[data-page="ProjectDetailPage"]');
 const monthHeaders = (page: Page) => detailPage(page).locator('[role="tabpanel"]').nth(1).locator('h3', { hasText: /^\S+ \d{4}$/ });
@@ -55,7 +55,9 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'پویش‌های مرتبط با ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
   });
 
-  test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request }) => {
+  test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request, allowConsole }) => {
+    // The seeded reviewers' pictures are not among the demo server's media yet: their placeholders show.
+    allowConsole(failedLoad(404, '/media/avatars/'));
     await signInAsSeededUser(page, request, 1);
     await page.goto('/project/5');
     await page.getByRole('tab', { name: 'شفافیت' }).click();
@@ -80,7 +82,8 @@ test.describe('on a phone', () => {
     await expect(openSheet(page)).toContainText('بسته‌های معیشتی ماه رمضان');
   });
 
-  test("a funder who follows the trustee pokes them once; the second poke is refused", async ({ page, request }) => {
+  test("a funder who follows the trustee pokes them once; the second poke is refused", async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(409, '/api/v1/pokes'));
     const member = await signInAsNewMember(page, request, { with_demo_activity: true });
     const followed = await request.patch('/api/v1/users/relations/follow', { headers: { authorization: `Bearer ${member.token}` }, data: { user_id: 104, status: 2 } });
     expect(followed.status()).toBe(200);

@@ -3,6 +3,7 @@ import { findQueueCard, openQueue, queueCard } from './support/admin_queues';
 import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const administrator = 2;
@@ -10,7 +11,6 @@ const administrator = 2;
 /** The text as the app may write it, with or without its zero-width non-joiners. */
 const text = (value: string) => new RegExp(value.replaceAll('\u200c', '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').split('').join('\u200c?'));
 
-const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 const noDialog = (page: Page) => expect(page.locator('dialog[open]')).toHaveCount(0);
 
 const api = async <T>(request: APIRequestContext, member: Member, path: string): Promise<T> => (await (await request.get(`/api/v1${path}`, { headers: { authorization: `Bearer ${member.token}` } })).json()).data as T;

@@ -1,6 +1,8 @@
+import { appRouteTable, type TableRoute } from '../src/core/navigation/app_routes';
 import { expectAccessible } from './support/accessibility';
+import { ownMobileNumber, signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 async function issuedToken(request: APIRequestContext): Promise<string> {
   const pair = await (await request.post('/api/v1/__test/token', { data: { user_id: 1 } })).json();
@@ -24,79 +26,96 @@ async function openWithExtra(page: Page, location: string, extra: unknown): Prom
 const filterJson = JSON.stringify({ page: { limit: 10, offset: 0 }, sort: [{ field: 'created_at', dir: 'desc' }] });
 const filterQuery = encodeURIComponent(encodeURIComponent(filterJson));
 
-// location, route name, extra object of the push
-const routes: Array<[string, string, unknown?]> = [
-  ['/', 'splash-page'],
-  ['/onboarding', 'onboarding-page'],
-  ['/home', 'home-page'],
-  ['/about', 'about-page'],
-  ['/explore/magazine/blogs', 'blogs-page'],
-  ['/wallet?status=success', 'wallet-page'],
-  ['/settings', 'settings-page'],
-  ['/message', 'message-page'],
-  ['/update/app', 'update-app-page'],
-  ['/payment/auto', 'auto-payment-page'],
-  ['/project/bookmark', 'project-bookmarks-page'],
-  ['/sponsors', 'sponsors-page'],
-  ['/faq', 'faq-page'],
-  ['/rules', 'rules-page'],
-  ['/support', 'support-page'],
-  ['/explore/magazine/podcasts', 'podcasts-page'],
-  ['/explore/magazine/videos', 'videos-page'],
-  ['/login', 'otp-login-page'],
-  ['/password-login', 'passwordLogin'],
-  ['/message/preferences', 'message-preferences-page'],
-  ['/profile/edit', 'edit-profile-page'],
-  ['/image/show', 'view-image-page', 'https://cdn.example.invalid/a.png'],
-  [`/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}`, 'projects-filter-page'],
-  ['/project/12/funders', 'project-funders-page'],
-  ['/verification', 'otp-verification-page', { phoneNumber: '09121234567' }],
-  ['/projects/3/similar', 'similar-project-page'],
-  ['/posts/4/similar', 'similar-post-page'],
-  ['/explore/brand', 'brand-page'],
-  ['/explore/projects', 'projects-page'],
-  ['/explore/magazine', 'magazine-page'],
-  ['/explore/leaderboard', 'leaderboard-page'],
-  ['/posts/filter?title=x', 'posts-page'],
-  ['/my-projects-dashboard', 'my-projects-dashboard-page'],
-  ['/admin', 'admin-page'],
-  ['/challenges/project', 'project-tasks-page'],
-  ['/challenges/bookmarks', 'bookmarks-page'],
-  ['/create-project', 'create-project-page'],
-  ['/create-project-report?projectId=3', 'create-project-report-page'],
-  ['/create-financial-project-report?projectId=3', 'create-financial-project-report-page'],
-  ['/status-based-projects?status=5', 'status-based-projects-page'],
-  ['/admin-management?model-type=project', 'admin-management-page'],
-  ['/user-project-reports', 'user-project-reports-page'],
-  ['/project-status?projectId=3', 'project-status-page'],
-  ['/category-tasks?projectStatus=2', 'category-tasks-page'],
-  ['/project/12/7', 'project-detail-ref-page'],
-  ['/project/12?showSimilar=true', 'project-detail-page'],
-  ['/users/5', 'users-page'],
-  ['/blog/3', 'blog-page'],
-  ['/video/4', 'video-page'],
-  ['/podcast/6', 'podcast-page'],
-  ['/users/followers/5/1', 'user-followers-page'],
-];
+type RouteName = TableRoute['name'];
+
+/** Where a route is opened: a location it matches, and the extra object of the push when the page needs one. */
+interface Sample {
+  location: string;
+  extra?: () => unknown;
+  /** The page is the administrators': a fresh administrator opens it instead of the demo donor. */
+  administrator?: true;
+}
+
+// A sample location of each route of the table; a route added to the table needs one here.
+const samples: { readonly [Name in RouteName]?: Sample } = {
+  'splash-page': { location: '/' },
+  'onboarding-page': { location: '/onboarding' },
+  'home-page': { location: '/home' },
+  'about-page': { location: '/about' },
+  'blogs-page': { location: '/explore/magazine/blogs' },
+  'wallet-page': { location: '/wallet?status=success' },
+  'settings-page': { location: '/settings' },
+  'message-page': { location: '/message' },
+  'update-app-page': { location: '/update/app' },
+  'auto-payment-page': { location: '/payment/auto' },
+  'project-bookmarks-page': { location: '/project/bookmark' },
+  'sponsors-page': { location: '/sponsors' },
+  'faq-page': { location: '/faq' },
+  'rules-page': { location: '/rules' },
+  'support-page': { location: '/support' },
+  'podcasts-page': { location: '/explore/magazine/podcasts' },
+  'videos-page': { location: '/explore/magazine/videos' },
+  'otp-login-page': { location: '/login' },
+  passwordLogin: { location: '/password-login' },
+  'message-preferences-page': { location: '/message/preferences' },
+  'edit-profile-page': { location: '/profile/edit' },
+  'view-image-page': { location: '/image/show', extra: () => '/media/avatars/101.png' },
+  'projects-filter-page': { location: `/projects/filter?title=%D8%A2%D8%A8&filter=${filterQuery}` },
+  'project-funders-page': { location: '/project/12/funders' },
+  // The code page asks for a code as it opens: a number of the test's own, so a retry is not refused.
+  'otp-verification-page': { location: '/verification', extra: () => ({ phoneNumber: ownMobileNumber() }) },
+  'similar-project-page': { location: '/projects/3/similar' },
+  'similar-post-page': { location: '/posts/1001/similar' },
+  'brand-page': { location: '/explore/brand' },
+  'projects-page': { location: '/explore/projects' },
+  'magazine-page': { location: '/explore/magazine' },
+  'leaderboard-page': { location: '/explore/leaderboard' },
+  'posts-page': { location: '/posts/filter?title=x' },
+  'my-projects-dashboard-page': { location: '/my-projects-dashboard' },
+  'admin-page': { location: '/admin', administrator: true },
+  'project-tasks-page': { location: '/challenges/project' },
+  'bookmarks-page': { location: '/challenges/bookmarks' },
+  'create-project-page': { location: '/create-project' },
+  'create-project-report-page': { location: '/create-project-report?projectId=3' },
+  'create-financial-project-report-page': { location: '/create-financial-project-report?projectId=3' },
+  'status-based-projects-page': { location: '/status-based-projects?status=5' },
+  'admin-management-page': { location: '/admin-management?model-type=project' },
+  'user-project-reports-page': { location: '/user-project-reports' },
+  'project-status-page': { location: '/project-status?projectId=3' },
+  'category-tasks-page': { location: '/category-tasks?projectStatus=2' },
+  'project-detail-ref-page': { location: '/project/12/7' },
+  'project-detail-page': { location: '/project/12?showSimilar=true' },
+  'users-page': { location: '/users/101' },
+  'blog-page': { location: '/blog/1001' },
+  'video-page': { location: '/video/1008' },
+  'podcast-page': { location: '/podcast/1005' },
+  'user-followers-page': { location: '/users/followers/101/0' },
+};
+
+const routeNames: readonly RouteName[] = appRouteTable.map((route) => route.name);
 
 /** The route shown, as the main shell marks it around the drawn page. */
 async function expectRoute(page: Page, routeName: string): Promise<void> {
   await expect(page.locator(`[data-app-route="${routeName}"]`)).toBeVisible();
 }
 
-test('the table has a test for each of its 51 routes', () => {
-  expect(new Set(routes.map(([, name]) => name)).size).toBe(51);
+test('every route of the table has a sample location', () => {
+  expect(routeNames.filter((name) => samples[name] === undefined)).toEqual([]);
 });
 
 test.describe('every route opens at a phone viewport', () => {
   test.beforeEach(async ({ page, request }) => signedIn(page, request));
 
-  for (const [location, routeName, extra] of routes) {
-    test(`${routeName}: ${location}`, async ({ page }) => {
+  for (const routeName of routeNames) {
+    const sample = samples[routeName];
+    if (sample === undefined) continue;
+    const { location, extra, administrator } = sample;
+    test(`${routeName}: ${location}`, async ({ page, request }) => {
+      if (administrator) await signInAsNewMember(page, request, { role: 'admin' });
       // A current build leaves the update page at once: this browser is told of an optional update.
       if (location === '/update/app') await page.request.post('/api/v1/__test/version-codes', { data: { min_app_version_code: 1, latest_app_version_code: 99 } });
       if (extra === undefined) await page.goto(location);
-      else await openWithExtra(page, location, extra);
+      else await openWithExtra(page, location, extra());
       await expectRoute(page, routeName);
       expect(new URL(page.url()).pathname).toBe(new URL(location, 'http://app.test').pathname);
       // A first visit is offered notifications once the main shell is on screen, and never before.
@@ -228,7 +247,8 @@ const missingChunks: Array<[string, RegExp]> = [
 
 test.describe('a chunk that does not arrive', () => {
   for (const [what, chunk] of missingChunks) {
-    test(`${what}: after the one reload, the Persian failure with a retry that loads the page`, async ({ page }) => {
+    test(`${what}: after the one reload, the Persian failure with a retry that loads the page`, async ({ page, allowConsole }) => {
+      allowConsole(failedLoad(undefined, '/assets/'));
       await page.route(chunk, (route) => route.abort('internetdisconnected'));
       await page.goto('/home');
       const failure = page.getByRole('alert');

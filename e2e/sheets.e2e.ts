@@ -1,3 +1,5 @@
+import { openKit } from './support/kit';
+import { openSheet, sheetSettled, topSheet } from './support/sheets';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const viewports = {
@@ -7,24 +9,30 @@ const viewports = {
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
-async function openKit(page: Page): Promise<void> {
-  await page.goto('/__kit');
-  await expect(page.getByTestId('kit-shared-sheets')).toBeVisible();
+async function openSettledKit(page: Page): Promise<void> {
+  await openKit(page);
   await page.evaluate(() => document.fonts.ready);
 }
 
 const kitLog = (page: Page) => page.getByTestId('kit-log');
-/** The sheet on top that is not on its way out. */
-const topSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').last();
-const openSheets = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])');
 
 async function openFromKit(page: Page, name: string): Promise<Locator> {
   await page.getByTestId('kit-shared-sheets').getByRole('button', { name, exact: true }).click();
   const sheet = topSheet(page);
   await expect(sheet).toBeVisible();
-  // Let the slide-in finish before measuring or taking a picture.
-  await page.waitForTimeout(300);
+  // Measured and pictured where it rests, after its slide-in.
+  await sheetSettled(sheet);
   return sheet;
+}
+
+/** The index of the text sheet's page that fills its view, or null while it glides between two. */
+async function textPageInView(sheet: Locator): Promise<string | null> {
+  const viewport = (await sheet.locator('[data-page-index]').first().locator('..').locator('..').boundingBox())!;
+  for (const page of await sheet.locator('[data-page-index]').all()) {
+    const box = (await page.boundingBox())!;
+    if (Math.abs(box.x - viewport.x) < 2) return page.getAttribute('data-page-index');
+  }
+  return null;
 }
 
 /** The shared link the share sheet shows: what the copy button copies. */
@@ -51,7 +59,7 @@ for (const [device, viewport, presentation] of [
     test.use({ viewport });
 
     test(`every sheet of the kit opens as a ${presentation}`, async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       for (const [opener, content] of sheets) {
         const sheet = await openFromKit(page, opener);
         await expect(sheet).toHaveAttribute('data-app-sheet', presentation);
@@ -62,18 +70,18 @@ for (const [device, viewport, presentation] of [
         } else {
           expect([box.width, Math.round(box.x + box.width / 2)], opener).toEqual([450, viewport.width / 2]);
         }
-        // The text sheet glides to its first page after opening.
-        if (opener === 'text-slide') await page.waitForTimeout(700);
+        // The text sheet glides to the page it was opened on (the kit opens it on page 3).
+        if (opener === 'text-slide') await expect.poll(() => textPageInView(sheet)).toBe('3');
         await page.screenshot({ path: test.info().outputPath(`${opener}-${device}.png`) });
         await page.keyboard.press('Escape');
-        await expect(openSheets(page)).toHaveCount(0);
+        await expect(openSheet(page)).toHaveCount(0);
       }
     });
 
-    test('the pickers and information views', async ({ page }) => {
-      await openKit(page);
+    test('the pickers and information views look as they did', async ({ page }) => {
+      await openSettledKit(page);
       for (const id of ['kit-pickers', 'kit-information']) {
-        await page.getByTestId(id).screenshot({ path: test.info().outputPath(`${id}-${device}.png`) });
+        await expect(page.getByTestId(id)).toHaveScreenshot(`${id}-${device}.png`, { animations: 'disabled' });
       }
     });
   });
@@ -91,25 +99,25 @@ test.describe('the share sheet', () => {
     });
 
     test('a target copies the whole share text with the link, says so and closes', async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       const sheet = await openFromKit(page, 'share');
       const link = await shownLink(sheet);
       await sheet.getByRole('button', { name: 'تلگرام' }).click();
       await expect(page.getByText('متن و لینک کپی شد')).toBeVisible();
-      await expect(openSheets(page)).toHaveCount(0);
+      await expect(openSheet(page)).toHaveCount(0);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toMatch(/^سلام! من به \*همورا\* اعتماد کردم/);
       expect(copied.endsWith(`#hamvora #آب\n${link}`)).toBe(true);
     });
 
     test('the copy button copies the link alone', async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       const sheet = await openFromKit(page, 'share');
       const link = await shownLink(sheet);
       expect(link).toMatch(/\/p\/12\/7$/);
       await sheet.getByRole('button', { name: 'کپی لینک' }).click();
       await expect(page.getByText('با موفقیت کپی شد')).toBeVisible();
-      await expect(openSheets(page)).toHaveCount(0);
+      await expect(openSheet(page)).toHaveCount(0);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     });
   });
@@ -133,14 +141,14 @@ test.describe('the share sheet', () => {
     const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: Array<{ title: string; text: string }> }).__shares);
 
     test('each target hands the same text and link over, under its own subject', async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       const targets = ['بله', 'روبیکا', 'اینستاگرام', 'واتساپ', 'تلگرام'];
       let link = '';
       for (const target of targets) {
         const sheet = await openFromKit(page, 'share');
         link = await shownLink(sheet);
         await sheet.getByRole('button', { name: target }).click();
-        await expect(openSheets(page)).toHaveCount(0);
+        await expect(openSheet(page)).toHaveCount(0);
       }
       const handed = await shares(page);
       expect(handed.map((share) => withoutZwnj(share.title))).toEqual(targets.map((target) => `اشتراکگذاری در ${target}`));
@@ -150,17 +158,18 @@ test.describe('the share sheet', () => {
     });
 
     test('a share the user cancels is no failure', async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       await page.evaluate(() => Object.assign(window, { __shareAnswer: 'AbortError' }));
       const sheet = await openFromKit(page, 'share');
       await sheet.getByRole('button', { name: 'واتساپ' }).click();
-      await expect(openSheets(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await expect.poll(() => shares(page)).toHaveLength(1);
+      // The sheet closes once the share has settled; when it has slid out, any failure would be on screen.
+      await expect(page.locator('dialog[data-app-sheet]')).toHaveCount(0);
       await expect(page.getByText('اشتراک‌گذاری انجام نشد')).toHaveCount(0);
     });
 
     test('a refused share says so and keeps the sheet with its copy button', async ({ page }) => {
-      await openKit(page);
+      await openSettledKit(page);
       await page.evaluate(() => Object.assign(window, { __shareAnswer: 'NotAllowedError' }));
       const sheet = await openFromKit(page, 'share');
       await sheet.getByRole('button', { name: 'بله' }).click();
@@ -172,7 +181,7 @@ test.describe('the share sheet', () => {
 
 test.describe('the pickers', () => {
   test('the week picker reports 1 for "شنبه" and 7 for "جمعه"; the month picker 30 for its last button', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     await page.getByTestId('kit-week').getByRole('button', { name: 'شنبه', exact: true }).click();
     await page.getByTestId('kit-week').getByRole('button', { name: 'جمعه', exact: true }).click();
     const month = page.getByTestId('kit-month').getByRole('button');
@@ -183,7 +192,7 @@ test.describe('the pickers', () => {
   });
 
   test('the rating follows where the stars are touched, across the whole width', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const rating = page.getByTestId('kit-rating').getByRole('slider');
     await rating.scrollIntoViewIfNeeded();
     const box = (await rating.boundingBox())!;
@@ -199,7 +208,7 @@ test.describe('the pickers', () => {
   });
 
   test('a dropdown inside an open sheet opens over it, takes a choice, and a tap outside closes only the list', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const sheet = await openFromKit(page, 'dropdown-sheet');
     const box = sheet.locator('button[aria-haspopup="listbox"]');
     await box.click();
@@ -213,39 +222,31 @@ test.describe('the pickers', () => {
     await expect(kitLog(page)).toHaveText('sheet-dropdown 2');
     await expect(list).toHaveCount(0);
     await expect(box).toHaveText(/فارس/);
-    await expect(openSheets(page)).toHaveCount(1);
+    await expect(openSheet(page)).toHaveCount(1);
 
     await box.click();
     await sheet.getByRole('heading', { name: 'انتخاب در برگه' }).click({ force: true });
     await expect(sheet.getByRole('listbox')).toHaveCount(0);
     await expect(box).toHaveAttribute('aria-expanded', 'false');
-    await expect(openSheets(page)).toHaveCount(1);
+    await expect(openSheet(page)).toHaveCount(1);
   });
 
   test('the filter sheet names its rows by preset, reports the chosen row and closes', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const sheet = await openFromKit(page, 'filter');
     const rows = sheet.getByRole('radio');
     const labels = await sheet.locator('label').allTextContents();
     expect(labels.map(withoutZwnj)).toEqual(['بیشترین پیشرفت', 'جدیدترین', 'صندوقها', 'کمترین پیشرفت']);
     await expect(rows.nth(1)).toBeChecked();
     await sheet.getByText('صندوق‌ها').click();
-    await expect(openSheets(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveCount(0);
     await expect(kitLog(page)).toHaveText('filter 2 cashBox');
   });
 
   test('the text sheet opened on step 3 shows that page, and its arrows wrap around', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const sheet = await openFromKit(page, 'text-slide');
-    await page.waitForTimeout(500);
-    const inView = async () => {
-      const viewport = (await sheet.locator('[data-page-index]').first().locator('..').locator('..').boundingBox())!;
-      for (const page of await sheet.locator('[data-page-index]').all()) {
-        const box = (await page.boundingBox())!;
-        if (Math.abs(box.x - viewport.x) < 2) return page.getAttribute('data-page-index');
-      }
-      return null;
-    };
+    const inView = () => textPageInView(sheet);
     await expect.poll(inView).toBe('3');
     await sheet.getByRole('button', { name: 'صفحه بعد' }).click();
     await expect.poll(inView).toBe('4');
@@ -254,6 +255,6 @@ test.describe('the pickers', () => {
     await sheet.getByRole('button', { name: 'صفحه قبل' }).click();
     await expect.poll(inView).toBe('4');
     await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect(openSheets(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveCount(0);
   });
 });

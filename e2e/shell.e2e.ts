@@ -1,6 +1,7 @@
 import { signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expectNoSheet, openSheet } from './support/sheets';
+import { closeRefused, expect, test, type APIRequestContext, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -14,7 +15,6 @@ const signIn = (page: Page, request: APIRequestContext, userId = 1) => signInAsS
 const shell = (page: Page) => page.locator('[data-shell="main"]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 const openDrawers = (page: Page) => page.locator('dialog[data-shell-drawer][open]');
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const exitHint = (page: Page) => page.getByText('برای خروج، دوباره دکمه برگشت را فشار دهید.');
 
 async function openDrawer(page: Page): Promise<void> {
@@ -85,7 +85,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
 }
 
 test.describe('the back policy on a root tab', () => {
-  test('Escape closes the drawer first, then shows the exit hint, and a second Escape leaves', async ({ page }) => {
+  test('Escape closes the drawer first, then shows the exit hint, and a second Escape leaves', async ({ page, allowConsole }) => {
+    allowConsole(closeRefused);
     await page.goto('/explore/brand');
     await expect(shell(page)).toHaveAttribute('data-chrome', 'on');
     await answerNotificationOfferLater(page);
@@ -125,7 +126,7 @@ test.describe('a first visit without notifications allowed', () => {
     expect(withoutJoiners((await sheet.textContent()) ?? '')).toContain('فعالسازی اعلانها');
     await page.screenshot({ path: test.info().outputPath('notification-sheet-phone.png') });
     await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(exitHint(page)).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(exitHint(page)).toBeVisible();
@@ -134,13 +135,13 @@ test.describe('a first visit without notifications allowed', () => {
   test('is offered once per run', async ({ page }) => {
     await page.goto('/explore/brand');
     await openSheet(page).getByRole('button', { name: 'بعداً' }).click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await shell(page).getByRole('button', { name: 'منو' }).click();
     await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
     await expect(page).toHaveURL(/\/about$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/explore\/brand$/);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
   });
 
   test('is not offered again when the tab reloads or opens a link, and is offered in a new tab', async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, failedLoad, test, type Page } from './support/test';
 import { answerNotificationOfferLater } from './support/notification_offer';
 
 const feedCards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
@@ -29,7 +29,8 @@ test.describe('start-up', () => {
     expect(seen[0]).toBe(`Bearer ${token}`);
   });
 
-  test('when the HTTP client\'s code cannot be fetched the feed shows the network error, and try-again loads it once it can', async ({ page }) => {
+  test('when the HTTP client\'s code cannot be fetched the feed shows the network error, and try-again loads it once it can', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(undefined, '/assets/http_stack-'));
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     let reachable = false;

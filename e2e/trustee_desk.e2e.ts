@@ -2,12 +2,12 @@ import { expectAccessible } from './support/accessibility';
 import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expectNoSheet, openSheet } from './support/sheets';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
-const openSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]');
 const drawer = (page: Page) => page.locator('dialog[data-shell-drawer]');
 
 /** The wallet balance the server holds for the member, in coins. */
@@ -45,7 +45,9 @@ async function drawerWallet(page: Page): Promise<string> {
 test.describe('the trustee desk on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('sends a draft for review, publishes and extends against the wallet, settles after a day', async ({ page, request }) => {
+  test('sends a draft for review, publishes and extends against the wallet, settles after a day', async ({ page, request, allowConsole }) => {
+    // The settlement asked for before its day is refused.
+    allowConsole(failedLoad(409, '/api/v1/projects/'));
     const member = await signInAsNewMember(page, request, { role: 'agent', balance: 100 });
     const [draft, approved, expired, due, soon] = await createCampaignFixtures(request, member.user_id, [
       { state: 'draft' },
@@ -70,7 +72,7 @@ test.describe('the trustee desk on a phone', () => {
     await openSheet(page).getByRole('button', { name: 'تایید و برداشت از کیف پول' }).dblclick();
     await expect(openSheet(page).getByText('شماره پیگیری')).toBeVisible();
     await openSheet(page).getByRole('button', { name: 'بازگشت به پویش' }).click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await expectNoSheet(page);
     await expect(section(page, 'پویش های فعال').getByRole('article', { name: approved.title })).toBeVisible();
     expect(await balanceOf(request, member)).toBe(50);
     expect(await drawerWallet(page)).toBe('کیفپول50,000تومان');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './support/test';
+import { openKit } from './support/kit';
+import { closeRefused, expect, test, type Page } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -7,9 +8,8 @@ const viewports = {
 
 const sections = ['status', 'inputs', 'navigation', 'images', 'skeletons', 'controls', 'text', 'steps', 'composite', 'money'] as const;
 
-async function openKit(page: Page): Promise<void> {
-  await page.goto('/__kit');
-  await expect(page.getByRole('heading', { name: 'کیت طراحی' })).toBeVisible();
+async function openSettledKit(page: Page): Promise<void> {
+  await openKit(page);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
 }
@@ -21,7 +21,7 @@ test.describe('the shared UI kit', () => {
   for (const [name, viewport] of Object.entries(viewports)) {
     test(`looks right at the ${name} viewport`, async ({ page }) => {
       await page.setViewportSize(viewport);
-      await openKit(page);
+      await openSettledKit(page);
       await expect(page.getByTestId('kit-raster').locator('[data-image="raster"]')).toBeVisible();
       for (const part of sections) {
         await section(page, part).scrollIntoViewIfNeeded();
@@ -32,7 +32,7 @@ test.describe('the shared UI kit', () => {
   }
 
   test('a try-again view smaller than its content scrolls inside its box', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const box = page.getByTestId('kit-try-again-small').getByRole('alert');
     const look = await box.evaluate((element) => ({ overflow: getComputedStyle(element).overflowY, height: element.clientHeight, content: element.scrollHeight }));
     expect(look.overflow).toBe('auto');
@@ -43,7 +43,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('the app button follows its notifier: inactive ignores taps, loading shows only dots, hidden takes no space', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const inputs = section(page, 'inputs');
     const stateButton = (state: string) => inputs.getByRole('button', { name: state, exact: true });
     const button = inputs.getByRole('button', { name: 'ادامه' }).last();
@@ -62,7 +62,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('a failed validation turns the field red with its message, and typing brings it back', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const inputs = section(page, 'inputs');
     const mobile = inputs.getByRole('textbox', { name: 'شماره موبایل' });
     await inputs.getByRole('button', { name: 'اعتبارسنجی' }).click();
@@ -79,7 +79,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('an e-mail field is laid out left to right, its hint in the app’s direction', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const email = section(page, 'inputs').getByRole('textbox', { name: 'ایمیل' });
     expect(await email.evaluate((input) => getComputedStyle(input).direction)).toBe('rtl');
     await email.fill('maryam@example.org');
@@ -87,7 +87,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('the expander shows the first 180 characters, then the whole text for good', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const wrapper = page.getByTestId('kit-text-wrapper');
     const cut = await wrapper.innerText();
     expect(cut.endsWith('...بیشتر')).toBe(true);
@@ -98,7 +98,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('the step indicator fills up to the current step and empties a bar when going back', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const steps = section(page, 'steps');
     const fiveSteps = steps.locator('[role="progressbar"]').first();
     const filled = () => fiveSteps.locator('[data-step] > span').evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().width > 0));
@@ -114,7 +114,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('the report menu opens over everything and runs the chosen entry', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const composite = section(page, 'composite');
     await composite.locator('[aria-haspopup="menu"]').first().click();
     const menu = page.getByRole('menu');
@@ -131,17 +131,34 @@ test.describe('the shared UI kit', () => {
   });
 
   test('a swipe moves the carousel, which wraps around, and moves its active dot', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const slides = page.getByTestId('kit-slides');
     await slides.scrollIntoViewIfNeeded();
     const viewport = slides.locator('[data-slide-page]');
     const box = (await viewport.boundingBox())!;
+    // The track rests when its offset is the same over a few frames in a row.
+    const trackAtRest = () =>
+      viewport.locator(':scope > div').evaluate(
+        (track) =>
+          new Promise<void>((resolve) => {
+            let [last, still] = ['', 0];
+            const look = () => {
+              const now = getComputedStyle(track).transform;
+              still = now === last ? still + 1 : 0;
+              last = now;
+              if (still >= 3) resolve();
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+    // A swipe that lands while the carousel still glides is a different gesture: each one starts from rest.
     const swipe = async (from: number, to: number) => {
+      await trackAtRest();
       await page.mouse.move(box.x + from, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + to, box.y + box.height / 2, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(700);
     };
     const activeDot = () => slides.locator('[data-active]').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-active') === 'true'));
     // In the right-to-left carousel the next image comes in from the left.
@@ -149,13 +166,14 @@ test.describe('the shared UI kit', () => {
     await expect(viewport).toHaveAttribute('data-slide-page', '1');
     expect(await activeDot()).toBe(1);
     await swipe(box.width * 0.8, box.width * 0.2);
+    await expect(viewport).toHaveAttribute('data-slide-page', '0');
     await swipe(box.width * 0.8, box.width * 0.2);
     await expect(viewport).toHaveAttribute('data-slide-page', '2');
     expect(await activeDot()).toBe(2);
   });
 
   test('the image page shows the picture and its close button goes back', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     await section(page, 'navigation').getByRole('button', { name: 'نمایش تصویر', exact: true }).click();
     await expect(page).toHaveURL(/\/image\/show$/);
     const picture = page.locator('main [data-image]');
@@ -166,15 +184,17 @@ test.describe('the shared UI kit', () => {
     await expect(page).toHaveURL(/\/__kit$/);
   });
 
-  test('the back button on a page opened directly leaves the app for its root', async ({ page }) => {
-    await openKit(page);
+  test('the back button on a page opened directly leaves the app for its root', async ({ page, allowConsole }) => {
+    // Leaving the app first tries to close the tab, which a tab the user opened refuses with a warning.
+    allowConsole(closeRefused);
+    await openSettledKit(page);
     await section(page, 'navigation').getByRole('button', { name: 'بازگشت' }).first().click();
     await expect(page).toHaveURL(/\/explore\/brand$/);
   });
 
   test('every skeleton fits a 320-wide phone', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
-    await openKit(page);
+    await openSettledKit(page);
     const overflowing = await section(page, 'skeletons')
       .locator('[data-shimmer]')
       .evaluateAll((skeletons) => skeletons.filter((skeleton) => skeleton.scrollWidth > skeleton.clientWidth + 1).map((skeleton) => skeleton.getAttribute('data-shimmer')));
@@ -182,7 +202,7 @@ test.describe('the shared UI kit', () => {
   });
 
   test('a row of avatars overlaps them by half', async ({ page }) => {
-    await openKit(page);
+    await openSettledKit(page);
     const row = section(page, 'composite').getByRole('button').filter({ has: page.locator('[data-avatar]') }).last();
     const box = (await row.boundingBox())!;
     expect([box.width, box.height]).toEqual([65, 26]);

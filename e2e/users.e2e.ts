@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
-import { signInAsSeededUser } from './support/members';
+import { ownMobileNumber, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-app-route="${name}"]`);
@@ -16,9 +17,6 @@ async function impactOf(request: APIRequestContext, userId: number, code: number
   return (await (await request.get(`/api/v1/users/${userId}/achievements?interval_type=${code}`)).json()).data;
 }
 
-/** A mobile number no other test uses, so its code is not replaced or locked by another run. */
-const freshMobile = (): string => `0936${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
-
 /** A real picture of the demo data, as a photo picked from the phone. */
 async function demoAvatar(request: APIRequestContext) {
   return { name: 'me.png', mimeType: 'image/png', buffer: await (await request.get('/media/avatars/104.png')).body() };
@@ -26,7 +24,7 @@ async function demoAvatar(request: APIRequestContext) {
 
 /** Signs a new member in with the one-time code the server issued, through the app's own pages. */
 async function signInByCode(page: Page, request: APIRequestContext): Promise<void> {
-  const mobile = freshMobile();
+  const mobile = ownMobileNumber();
   await page.goto('/login');
   await expect(route(page, 'otp-login-page')).toBeVisible();
   await page.getByRole('textbox', { name: 'شماره موبایل خود را وارد کنید' }).fill(mobile);
@@ -94,7 +92,7 @@ test.describe('profiles and follow lists on a phone', () => {
     await expect(page.getByRole('list', { name: 'دنبال شده' }).getByRole('listitem').first()).toBeVisible();
   });
 
-  test("a guest sees user 102's profile in its public form, and its zero followers do not open a list", async ({ page }) => {
+  test("a guest sees user 102's profile in its public form, and a count of zero opens no list", async ({ page }) => {
     await page.goto('/users/102');
     const card = profile(page).getByRole('region', { name: 'اطلاعات کاربر' });
     await expect(card.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
@@ -102,9 +100,19 @@ test.describe('profiles and follow lists on a phone', () => {
     const zero = profile(page).locator('[data-follow-box="دنبال کرده"]');
     await expect(zero).toContainText('0');
     await expect(profile(page).getByRole('button', { name: /دنبال کرده/ })).toHaveCount(0);
-    await zero.click();
-    await page.waitForTimeout(300);
-    expect(pathOf(page)).toBe('/users/102');
+
+    // Member 201 follows one and is followed by none. A tap on the zero, then on the one, which opens
+    // its list: Back from that list returns to the profile, so the tap on the zero opened nothing.
+    await page.goto('/users/201');
+    await expect(card.getByRole('heading', { name: 'نرگس حسینی' })).toBeVisible();
+    const [none, one] = [profile(page).locator('div[data-follow-box]'), profile(page).locator('button[data-follow-box]')];
+    await expect(none).toContainText('0');
+    await none.click();
+    await one.click();
+    await expect(page).toHaveURL(/\/users\/followers\/201\/\d$/);
+    await page.goBack();
+    await expect(card.getByRole('heading', { name: 'نرگس حسینی' })).toBeVisible();
+    expect(pathOf(page)).toBe('/users/201');
   });
 });
 
@@ -123,7 +131,7 @@ test.describe('editing one\'s own profile on a phone', () => {
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'انتخاب تصویر پروفایل' }).click();
     await (await chooser).setFiles(await demoAvatar(request));
-    const crop = page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator('[data-sheet="ImageCropSheet"]') });
+    const crop = openSheet(page, 'ImageCropSheet');
     await expect(crop.getByText('برش تصویر')).toBeVisible();
     await crop.getByRole('button', { name: 'تأیید' }).click();
     await expect(editor.getByRole('img', { name: 'تصویر پروفایل' })).toBeVisible();

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell, notificationOffer } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { openSheet } from './support/sheets';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
@@ -11,7 +12,6 @@ const mintPin = async (request: APIRequestContext, amount: number): Promise<stri
 /** A signed-in visitor is asked about notifications on every start of the app, where the main shell shows. */
 const answerNotificationOffer = answerNotificationOfferIfInMainShell;
 
-const openSheet = (page: Page, name: string) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator(`[data-sheet="${name}"]`) });
 const balanceCard = (page: Page) => page.getByRole('region', { name: 'موجودی کیف پول' });
 const history = (page: Page) => page.getByRole('list', { name: /^تاریخچه تراکنش/ });
 
@@ -35,7 +35,9 @@ async function chargeOnline(page: Page, outcome: 'پرداخت' | 'انصراف'
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request }) => {
+  test('the wallet charges by gift card and online, and shows the gateway result', async ({ page, request, allowConsole }) => {
+    // The used gift card typed again is refused.
+    allowConsole(failedLoad(422, '/api/v1/pin_charges/consumptions'));
     await signInAsNewMember(page, request, { balance: 250 });
     await page.goto('/wallet');
     await answerNotificationOffer(page);

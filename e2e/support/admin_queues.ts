@@ -13,10 +13,10 @@ export async function openQueue(page: Page, title: string): Promise<void> {
 export async function findQueueCard(page: Page, title: string): Promise<Locator> {
   const card = queueCard(page, title);
   await expect(page.locator('article[data-model]').first().or(page.getByText('موردی یافت نشد.'))).toBeVisible();
-  for (let scrolls = 0; scrolls < 40 && (await card.count()) === 0; scrolls++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
-  await expect(card).toBeVisible();
+  // Each scroll to the end asks for the next page; the card shows once its page has arrived.
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 4000);
+    await expect(card).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   return card;
 }

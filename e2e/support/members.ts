@@ -1,9 +1,25 @@
-import type { APIRequestContext, Page } from './test';
+import { test, type APIRequestContext, type Page } from './test';
 
 export interface Member {
   user_id: number;
+  /** The member's mobile number, as the server stores it ("09…"). */
+  mobile: string;
   token: string;
   refresh_token: string;
+}
+
+let mobilesHandedOut = 0;
+
+/**
+ * A mobile number no one has: no seeded user, no test member and no other test of the run,
+ * a retry of this test included (a retry runs in a new worker, and each worker has its own
+ * numbers). Sign-in by code counts its limits per number, so a test that signs in by code with
+ * a number of its own never waits for another's code to expire.
+ */
+export function ownMobileNumber(): string {
+  mobilesHandedOut += 1;
+  const worker = test.info().workerIndex % 1000;
+  return `0935${String(worker).padStart(3, '0')}${String(mobilesHandedOut % 10_000).padStart(4, '0')}`;
 }
 
 /**
@@ -29,9 +45,14 @@ async function storeSignIn(page: Page, userId: number, token: string, refreshTok
   );
 }
 
+/** A member of this test's own on the shared server, with a mobile number of its own, not signed in. */
+export async function createMember(request: APIRequestContext, start: MemberStart = {}): Promise<Member> {
+  return (await (await request.post('/api/v1/__test/members', { data: start })).json()).data as Member;
+}
+
 /** A member of this test's own on the shared server (the test-mode sign-in), signed in before every page load. */
 export async function signInAsNewMember(page: Page, request: APIRequestContext, start: MemberStart = {}): Promise<Member> {
-  const member = (await (await request.post('/api/v1/__test/members', { data: start })).json()).data as Member;
+  const member = await createMember(request, start);
   await storeSignIn(page, member.user_id, member.token, member.refresh_token);
   return member;
 }

@@ -1,7 +1,7 @@
 import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { compress } from '../../server/src/http/compression';
+import { compress } from '../../server/src/http/compression.ts';
 
 const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt)$/;
 const smallestWorthIt = 1024;

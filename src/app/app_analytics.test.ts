@@ -17,9 +17,21 @@ describe('LazyAnalytics', () => {
     expect(fake.screens).toEqual(['/', '/home']);
   });
 
-  it('records nothing, and never throws, when the service cannot load', async () => {
-    const analytics = new LazyAnalytics(() => Promise.reject(new Error('blocked')));
-    analytics.logScreenView('/home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('neither throws nor leaves a rejection unhandled when the service cannot load', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const analytics = new LazyAnalytics(() => Promise.reject(new Error('blocked')));
+      expect(() => {
+        analytics.setAnalyticsCollectionEnabled(true);
+        analyticsObserver(analytics).didNavigate('/', '/home', 'PUSH');
+        analytics.logScreenView('/wallet');
+      }).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -65,6 +65,8 @@ function redirectFrom(request: Request, to: string, pattern: string, options: Ro
 }
 
 /** The route tree: the six shells around the 51 routes, a guest sent to sign-in, anything unknown sent to the start. */
+const DrawnOnceReady = (): null => null;
+
 export function appRouteTree(options: RouteTreeOptions): RouteObject[] {
   const entries = AppRoutes.routes.map((route): RouteObject => {
     const entry = routeEntry(route);
@@ -74,9 +76,11 @@ export function appRouteTree(options: RouteTreeOptions): RouteObject[] {
       loader: async ({ request }: LoaderFunctionArgs) => ((await options.hasToken()) ? null : redirectFrom(request, '/login', route.path, options)),
     };
   });
-  const unknown: RouteObject = { id: 'unknown-location', path: '*', loader: ({ request }) => redirectFrom(request, '/', '', options) };
-  // One sheet host around everything, inside the router: sheets use the router's hooks.
-  return [{ id: 'app-root', element: <SheetHostLayout />, children: [AppShells.mainShell(entries), ...(options.extraRoutes ?? []), unknown] }];
+  // It only redirects: it draws nothing.
+  const unknown: RouteObject = { id: 'unknown-location', path: '*', element: null, loader: ({ request }) => redirectFrom(request, '/', '', options) };
+  // One sheet host around everything, inside the router: sheets use the router's hooks. Until the
+  // first location's page and sign-in check are in, nothing is drawn.
+  return [{ id: 'app-root', element: <SheetHostLayout />, HydrateFallback: DrawnOnceReady, children: [AppShells.mainShell(entries), ...(options.extraRoutes ?? []), unknown] }];
 }
 
 const patternOf = (state: RouterState): string => {

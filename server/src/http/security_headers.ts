@@ -51,7 +51,7 @@ export function appPolicy(origins: PolicyOrigins = {}, inlineScripts: readonly s
 }
 
 /** Features the app never asks for are off; the ones it uses stay with its own origin. */
-export const permissionsPolicy = 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), fullscreen=(self), web-share=(self), otp-credentials=(self)';
+export const permissionsPolicy = 'camera=(), microphone=(), geolocation=(), payment=(), usb=(), fullscreen=(self), otp-credentials=(self)';
 
 /**
  * Headers every reply carries: no sniffing, no framing, a careful referrer, and the permissions

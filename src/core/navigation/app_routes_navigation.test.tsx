@@ -233,7 +233,9 @@ describe('pushLink', () => {
     openApp({ signedIn: false });
     await screen.findByText('caller');
     act(() => void navigation().pushLink(link));
-    await waitFor(() => expect(window.location.pathname).toBe(landed));
+    // The location changes once the page's chunk is in; the campaign page's, the largest, is first
+    // transformed in this worker here, which takes seconds when every core is busy.
+    await waitFor(() => expect(window.location.pathname).toBe(landed), { timeout: 12_000 });
     expect(ports.openOutsideLink).not.toHaveBeenCalled();
   });
 

@@ -16,7 +16,7 @@ import { CustomDropdown } from '@/framework/presentation/widget/picker/custom_dr
 import { CustomRatingBarWidget } from '@/framework/presentation/widget/picker/custom_rating_bar_widget';
 import { MonthWidget } from '@/framework/presentation/widget/picker/month_widget';
 import { WeekWidget } from '@/framework/presentation/widget/picker/week_widget';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { SponsorsData } from '@/framework/presentation/widget/sponsors/sponsors_data';
 import { SponsorsWidget } from '@/framework/presentation/widget/sponsors/sponsors_widget';
 import { TutorialType } from '@/framework/presentation/widget/tutorial/tutorial_type';

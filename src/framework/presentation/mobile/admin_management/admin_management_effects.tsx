@@ -10,7 +10,7 @@ import { showBottomSheet } from '@/framework/presentation/design_system/sheet/sh
 import { showApproveProjectSettlementSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';
 import type { ProjectActionMenuItem } from '@/framework/presentation/widget/project/project_actions_menu_sheet';
 import { showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import * as Effects from './bloc/admin_management_effect';
 import * as Events from './bloc/admin_management_event';
 

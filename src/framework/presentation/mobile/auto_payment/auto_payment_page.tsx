@@ -5,7 +5,7 @@ import { showBottomSheet } from '@/framework/presentation/design_system/sheet/sh
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
 import { useGivenServices } from '@/framework/presentation/widget/screen_services';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { showAddAutoPaymentSheet } from './add_auto_payment/show_add_auto_payment_sheet';
 import { AutoPaymentBloc } from './bloc/auto_payment_bloc';

@@ -15,7 +15,7 @@ import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';

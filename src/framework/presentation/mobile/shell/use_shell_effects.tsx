@@ -11,7 +11,7 @@ import { SignOutDestination, endSignOut } from '@/core/navigation/sign_out_desti
 import { scrollControllerProvider } from '@/core/navigation/scroll_controller_provider';
 import { useBlocEffect } from '@/core/presentation/use_view_bloc';
 import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { lazyView } from '@/framework/presentation/widget/lazy_view';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import { AppExit } from '@/platform/exit/app_exit';
@@ -60,9 +60,6 @@ function changePage({ navigation }: EffectScope, { index, replace }: ChangePage)
   else if (index === 1) open(new BrandRoute());
   else if (index === 2) open(new ProjectTasksRoute());
 }
-
-// The offer's body loads when it is first shown, not with the first page.
-const ConfirmationSheetWidget = lazyView(() => import('@/framework/presentation/widget/sheet/confirmation_sheet_widget').then((m) => m.ConfirmationSheetWidget));
 
 function showNotificationSheet({ bloc, sheets }: EffectScope): void {
   showBottomSheet(

@@ -1,8 +1,6 @@
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
-import { lazyView } from '@/framework/presentation/widget/lazy_view';
-
-const ConfirmationSheetWidget = lazyView(() => import('./confirmation_sheet_widget').then((m) => m.ConfirmationSheetWidget));
+import { ConfirmationSheetWidget } from './lazy_confirmation_sheet_widget';
 
 export interface PermissionSheetOptions {
   message: string;

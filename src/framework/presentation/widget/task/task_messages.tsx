@@ -4,7 +4,7 @@ import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
+import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 /** What a funding button hands to the payment sheet. */
