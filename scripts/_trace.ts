@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+const path = process.argv[2] ?? '/home';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, serviceWorkers: 'block' });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 562.5, downloadThroughput: 183750, uploadThroughput: 84375 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const t0 = Date.now();
+const starts = new Map<string, number>();
+page.on('request', (r) => starts.set(r.url(), (Date.now() - t0) / 1000));
+page.on('requestfinished', (r) => console.log(starts.get(r.url())?.toFixed(2), ((Date.now() - t0) / 1000).toFixed(2), r.url().slice(22, 100)));
+await page.goto('http://127.0.0.1:4457' + path, { waitUntil: 'commit' });
+await page.waitForTimeout(9000);
+await b.close();
