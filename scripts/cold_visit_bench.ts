@@ -1,3 +1,4 @@
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser } from '@playwright/test';
 
 /** A mid-range phone on a slow mobile connection: Chromium's own throttling over its DevTools protocol. */
@@ -66,7 +67,10 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 export async function coldVisitReport(origin: string, paths: readonly string[], shareLinks: readonly string[] = []): Promise<string> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const t = coldVisitThrottling;
-  const lines = [`Cold first visits (${t.latencyMs} ms round trip, ${t.downloadMbps} Mbps down, ${t.uploadMbps} up, CPU ${t.cpuSlowdown}× slower; median of ${runs}):`];
+  const lines = [
+    `Cold first visits against ${origin} (${t.latencyMs} ms round trip, ${t.downloadMbps} Mbps down, ${t.uploadMbps} up, CPU ${t.cpuSlowdown}× slower; median of ${runs}); ` +
+      `machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+  ];
   try {
     for (const path of [...paths, ...shareLinks]) {
       const visits: ColdVisit[] = [];
@@ -85,7 +89,3 @@ export async function coldVisitReport(origin: string, paths: readonly string[], 
   return lines.join('\n');
 }
 
-if (process.argv[1]?.endsWith('cold_visit_bench.ts')) {
-  const origin = process.env.BENCH_ORIGIN ?? 'http://127.0.0.1:4391';
-  console.log(await coldVisitReport(origin, ['/home', '/project/5'], ['/p/5/7']));
-}
