@@ -13,7 +13,13 @@ const shellLayouts = 'src/app/shell_layouts.tsx';
 const iconTable = 'src/framework/presentation/design_system/asset/app_asset_table.ts';
 const splashPage = 'src/framework/presentation/mobile/splash/splash_page.tsx';
 // Every first page waits for the shells, and a visit at / for the splash page.
-const startChunks = staticClosureChunks({ everyPath: { shell_layouts: shellLayouts }, onePath: { splash_page: splashPage } });
+// The pages a shared link lands on most come in two pieces too, their own code and what they share with other screens.
+const homePage = 'src/framework/presentation/mobile/home/home_page.tsx';
+const projectDetailPage = 'src/framework/presentation/mobile/project_detail/project_detail_page.tsx';
+const startChunks = staticClosureChunks({
+  everyPath: { shell_layouts: shellLayouts },
+  onePath: { splash_page: splashPage, home_page: homePage, project_detail_page: projectDetailPage },
+});
 
 /** Every route's page and first reads, for the head script that starts them on a first visit. */
 const routeStarts = async () => (await routePages(process.cwd())).map(({ pattern, module }) => ({ pattern, modules: [module], reads: firstReadsByRoute[pattern] ?? [] }));

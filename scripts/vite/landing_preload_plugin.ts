@@ -46,7 +46,7 @@ export function routeStartScript({ files, routes }: RouteTable, apiBase: string)
   return (
     `(()=>{try{const{f,r}=${table};const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(!m)return;const[p,q]=r[m.pattern];` +
     `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const w=window.${headReadsGlobal}={};` +
-    `for(const u of (${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)}))w["GET "+u+" "+t]=fetch(u,{headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>({status:x.status,text}))).catch(()=>null);` +
+    `for(const u of (${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)}))w["GET "+u+" "+t]=fetch(u,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>({status:x.status,text}))).catch(()=>null);` +
     `for(const i of p){const[h,a]=f[i];const l=document.createElement("link");l.rel=a?"preload":"modulepreload";if(a)l.as=a;l.href=h[0]==="/"?h:${JSON.stringify(folder)}+h;l.crossOrigin="";document.head.append(l)}}catch(e){}})()`
   );
 }
