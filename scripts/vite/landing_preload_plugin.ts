@@ -46,8 +46,11 @@ export function routeStartScript({ files, routes }: RouteTable, apiBase: string)
   return (
     `(()=>{try{const{f,r}=${table};const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(!m)return;const[p,q]=r[m.pattern];` +
     `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const w=window.${headReadsGlobal}={};` +
-    `for(const u of (${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)}))w["GET "+u+" "+t]=fetch(u,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>({status:x.status,text}))).catch(()=>null);` +
-    `for(const i of p){const[h,a]=f[i];const l=document.createElement("link");l.rel=a?"preload":"modulepreload";if(a)l.as=a;l.href=h[0]==="/"?h:${JSON.stringify(folder)}+h;l.crossOrigin="";document.head.append(l)}}catch(e){}})()`
+    `const k=(r,h,a,x)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(x)l.fetchPriority="high";else l.crossOrigin="";document.head.append(l)};` +
+    `for(const{url:u,picture:g}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)}))w["GET "+u+" "+t]=fetch(u,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +
+    // The first picture address of a reply that names the screen's first picture, fetched at once.
+    `const c=g&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(c)k("preload",JSON.parse('"'+c[1]+'"'),"image",1);return{status:x.status,text}})).catch(()=>null);` +
+    `for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",h[0]==="/"?h:${JSON.stringify(folder)}+h,a)}}catch(e){}})()`
   );
 }
 
@@ -105,10 +108,12 @@ export function landingPreload({ everyPath, routes, apiBase }: LandingPreloads):
         const fileIndex = (preload: Preload) => indexOf.get(preload.href) ?? (indexOf.set(preload.href, files.push(preload) - 1), files.length - 1);
         const table: RouteTable = { files, routes: {} };
         for (const route of await routes()) table.routes[route.pattern] = [preloadsOf(chunksOf(route.modules, common)).map(fileIndex), route.reads];
-        // After the title, before the entry and its style sheet: a script waits for a style sheet above it.
+        // Before the head's first link: its reads are the first requests after the document, and
+        // it runs before any style sheet (a script waits for a style sheet above it).
         const script = `<script>${routeStartScript(table, apiBase)}</script>`;
-        if (!html.includes('</title>')) throw new Error('landing-preload: index.html has no title to put the path preloads after');
-        return { html: html.replace('</title>', `</title>\n    ${script}`), tags: links };
+        const firstLink = html.indexOf('<link ');
+        if (firstLink < 0 || firstLink > html.indexOf('</head>')) throw new Error('landing-preload: index.html has no link in its head to put the route script before');
+        return { html: `${html.slice(0, firstLink)}${script}\n    ${html.slice(firstLink)}`, tags: links };
       },
     },
   };

@@ -4,10 +4,12 @@
 export interface FirstRead {
   readonly path: string;
   readonly params?: Readonly<Record<string, string>>;
+  /** Its reply names the picture the screen draws first (the first picture address in it), fetched as soon as the reply is in. */
+  readonly firstPicture?: boolean;
 }
 
 /** The campaign, its top funders and, when someone is signed in, that viewer: the detail page's first load. */
-const campaignReads: readonly FirstRead[] = [{ path: '/projects/:projectId' }, { path: '/projects/:projectId/leaderboard' }, { path: '/users/:userId' }];
+const campaignReads: readonly FirstRead[] = [{ path: '/projects/:projectId', firstPicture: true }, { path: '/projects/:projectId/leaderboard' }, { path: '/users/:userId' }];
 
 /**
  * The reads each route's screen makes first, by route pattern: started as soon as the route is
@@ -19,7 +21,7 @@ export const firstReadsByRoute: Readonly<Record<string, readonly FirstRead[]>> =
   // The update check that the splash's first step makes.
   '/': [{ path: '/configurations' }],
   // The feed's first page.
-  '/home': [{ path: '/home', params: { 'page[limit]': '6' } }],
+  '/home': [{ path: '/home', params: { 'page[limit]': '6' }, firstPicture: true }],
   '/project/:projectId': campaignReads,
   '/project/:projectId/:referrerId': campaignReads,
 };
@@ -52,8 +54,8 @@ export function matchPattern(pathname: string, patterns: readonly string[]): { p
  * ids (digits, no leading zero) go into a path, so a read that the screen would write otherwise
  * is left to it. Self-contained: the head script carries its text.
  */
-export function firstReadUrls(reads: readonly FirstRead[], values: Readonly<Record<string, string>>, stored: (key: string) => unknown, apiBase: string): string[] {
-  const urls: string[] = [];
+export function firstReadUrls(reads: readonly FirstRead[], values: Readonly<Record<string, string>>, stored: (key: string) => unknown, apiBase: string): { url: string; picture: boolean }[] {
+  const urls: { url: string; picture: boolean }[] = [];
   for (const read of reads) {
     let complete = true;
     const path = read.path.replace(/:(\w+)/g, (_hole, name: string) => {
@@ -64,7 +66,7 @@ export function firstReadUrls(reads: readonly FirstRead[], values: Readonly<Reco
     });
     if (!complete) continue;
     const query = new URLSearchParams(Object.entries(read.params || {})).toString();
-    urls.push(apiBase + path + (query ? `?${query}` : ''));
+    urls.push({ url: apiBase + path + (query ? `?${query}` : ''), picture: read.firstPicture === true });
   }
   return urls;
 }

@@ -31,7 +31,7 @@ export function startRouteReads(location: string, reads: EarlyReads = earlyReads
   const matched = matchPattern(pathname, patterns);
   if (!matched) return;
   const token = SharedPrefsSingleton.isInitialized ? SharedPrefsSingleton.instance.getString(PrefsKeys.token) : null;
-  for (const path of firstReadUrls(firstReadsByRoute[matched.pattern], matched.values, storedValue, '')) {
+  for (const { url: path } of firstReadUrls(firstReadsByRoute[matched.pattern], matched.values, storedValue, '')) {
     const key = readKey('GET', `${BuildConfig.apiBaseUrl}${path}`, token);
     // A read of the same key already on its way (the head script's) is not sent twice.
     if (!reads.has(key)) reads.hold(key, send(path));
