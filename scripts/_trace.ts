@@ -6,7 +6,7 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Network.enable');
 await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 562.5, downloadThroughput: 183750, uploadThroughput: 84375 });
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 4) });
 const t0 = Date.now();
 const starts = new Map<string, number>();
 page.on('request', (r) => starts.set(r.url(), (Date.now() - t0) / 1000));

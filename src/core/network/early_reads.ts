@@ -7,8 +7,6 @@ export interface RawReply {
 /** A reply on its way, or null when the request never got one (no network). */
 export type PendingReply = Promise<RawReply | null>;
 
-type QueryValue = string | number | boolean | null | undefined | { readonly [key: string]: QueryValue };
-
 /**
  * The query text of a GET's parameters, with nested members written as `page[limit]`, as the
  * HTTP client writes them; null for a value it would write otherwise (a list), which no early
@@ -29,7 +27,7 @@ export function queryText(params: unknown): string | null {
 
 /** The address of a read: the API base, the path and the query, as the early read sends it. */
 export function readUrl(apiBase: string, path: string, params?: unknown): string | null {
-  const query = queryText(params as QueryValue);
+  const query = queryText(params);
   if (query === null) return null;
   return `${apiBase}${path}${query ? `?${query}` : ''}`;
 }
