@@ -61,8 +61,13 @@ export function timerDelay(ms: number, cancelled: Observable<unknown>): Promise<
 }
 
 /** The repositories behind the signed-in state load as their own chunk, once the shell first asks. */
-// The signed-in state's repositories come once the first screen has drawn: they race its reads otherwise.
-const repositories = () => firstScreen.drawn.then(() => import('./shell_repositories')).then((m) => m.shellRepositories);
+/**
+ * The signed-in state's repositories. A guest's come once the first screen has drawn (they would
+ * race its reads and ask the server nothing); a signed-in user's at once, since the permissions
+ * they load gate the first screen's own buttons.
+ */
+const repositories = () =>
+  (AuthRepositoryImpl.instance.getToken() ? Promise.resolve() : firstScreen.drawn).then(() => import('./shell_repositories')).then((m) => m.shellRepositories);
 
 export const appShellServices = (): ShellServices => ({
   pushMessaging: () => FirebaseMessagingSingleton.instance,
