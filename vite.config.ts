@@ -1,19 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/vite/precompress_plugin.ts';
 import { landingPreload } from './scripts/vite/landing_preload_plugin.ts';
 import { appServiceWorker } from './scripts/vite/app_service_worker.ts';
 import { staticClosureChunks } from './scripts/vite/static_closure_chunks.ts';
+import { routePages } from './scripts/vite/route_pages.ts';
+import { firstReadsByRoute } from './src/app/first_reads.ts';
 
 const shellLayouts = 'src/app/shell_layouts.tsx';
+// The icon table, which every page draws with; the entry asks for it at once, the head's links sooner.
+const iconTable = 'src/framework/presentation/design_system/asset/app_asset_table.ts';
 const splashPage = 'src/framework/presentation/mobile/splash/splash_page.tsx';
 // Every first page waits for the shells, and a visit at / for the splash page.
-const startChunks = staticClosureChunks({ everyPath: { shell_layouts: shellLayouts }, onePath: { splash_page: splashPage } });
+// The pages a shared link lands on most come in two pieces too, their own code and what they share with other screens.
+const homePage = 'src/framework/presentation/mobile/home/home_page.tsx';
+const projectDetailPage = 'src/framework/presentation/mobile/project_detail/project_detail_page.tsx';
+const startChunks = staticClosureChunks({
+  everyPath: { shell_layouts: shellLayouts },
+  onePath: { splash_page: splashPage, home_page: homePage, project_detail_page: projectDetailPage },
+});
+
+/** Every route's page and first reads, for the head script that starts them on a first visit. */
+const routeStarts = async () => (await routePages(process.cwd())).map(({ pattern, module }) => ({ pattern, modules: [module], reads: firstReadsByRoute[pattern] ?? [] }));
+
+/** The API base as the app reads it (`BuildConfig.apiBaseUrl`). */
+function apiBaseOf(mode: string): string {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return env.VITE_API_BASE_URL?.trim() || `https://${env.VITE_API_HOST?.trim() || 'api.example.invalid'}/api/v1`;
+}
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts], byPath: { '/': [splashPage] } }), ...appServiceWorker(), precompress()],
+  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode) }), ...appServiceWorker(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -43,11 +43,15 @@ test.describe('installable and quick to paint', () => {
 
   /** The page chunks a visit fetched, by name ("splash" for splash_page-….js), and what the page's policy refused. */
   const watch = (page: Page) => {
-    const seen = { pages: [] as string[], configurations: 0, refused: [] as string[] };
+    const seen = { pages: [] as string[], configurations: 0, configurationTimes: [] as { start: number; end: number }[], refused: [] as string[] };
     page.on('request', (r) => {
       if (r.url().includes('/api/v1/configurations')) seen.configurations += 1;
       const chunk = /\/assets\/(\w+)_page-[\w-]+\.js$/.exec(r.url());
       if (chunk) seen.pages.push(chunk[1]);
+    });
+    page.on('requestfinished', (r) => {
+      const { startTime, responseEnd } = r.timing();
+      if (r.url().includes('/api/v1/configurations')) seen.configurationTimes.push({ start: startTime, end: startTime + responseEnd });
     });
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) seen.refused.push(message.text());
@@ -55,11 +59,13 @@ test.describe('installable and quick to paint', () => {
     return seen;
   };
 
-  test('the splash asks for the configuration once and fetches only the screen it goes to', async ({ page }) => {
+  test('the splash asks for the update status, then checks the token, one after the other, and fetches only the screen it goes to', async ({ page }) => {
     const seen = watch(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
-    expect(seen.configurations).toBe(1);
+    expect(seen.configurations).toBe(2);
+    const [status, check] = seen.configurationTimes.sort((a, b) => a.start - b.start);
+    expect(check.start).toBeGreaterThanOrEqual(status.end);
     expect(seen.pages.sort()).toEqual(['onboarding', 'splash']);
     expect(seen.refused).toEqual([]);
   });

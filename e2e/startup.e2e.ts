@@ -35,6 +35,9 @@ test.describe('start-up', () => {
     page.on('pageerror', (error) => uncaught.push(error.message));
     let reachable = false;
     await page.route(/\/assets\/http_stack-[^/]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    // The feed's read that the page starts before any code fails too (and again after the reload a
+    // missing chunk brings), so that the feed asks through the client.
+    await page.route(/\/api\/v1\/home\?/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
     await page.goto('/home');
     const failure = page.getByRole('alert').filter({ hasText: 'دستگاه به شبکه متصل نیست.' });
     await expect(failure).toBeVisible();

@@ -1,8 +1,10 @@
 import { campaignPageReport } from './campaign_page_bench';
+import { coldVisitReport } from './cold_visit_bench';
 import { firstRouteBudgetKb, measureFirstRoute } from './first_route';
 import { lighthouseReport } from './lighthouse_report';
 
-// A report of the built app against the budgets (not a test): chunk sizes, the 1,000-campaign read, Lighthouse.
+// A report of the built app against the budgets (not a test): chunk sizes, the 1,000-campaign read,
+// the cold first visits of a shared link under a mid-range phone's throttling, Lighthouse.
 const first = measureFirstRoute('dist');
 console.log('chunk'.padEnd(60), 'gzip KB', ' first route');
 for (const chunk of first.chunks) console.log(chunk.name.padEnd(60), chunk.kb.toFixed(1).padStart(7), chunk.load ? `  ${chunk.load}` : '');
@@ -12,4 +14,7 @@ console.log(`\nfirst route: ${first.entryKb.toFixed(1)} KB gzip of a ${firstRout
 console.log(campaignPageReport());
 
 const origin = process.env.BENCH_ORIGIN;
-if (origin) console.log(`\n${await lighthouseReport(origin, ['/', '/home'])}`);
+if (origin) {
+  console.log(`\n${await coldVisitReport(origin, ['/home', '/project/5'], ['/p/5/7'])}`);
+  console.log(`\n${await lighthouseReport(origin, ['/', '/home', '/project/5'], { '/': 85 })}`);
+}

@@ -20,12 +20,21 @@ export interface FirstRoute {
   landingKb: number;
 }
 
+/** The chunks the head script preloads on a route, from the table it carries. */
+export function routeFiles(html: string, pattern: string): string[] {
+  const table = /const\{f,r\}=(\{.*?\});const m=/.exec(html)?.[1];
+  if (!table) return [];
+  const { f, r } = JSON.parse(table) as { f: string[][]; r: Record<string, [number[], unknown]> };
+  return (r[pattern]?.[0] ?? []).map((index) => f[index][0]).filter((name) => name.endsWith('.js')).map((name) => (name.startsWith('/') ? name.slice(1) : `assets/${name}`));
+}
+
 /** Sizes every built chunk (gzip) and sums what index.html loads eagerly. */
 export function measureFirstRoute(dist: string): FirstRoute {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
-  // Preloaded on every path (links) or on the landing path only (the head's path preload script).
-  const landing = new Set([...html.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]).filter((path) => !entry.has(path)));
+  // Preloaded on every path (links) or on the landing path only (the head script's table of every route's files).
+  const links = [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const landing = new Set([...links, ...routeFiles(html, '/')].filter((path) => !entry.has(path)));
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;
   const chunks = readdirSync(join(dist, 'assets'))
     .filter((name) => name.endsWith('.js'))

@@ -5,6 +5,7 @@ import { AppHttpClient } from '@/core/network/app_http_client';
 import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
+import { afterFirstScreen } from '@/core/presentation/first_screen';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { StartupBuildConfig } from '@/core/const/startup_build_config';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
@@ -84,7 +85,8 @@ export async function runMobileApp(deps: StartupDependencies): Promise<void> {
 /**
  * The start-up body, in order: the HTTP client's chunk starts loading (the client is built with
  * the stored token on the first request, which waits for it), preferences, how the audio player
- * is made (it is built when a screen first needs it), device, crash reporting (not awaited), the app.
+ * is made (it is built when a screen first needs it), device, crash reporting (not awaited, once
+ * the first screen has drawn), the app.
  */
 export async function startupBody(deps: StartupDependencies): Promise<void> {
   AppHttpClient.provide(loadHttpStack, (stack) => stack.appHttpClient({ onRefreshTokenRefused: signOutLocally }, configureHttpClientWithToken));
@@ -92,10 +94,13 @@ export async function startupBody(deps: StartupDependencies): Promise<void> {
   await SharedPrefsSingleton.initialize(deps.openPrefs);
   AudioPlayerServiceSingleton.configure(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();
-  startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
-    // A missing or empty asset ends crash reporting here, as the guarded zone would.
-    void CrashReporting.capture(error);
-  });
+  // Its asset and its SDK come once the first screen has drawn: crash reporting may start before or after it.
+  afterFirstScreen(() =>
+    startSentry(deps.createCrashReporter, deps.fetchAsset).catch((error: unknown) => {
+      // A missing or empty asset ends crash reporting here, as the guarded zone would.
+      void CrashReporting.capture(error);
+    }),
+  );
   await runMobileApp(deps);
 }
 

@@ -8,6 +8,8 @@ import { markScreenType } from '@/framework/presentation/design_system/theme/scr
 import { reloadOnStaleBuild } from '@/app/stale_build_reload';
 import { afterFirstLoad } from '@/app/after_first_load';
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
+import { earlyReads } from '@/core/network/early_reads';
+import { afterFirstScreen } from '@/core/presentation/first_screen';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -31,9 +33,12 @@ function mount(): void {
   );
 }
 
+// The first screen's reads, which the page's head script started, wait for its repositories.
+earlyReads.adoptFrom(window);
 reloadOnStaleBuild();
 // The icon registry is a chunk of its own: it comes while start-up runs.
 void AppAssets.load();
 // Built apps only: the development server serves modules that a worker must not keep.
-if (import.meta.env.PROD) afterFirstLoad(window, () => void import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker()));
+// It waits for the first screen too: its downloads would race the screen's reads and pictures.
+if (import.meta.env.PROD) afterFirstLoad(window, () => afterFirstScreen(() => import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker())));
 void runAppWithSentry(browserStartupDependencies(mount));

@@ -20,6 +20,7 @@ import type { AppRouteHandle } from '@/core/navigation/routes/app_route';
 import { registerShellScrollControllers, AppShells } from './app_shells';
 import { StackFloor } from '@/core/navigation/stack_floor';
 import { pageOf, routeEntry } from './route_entries';
+import { startRouteReads } from './route_reads';
 
 const logger = new TraceLogger();
 
@@ -153,7 +154,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     extraRoutes: options.extraRoutes ?? testBuildRoutes(),
   });
   const router = createBrowserRouter(tree, { window: target });
-  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload());
+  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload(), startRouteReads);
   const listener = navigationListener(options.modalBloc, navigator, [crashBreadcrumbs, ...(options.observers ?? []), coveringPages]);
   const unsubscribe = router.subscribe(listener);
   listener(router.state);

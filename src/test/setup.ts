@@ -32,3 +32,9 @@ import '@/framework/data/repository/permission_repository_impl';
 import { provideTestHttpClient } from '@/test/app_http_client';
 import '@/framework/data/remote/service/http_stack';
 provideTestHttpClient();
+
+// What waits for the first screen in the app (the shell's repositories, the drawer, the sheet
+// frame) goes at once in tests, which draw no first screen of the app.
+import { firstScreen } from '@/core/presentation/first_screen';
+firstScreen.pageShown();
+beforeAll(() => firstScreen.drawn);

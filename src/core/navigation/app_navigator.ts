@@ -16,6 +16,8 @@ export class AppNavigator {
     readonly hasToken: () => boolean | Promise<boolean>,
     /** Fetches a route's page (its chunk) without showing it. */
     private readonly fetchPage: (route: AppRoute) => Promise<void> = () => Promise.resolve(),
+    /** Starts the first reads of the screen at a location, beside its page's code. */
+    private readonly startReads: (location: string) => void = () => {},
   ) {}
 
   /** Fetches the page of a navigation known to come; a fetch that fails is tried again when the page opens. */
@@ -26,6 +28,7 @@ export class AppNavigator {
   /** Pushes a location; resolves when history comes back to the entry that pushed it, or a `go` rebuilds the stack. */
   push(location: string, extra: unknown = null): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index);
+    this.startReads(location);
     void this.router.navigate(location, { state: extra, replace: false });
     return closed;
   }
@@ -33,6 +36,7 @@ export class AppNavigator {
   /** Replaces the top entry; resolves when history goes below it, or a `go` rebuilds the stack. */
   replace(location: string): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index - 1);
+    this.startReads(location);
     void this.router.navigate(location, { replace: true });
     return closed;
   }
@@ -41,6 +45,7 @@ export class AppNavigator {
   go(location: string): void {
     this.floor.raiseToCurrent();
     this.stack.expectRebuild();
+    this.startReads(location);
     void this.router.navigate(location, { replace: true });
   }
 

@@ -58,8 +58,19 @@ describe('AppDateTime.parse', () => {
     '2021-07-01T10:20+24:00',
     '1625134830000',
     'تاریخ',
+    // the server's own form, read without the pattern
+    '2021-02-29T00:00:00Z',
+    '2021-07-01T24:00:00Z',
+    '2021-07-01T10:20:3aZ',
+    '2021-07-01T10:20:30.Z',
+    '2021-07-01T10:20:30.12a4Z',
   ])('rejects %j with a FormatException', (text) => {
     expect(() => AppDateTime.parse(text)).toThrow(FormatException);
+  });
+
+  it('reads a text twice in a row, and another after it, each to its own instant', () => {
+    const texts = ['2021-07-01T10:20:30.5Z', '2021-07-01T10:20:30.5Z', '2021-07-01T10:20:31Z'];
+    expect(texts.map((text) => AppDateTime.parse(text).toIso())).toEqual(['2021-07-01T10:20:30.500Z', '2021-07-01T10:20:30.500Z', '2021-07-01T10:20:31.000Z']);
   });
 
   it('takes the 29th of February in a leap year', () => {

@@ -15,6 +15,39 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+/** The value of `count` digits at `from`; -1 when any is not a digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The server's own form, "yyyy-MM-ddTHH:mm:ss[.fraction]Z", read without the pattern (a page of
+ * cards holds thousands of them); null for any other text, which the pattern reads.
+ */
+function utcFieldsOf(text: string): { year: number; month: number; day: number; hour: number; minute: number; second: number; millisecond: number; micros: number } | null {
+  const length = text.length;
+  if (length < 20 || text[length - 1] !== 'Z' || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+  const fields = { year: digitsAt(text, 0, 4), month: digitsAt(text, 5, 2), day: digitsAt(text, 8, 2), hour: digitsAt(text, 11, 2), minute: digitsAt(text, 14, 2), second: digitsAt(text, 17, 2), millisecond: 0, micros: 0 };
+  if (fields.year < 0 || fields.month < 0 || fields.day < 0 || fields.hour < 0 || fields.minute < 0 || fields.second < 0) return null;
+  if (length > 20) {
+    const places = length - 21;
+    if (text[19] !== '.' || places < 1 || digitsAt(text, 20, places) < 0) return null;
+    const fraction = (text.slice(20, Math.min(26, length - 1)) + '000000').slice(0, 6);
+    fields.millisecond = digitsAt(fraction, 0, 3);
+    fields.micros = digitsAt(fraction, 3, 3);
+  }
+  return fields;
+}
+
+/** The last text read in the server's form, and its value. */
+const lastParsed: { text: string | null; value: AppDateTime | null } = { text: null, value: null };
+
 /**
  * The app's date-time value: an instant (ms since the epoch plus 0–999 extra microseconds) and
  * whether its text carried a zone. A text without a zone is Tehran wall time; it is written
@@ -59,6 +92,15 @@ export class AppDateTime {
 
   /** Reads a date-time text; throws `FormatException` on anything else. */
   static parse(text: string): AppDateTime {
+    // A record's times often repeat (created and updated together); the value is immutable.
+    if (text === lastParsed.text && lastParsed.value) return lastParsed.value;
+    const utc = typeof text === 'string' ? utcFieldsOf(text) : null;
+    if (utc && utc.month >= 1 && utc.month <= 12 && utc.day >= 1 && utc.day <= daysInMonth(utc.year, utc.month) && utc.hour <= 23 && utc.minute <= 59 && utc.second <= 59) {
+      const value = new AppDateTime(utcFromFields(utc.year, utc.month, utc.day, utc.hour, utc.minute, utc.second, utc.millisecond), utc.micros, true);
+      lastParsed.text = text;
+      lastParsed.value = value;
+      return value;
+    }
     const match = typeof text === 'string' ? PATTERN.exec(text) : null;
     if (!match) throw new FormatException('Invalid date format', String(text));
     const year = Number(match[1]);

@@ -1,10 +1,14 @@
 import { TraceLogger } from '@/core/log/trace_logger';
 import { TraceLoggerPrinter } from '@/core/log/trace_logger_printer';
 import { AppHttpClient, type HttpClient } from '@/core/network/app_http_client';
+import { earlyReads } from '@/core/network/early_reads';
+import { BuildConfig } from '@/core/const/build_config';
+import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { Filter, FilterOffset } from '@/domain/model/filter/filter';
 import { RequestHandler, type FromJson } from '@/framework/data/remote/service/request_handler';
+import { earlyReadingClient } from '@/framework/data/repository/early_read_client';
 
 /** An id that may not go into a request path; nothing was sent. */
 export class InvalidPathIdException extends Error {
@@ -27,6 +31,12 @@ export const filterQuery = <O extends FilterOffset>(filter: Filter<O>): { filter
 /** The fixed empty filter of the operations that send one. */
 export const emptyFilterQuery = { filter: '{}' } as const;
 
+/** The token every request carries (the client's request hook puts the stored one on it). */
+const storedToken = (): string | null => (SharedPrefsSingleton.isInitialized ? SharedPrefsSingleton.instance.getString(PrefsKeys.token) : null);
+
+/** The shared client, taking the replies of reads started ahead of their screen. */
+const repositoryClient = earlyReadingClient(AppHttpClient, earlyReads, storedToken, BuildConfig.apiBaseUrl);
+
 /**
  * What every repository shares: its own request handler, the shared HTTP client, checked ids in
  * paths and the filter parameter. Repositories are single instances reached through a static
@@ -36,7 +46,7 @@ export abstract class Repository {
   protected constructor(protected readonly requestHandler: RequestHandler = new RequestHandler(new TraceLogger(new TraceLoggerPrinter()))) {}
 
   protected get http(): HttpClient {
-    return AppHttpClient;
+    return repositoryClient;
   }
 
   /** Runs the request with the path segments; when any id was refused, a failure without a request. */

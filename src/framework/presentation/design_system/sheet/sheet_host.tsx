@@ -1,5 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { pendingChunkOf, preloadableView } from '@/framework/presentation/design_system/preloadable_view';
+import { afterFirstScreen } from '@/core/presentation/first_screen';
 import { navigationEvents } from '@/core/navigation/navigation_events';
 import { NavigationPortsContext, type NavigationPorts } from '@/core/navigation/app_routes_navigation';
 import { MessengerHost } from '@/framework/presentation/design_system/messenger/messenger_host';
@@ -75,7 +76,7 @@ export function SheetHost({ children, screenType = currentScreenType, screens, p
   }, [controller]);
 
   useEffect(() => (parent ? undefined : AppSheetContext.attach(context)), [parent, context]);
-  useEffect(() => whenIdle(() => void SheetFrame.preload().catch(() => {})), []);
+  useEffect(() => afterFirstScreen(() => whenIdle(() => void SheetFrame.preload().catch(() => {}))), []);
 
   const ports = useMemo<NavigationPorts | null>(() => (parent || !portsFor ? null : portsFor(context)), [parent, portsFor, context]);
   const content = (

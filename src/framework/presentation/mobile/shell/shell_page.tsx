@@ -11,6 +11,7 @@ import { UserRoute, WalletRoute } from '@/core/navigation/routes/parameterized_r
 import { scaffoldKey } from '@/core/navigation/scaffold_key';
 import { useModalBloc } from '@/core/navigation/use_modal_bloc';
 import { useShellBloc, useShellStartTaker } from './use_shell_bloc';
+import { afterFirstScreen } from '@/core/presentation/first_screen';
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import { ResultFailed } from '@/domain/model/base/result';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -130,9 +131,9 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
   useShellStart(bloc);
   useShellEffects(bloc, showShell);
 
-  // Fetched once the frame is up, so the drawer opens at once on the first tap.
+  // Fetched once the first screen has drawn, so the drawer opens at once on the first tap.
   useEffect(() => {
-    if (showShell) void loadDrawer();
+    if (showShell) afterFirstScreen(loadDrawer);
   }, [showShell]);
 
   // The notification offer waits for the main shell: never over an entry page.

@@ -86,7 +86,7 @@ export function ProjectDetailWidget({ project, funders, similarProjects, actions
             <BubbleUserDisplayWidget userId={creator.id} name={creatorName(creator.profile)} subtitle={project.location} avatarUrl={creator.profile.avatarUrl} avatarSize={pickByScreenType(screenType, avatarSizeOf)} />
           </button>
           <div className={styles.images}>
-            <SlideWidget images={project.slides()} onTap={() => actions.onSlideClicked(project)} aspectRatio={1.5} reserveIndicatorSpace={false} interactive />
+            <SlideWidget images={project.slides()} onTap={() => actions.onSlideClicked(project)} aspectRatio={1.5} reserveIndicatorSpace={false} interactive priority />
             <span className={styles.badge}>
               <ExpirationBadge isCashBox={project.isCashBox} progress={project.budgetProgress ?? 0} expiry={project.expiredAt} tooltip="زمان انقضای پویش" labelStyle={badgeLabelStyle} />
             </span>

@@ -11,6 +11,7 @@ import type { UserInformation } from '@/domain/model/user/user_information';
 import type { UserType } from '@/domain/use_case/user/user_type';
 import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
 import { lazyObservable } from '@/core/utils/lazy_observable';
+import { firstScreen } from '@/core/presentation/first_screen';
 import { BrowserNotificationPermission, type NotificationPermission } from '@/platform/notification/notification_permission';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
@@ -63,7 +64,13 @@ export function timerDelay(ms: number, cancelled: Observable<unknown>): Promise<
 }
 
 /** The repositories behind the signed-in state load as their own chunk, once the shell first asks. */
-const repositories = () => import('./shell_repositories').then((m) => m.shellRepositories);
+/**
+ * The signed-in state's repositories. A guest's come once the first screen has drawn (they would
+ * race its reads and ask the server nothing); a signed-in user's at once, since the permissions
+ * they load gate the first screen's own buttons.
+ */
+const repositories = () =>
+  (AuthRepositoryImpl.instance.getToken() ? Promise.resolve() : firstScreen.drawn).then(() => import('./shell_repositories')).then((m) => m.shellRepositories);
 
 export const appShellServices = (): ShellServices => ({
   pushMessaging: () => FirebaseMessagingSingleton.instance,

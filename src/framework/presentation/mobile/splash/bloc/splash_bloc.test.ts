@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
@@ -22,6 +22,8 @@ interface Case {
 class Fixture {
   readonly prefs = new LocalStorageStore(localStorage);
   readonly configurationTokens: Array<string | null> = [];
+  /** The configuration requests in the order they were made, and when each one ended. */
+  readonly requests: string[] = [];
   readonly delays: number[] = [];
   private releaseDelay: () => void = () => {};
   effects: SplashEffect[] = [];
@@ -33,9 +35,17 @@ class Fixture {
 
   readonly services: SplashServices = {
     prefs: () => this.prefs,
-    updateStatusOf: async () => this.c.status,
+    getAppUpdateStatus: async () => {
+      this.requests.push('update status');
+      await settle();
+      this.requests.push('update status answered');
+      return this.c.status;
+    },
     getAppConfiguration: async (token) => {
       this.configurationTokens.push(token);
+      this.requests.push('token check');
+      await settle();
+      this.requests.push('token check answered');
       if (this.c.check === 'failed') return DataResult.failure(new ConnectionOutageException());
       return new Success(new AppConfiguration(-1, 0, '', '', this.c.check === 'valid'));
     },
@@ -54,8 +64,7 @@ class Fixture {
     const bloc = new SplashBloc(this.services);
     bloc.effects.subscribe((effect) => this.effects.push(effect));
     bloc.add(new InitialData());
-    await settle();
-    expect(this.delays).toEqual([splashDelayMs]);
+    await vi.waitFor(() => expect(this.delays).toEqual([splashDelayMs]));
     expect(this.effects).toEqual([]);
     this.destinationDuringPause = bloc.state.destination?.constructor.name;
     this.releaseDelay();
@@ -86,9 +95,10 @@ describe('the splash decision', () => {
     expect(fixture.destinationDuringPause).toBe(expected);
   });
 
-  it('asks the server once, about the stored token, and a refused token stays stored', async () => {
+  it('asks for the update status, then checks the stored token, one after the other, then pauses; a refused token stays stored', async () => {
     const fixture = new Fixture({ status: upToDate, onboarded: true, token: 'stored', check: 'invalid' });
     await fixture.run();
+    expect(fixture.requests).toEqual(['update status', 'update status answered', 'token check', 'token check answered']);
     expect(fixture.configurationTokens).toEqual(['stored']);
     expect(fixture.prefs.getString(PrefsKeys.token)).toBe('stored');
   });

@@ -24,19 +24,20 @@ export class SplashBloc extends ViewBloc<SplashState, SplashEvent, SplashEffect>
     this.on(InitialData, (_event, emit) => this.onInitialData(emit));
   }
 
-  /**
-   * One configuration request, carrying the stored token, answers both questions: whether this
-   * build is still allowed, and whether the server still accepts the token.
-   */
+  /** The update status first; then, without waiting for it, the decision. */
   private async onInitialData(emit: Emit): Promise<void> {
-    const configuration = await this.services.getAppConfiguration(this.services.prefs().getString(PrefsKeys.token));
-    const status = await this.services.updateStatusOf(configuration);
+    const status = await this.services.getAppUpdateStatus();
     emit(this.state.copyWith({ appUpdateStatus: status }));
-    void this.decide(emit, configuration);
+    void this.decide(emit);
   }
 
-  /** The destination is known at once and shown in the state; the navigation waits for the pause. */
-  private async decide(emit: Emit, configuration: DataResult<AppConfiguration>): Promise<void> {
+  /**
+   * The token check (the configuration asked again, carrying the stored token), then the pause,
+   * then the one navigation. The destination is in the state as soon as the check is done.
+   */
+  private async decide(emit: Emit): Promise<void> {
+    const prefs = this.services.prefs();
+    const configuration = await this.services.getAppConfiguration(prefs.getString(PrefsKeys.token));
     const destination = this.destinationOf(configuration);
     emit(this.state.copyWith({ destination }));
     await this.services.delay(splashDelayMs);

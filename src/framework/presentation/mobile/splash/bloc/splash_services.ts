@@ -9,18 +9,18 @@ import type { KeyValueStore } from '@/platform/storage/key_value_store';
 /** What the splash reads and calls; the app's singletons by default, fakes in tests. */
 export interface SplashServices {
   prefs(): KeyValueStore;
-  /** The configuration; the request carries the stored token, so the server can judge it. */
+  /** The update decision: the server's configuration against this build (the stored versions when it failed). */
+  getAppUpdateStatus(): Promise<AppUpdateStatus>;
+  /** The configuration asked again with the stored token, so the server can judge it. */
   getAppConfiguration(token: string | null): Promise<DataResult<AppConfiguration>>;
-  /** The update decision from that configuration (the stored versions when it failed). */
-  updateStatusOf(configuration: DataResult<AppConfiguration>): Promise<AppUpdateStatus>;
   hasToken(): boolean;
   delay(ms: number): Promise<void>;
 }
 
 export const appSplashServices = (): SplashServices => ({
   prefs: () => SharedPrefsSingleton.instance,
+  getAppUpdateStatus: () => UsecaseUtils.getAppUpdateStatus(),
   getAppConfiguration: (token) => AppRepositoryImpl.instance.getAppConfiguration(token ? `Bearer ${token}` : null),
-  updateStatusOf: (configuration) => UsecaseUtils.callWithAppConfiguration(configuration),
   hasToken: () => UsecaseUtils.hasToken(),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });

@@ -4,7 +4,7 @@ import type { SplashEffect } from './splash_effect';
 
 /**
  * The update decision, and where the splash goes once its pause ends (known as soon as the
- * configuration is in, so that the page can fetch that screen meanwhile); none until known.
+ * token check is done, so that the page can fetch that screen meanwhile); none until known.
  */
 export class SplashState extends ViewState {
   constructor(

@@ -1,0 +1,91 @@
+import { cpus, loadavg } from 'node:os';
+import { chromium, type Browser } from '@playwright/test';
+
+/** A mid-range phone on a slow mobile connection: Chromium's own throttling over its DevTools protocol. */
+export const coldVisitThrottling = { latencyMs: 562.5, downloadMbps: 1.47, uploadMbps: 0.675, cpuSlowdown: 4 } as const;
+const firstPictureBudgetMs = 4000;
+/** The share link's redirect costs one more round trip. */
+const shareLinkAllowanceMs = coldVisitThrottling.latencyMs;
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+export interface ColdVisit {
+  path: string;
+  firstContentfulPaintMs: number;
+  firstPictureMs: number;
+}
+
+/**
+ * Marks the frame after the first campaign picture's load event. Given as text: the bundler that
+ * runs this script would wrap a function's inner names in a helper the page does not have.
+ */
+const firstPictureProbe = `
+  const onLoad = (event) => {
+    const target = event.target;
+    if (!(target instanceof HTMLImageElement) || !target.closest('[data-image="raster"]')) return;
+    document.removeEventListener('load', onLoad, true);
+    requestAnimationFrame(() => { window.__firstPicture = performance.now(); });
+  };
+  document.addEventListener('load', onLoad, true);
+`;
+
+const bytesPerSecond = (mbps: number) => (mbps * 1_000_000) / 8;
+
+/**
+ * One first visit in a fresh context (no cache, no worker): the first contentful paint and the
+ * moment the first campaign picture is on screen (loaded, and a frame drawn after it), both from
+ * the navigation's start.
+ */
+async function visit(browser: Browser, origin: string, path: string): Promise<ColdVisit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: coldVisitThrottling.latencyMs,
+      downloadThroughput: bytesPerSecond(coldVisitThrottling.downloadMbps),
+      uploadThroughput: bytesPerSecond(coldVisitThrottling.uploadMbps),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: coldVisitThrottling.cpuSlowdown });
+    await page.addInitScript(firstPictureProbe);
+    await page.goto(`${origin}${path}`, { waitUntil: 'commit', timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as { __firstPicture?: number }).__firstPicture !== undefined, null, { timeout: 120_000, polling: 250 });
+    return await page.evaluate((visited) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      return { path: visited, firstContentfulPaintMs: paint, firstPictureMs: (window as unknown as { __firstPicture: number }).__firstPicture };
+    }, path);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+/** The median of three cold visits of each path, against the first-picture budget. */
+export async function coldVisitReport(origin: string, paths: readonly string[], shareLinks: readonly string[] = []): Promise<string> {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const t = coldVisitThrottling;
+  const lines = [
+    `Cold first visits against ${origin} (${t.latencyMs} ms round trip, ${t.downloadMbps} Mbps down, ${t.uploadMbps} up, CPU ${t.cpuSlowdown}× slower; median of ${runs}); ` +
+      `machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+  ];
+  try {
+    for (const path of [...paths, ...shareLinks]) {
+      const visits: ColdVisit[] = [];
+      for (let i = 0; i < runs; i++) visits.push(await visit(browser, origin, path));
+      const budget = firstPictureBudgetMs + (shareLinks.includes(path) ? shareLinkAllowanceMs : 0);
+      const picture = median(visits.map((v) => v.firstPictureMs));
+      lines.push(
+        `${path.padEnd(11)} first contentful paint ${seconds(median(visits.map((v) => v.firstContentfulPaintMs)))}; ` +
+          `first campaign picture ${seconds(picture)} of ${seconds(budget)}: ${picture <= budget ? 'within' : 'OVER'} budget ` +
+          `(runs: ${visits.map((v) => seconds(v.firstPictureMs)).join(', ')})`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  return lines.join('\n');
+}
+
