@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type BrowserContext, type Page } from './support/test';
 
 interface Pair {
   user_id: number;
@@ -59,7 +59,9 @@ test.describe('slow writes and the session', () => {
     await expectAccessible(page, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
 
-  test('two tabs opened at once with an expired access token refresh once and both stay signed in', async ({ context, request }) => {
+  test('two tabs opened at once with an expired access token refresh once and both stay signed in', async ({ context, request, allowConsole }) => {
+    // Each tab's first reads are refused with 401 before the refresh.
+    allowConsole(failedLoad(401));
     const member = await newMember(request, 120);
     // A pair of the same member whose access token lives a moment only.
     const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 300 } })).json()).data as { token: string; refresh_token: string };
@@ -84,7 +86,9 @@ test.describe('slow writes and the session', () => {
     await expectAccessible(second, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });
 
-  test('a refresh token the server refuses is presented once, however many requests wait, and signs out', async ({ page, context, request }) => {
+  test('a refresh token the server refuses is presented once, however many requests wait, and signs out', async ({ page, context, request, allowConsole }) => {
+    // The waiting requests and the refresh itself are refused with 401.
+    allowConsole(failedLoad(401));
     const member = await newMember(request, 60);
     const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 300 } })).json()).data as { token: string; refresh_token: string };
     // A refresh token the server never issued (as one it revoked): it refuses it.

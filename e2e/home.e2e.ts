@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
 /** The like button of the feed's first campaign card. */
@@ -112,7 +112,8 @@ test.describe('the home feed on a phone', () => {
     expect(Number((await again.innerText()).replace(/\D/g, '') || 0)).toBe(before + 1);
   });
 
-  test('a like tapped while a fresh sign-in\'s permissions fail to load says why and changes nothing', async ({ page, request }) => {
+  test('a like tapped while a fresh sign-in\'s permissions fail to load says why and changes nothing', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(403, '/api/v1/users/permissions'));
     await signInAsNewMember(page, request);
     // A refusal, which no client retries.
     await page.route('**/api/v1/users/permissions', (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"دسترسی ندارید"}' }));

@@ -235,6 +235,8 @@ test.describe('the pickers', () => {
     await openSettledKit(page);
     const sheet = await openFromKit(page, 'filter');
     const rows = sheet.getByRole('radio');
+    // The sheet's body may still be arriving: read its rows once all four are drawn.
+    await expect(sheet.locator('label')).toHaveCount(4);
     const labels = await sheet.locator('label').allTextContents();
     expect(labels.map(withoutZwnj)).toEqual(['بیشترین پیشرفت', 'جدیدترین', 'صندوقها', 'کمترین پیشرفت']);
     await expect(rows.nth(1)).toBeChecked();
