@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads';
-import { headReadsGlobal } from '../../src/core/network/early_reads';
+import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads.ts';
+import { headReadsGlobal } from '../../src/core/network/early_reads.ts';
 
 export interface RouteStart {
   pattern: string;

@@ -20,7 +20,16 @@ import type { AppRouteHandle } from '@/core/navigation/routes/app_route';
 import { registerShellScrollControllers, AppShells } from './app_shells';
 import { StackFloor } from '@/core/navigation/stack_floor';
 import { pageOf, routeEntry } from './route_entries';
-import { startRouteReads } from './route_reads';
+import { loadOnce } from '@/core/utils/load_once';
+import { afterFirstScreen } from '@/core/presentation/first_screen';
+
+/**
+ * The route reads come in their own small chunk: on a first visit the head script has started the
+ * first screen's reads already, so the chunk is fetched once that screen drew, and a navigation
+ * before then waits for it.
+ */
+const routeReads = loadOnce(() => import('./route_reads'));
+const startRouteReads = (location: string): void => void routeReads().then((m) => m.startRouteReads(location), () => undefined);
 
 const logger = new TraceLogger();
 
@@ -154,6 +163,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     extraRoutes: options.extraRoutes ?? testBuildRoutes(),
   });
   const router = createBrowserRouter(tree, { window: target });
+  afterFirstScreen(() => void routeReads().catch(() => undefined));
   const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload(), startRouteReads);
   const listener = navigationListener(options.modalBloc, navigator, [crashBreadcrumbs, ...(options.observers ?? []), coveringPages]);
   const unsubscribe = router.subscribe(listener);
