@@ -30,7 +30,8 @@ const cachedPaths = (page: Page) =>
 test.describe('the installed app shell', () => {
   test('a first visit installs the worker; offline, /home shows the shell with the list error and its try-again, /about opens, and back online try-again loads the list', async ({ page, context, allowConsole }) => {
     // Offline, each start asks for the crash reporter's settings, which are never kept for offline use.
-    allowConsole(failedLoad(undefined, '/sentry.env'));
+    // Offline, the feed's first read, which the page starts before its code, fails as well.
+    allowConsole(failedLoad(undefined, '/sentry.env'), failedLoad(undefined, '/api/v1/home?'));
     await page.goto('/home');
     await answerNotificationOfferLater(page);
     await expect(feedCards(page).first()).toBeVisible();

@@ -30,7 +30,7 @@ test.describe('start-up', () => {
   });
 
   test('when the HTTP client\'s code cannot be fetched the feed shows the network error, and try-again loads it once it can', async ({ page, allowConsole }) => {
-    allowConsole(failedLoad(undefined, '/assets/http_stack-'));
+    allowConsole(failedLoad(undefined, '/assets/http_stack-'), failedLoad(undefined, '/api/v1/home?'));
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     let reachable = false;

@@ -51,6 +51,7 @@ describe('the head script', () => {
     ['a guest: the campaign and its funders', '/project/5', {}, ['/projects/5', '/projects/5/leaderboard'], null],
     ['signed in: with the token, and the viewer too', '/project/5', { token: 'tk', userId: 7 }, ['/projects/5', '/projects/5/leaderboard', '/users/7'], 'tk'],
     ['an id the page would refuse: nothing of the campaign', '/project/05', {}, [], null],
+    ['the id 0, which the page refuses: nothing of the campaign', '/project/0', {}, [], null],
   ])('on a campaign, %s', async (_case, path, stored, paths, token) => {
     const { fetched, held } = await run(path, stored);
     expect(held).toEqual(paths.map((read) => readKey('GET', `/api/v1${read}`, token)));

@@ -51,7 +51,7 @@ export function matchPattern(pathname: string, patterns: readonly string[]): { p
 
 /**
  * The addresses of a route's first reads: each value from the path, else from `stored`; only
- * ids (digits, no leading zero) go into a path, so a read that the screen would write otherwise
+ * ids (a positive whole number, no leading zero) go into a path, so a read that the screen would write otherwise
  * is left to it. Self-contained: the head script carries its text.
  */
 export function firstReadUrls(reads: readonly FirstRead[], values: Readonly<Record<string, string>>, stored: (key: string) => unknown, apiBase: string): { url: string; picture: boolean }[] {
@@ -61,7 +61,8 @@ export function firstReadUrls(reads: readonly FirstRead[], values: Readonly<Reco
     const path = read.path.replace(/:(\w+)/g, (_hole, name: string) => {
       const value = name in values ? values[name] : stored(name);
       const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-      if (!/^(0|[1-9][0-9]*)$/.test(text)) complete = false;
+      // Ids are positive and safe integers; any other value is the screen's to refuse.
+      if (!/^[1-9][0-9]{0,14}$/.test(text)) complete = false;
       return text;
     });
     if (!complete) continue;
