@@ -18,7 +18,8 @@ import { compressReplies } from './http/compression';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
-import type { ServerContext, ServerMode, ServerSettings } from './server_context';
+import type { ServerContext } from './server_context';
+import type { ServerMode, ServerSettings } from './server_settings';
 
 export interface AppOptions {
   mode?: ServerMode;

@@ -3,7 +3,6 @@ import { HttpRefusal } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import type { Store } from '../store/store';
-import { isPublic } from '../json/project_json';
 
 export const CampaignMessages = {
   projectNotFound: 'پویش مورد نظر یافت نشد.',
@@ -14,6 +13,9 @@ export const CampaignMessages = {
   agentsOnly: 'این کار فقط برای معتمدها امکان‌پذیر است.',
   adminsOnly: 'این کار فقط برای مدیر سامانه امکان‌پذیر است.',
 } as const;
+
+/** What guests and other users see: published campaigns that have started. */
+export const isPublic = (p: SeedProject): boolean => p.publish_status_id === 3 && p.started_at !== null;
 
 /** Drafts, of campaigns and of reports, stay with their authors. */
 const draftStatus = 1;

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { PinCard } from '../store/payment_records';
+import type { PinCard } from '../store/payment_rows';
 
 export const PinMessages = {
   unknown: 'کد کارت هدیه معتبر نیست.',

@@ -3,8 +3,7 @@ import { WireMessages } from '../http/wire_body';
 import { HttpRefusal, ValidationError } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
-import { CampaignMessages, type Actor } from './campaign_access';
-import { isPublic } from '../json/project_json';
+import { CampaignMessages, type Actor, isPublic } from './campaign_access';
 
 export const ActionMessages = {
   pokeUnavailable: 'امکان تذکر به معتمد این پویش وجود ندارد.',

@@ -4,7 +4,7 @@ import { WireBody, pathId } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import { seedTags } from '../seed/tags';
 import type { ServerContext } from '../server_context';
-import type { AutoPaymentRow } from '../store/payment_records';
+import type { AutoPaymentRow } from '../store/payment_rows';
 import { readAmount } from '../domain/money';
 import { AutoPaymentMessages, periods, readDayNumber } from '../domain/auto_payments';
 import { autoPaymentJson } from '../json/auto_payment_json';

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import { page } from '../http/envelope';
 import type { ServerContext } from '../server_context';
-import { optionalActorOf } from '../domain/campaign_access';
+import { optionalActorOf, isPublic } from '../domain/campaign_access';
 import { reportJson } from '../json/campaign_json';
-import { isPublic, projectOverviewJson } from '../json/project_json';
+import { projectOverviewJson } from '../json/project_json';
 import { instantOf } from '../http/wire_time';
 import { readFeedQuery, type FeedItem } from '../domain/home';
 

@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 import { page } from '../http/envelope';
 import { applyListQuery, readListQuery } from '../http/list_query';
 import type { ServerContext } from '../server_context';
-import { canSeeReport, optionalActorOf } from '../domain/campaign_access';
+import { canSeeReport, optionalActorOf, isPublic } from '../domain/campaign_access';
 import { reportJson } from '../json/campaign_json';
-import { isPublic, projectOverviewJson } from '../json/project_json';
+import { projectOverviewJson } from '../json/project_json';
 import { markupFields, syncProjectMarkups, asksAboutType } from '../domain/markups';
 
 /** The member's marked campaigns and reports, bookmarks unless the filter asks for another type. */

@@ -3,9 +3,9 @@ import { ValidationError, ok, page } from '../http/envelope';
 import { tagOf } from '../seed/tags';
 import type { ServerContext } from '../server_context';
 import { parseServerDateTime } from '../util/tehran_time';
-import { requireAdmin } from '../domain/campaign_access';
+import { requireAdmin, isPublic } from '../domain/campaign_access';
 import { personOf } from '../json/people_json';
-import { isPublic, similarProjectJson } from '../json/project_json';
+import { similarProjectJson } from '../json/project_json';
 import { followingsOf, fundingsOf, userInformationJson } from '../json/user_json';
 import { UserMessages, readPeriod, knownUserId, overviewPage, contributors } from '../domain/users';
 
