@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { Hono } from 'hono';
 import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope';
 import { sessionMiddleware } from './auth/session';
-import { memberMiddleware } from './http/member';
+import { memberMiddleware, trusteeMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
 import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
@@ -57,6 +57,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const now = options.now ?? Date.now;
   const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }));
   let mediaAddresses: Map<string, number | null> | undefined;
+  const member = memberMiddleware(store);
   const context: ServerContext = {
     store,
     tokens: new TokenStore(settings.accessTtlMs, now),
@@ -64,7 +65,8 @@ export function createServer(options: AppOptions = {}): LocalServer {
     settings,
     log: options.log ?? ((line) => console.log(line)),
     now,
-    member: memberMiddleware(store),
+    member,
+    trustee: trusteeMiddleware(member),
     media: new MediaLibrary(() => (mediaAddresses ??= seededMediaAddresses(store, now()))),
   };
 

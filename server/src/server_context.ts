@@ -17,6 +17,8 @@ export interface ServerContext {
   now: () => number;
   /** Sets the signed-in member or answers 401; see http/member. */
   member: MemberMiddleware;
+  /** `member`, and 403 for anyone but a trustee or an administrator; see http/member. */
+  trustee: MemberMiddleware;
   /** The demo pictures, tunes and videos under /media/. */
   media: MediaLibrary;
 }

@@ -46,6 +46,9 @@ export function isTrustee(store: Store, userId: number): boolean {
   return store.users.some((user) => user.id === userId && user.roles.includes('agent'));
 }
 
+/** Whether the actor may write campaigns at all: a trustee or an administrator. */
+export const writesCampaigns = (actor: Actor): boolean => actor.isAgent || actor.isAdmin;
+
 /** The campaign's trustee or an administrator. */
 export const managesProject = (actor: Actor | null, p: SeedProject): boolean => actor !== null && (actor.isAdmin || actor.userId === p.creator_id);
 
@@ -66,7 +69,7 @@ export function visibleProject(store: Store, actor: Actor | null, id: number): S
 /** A campaign the actor manages: a trustee their own, an administrator any; 403 otherwise. */
 export function managedProject(store: Store, actor: Actor, id: number): SeedProject {
   const project = visibleProject(store, actor, id);
-  if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+  if (!writesCampaigns(actor)) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
   if (!managesProject(actor, project)) throw new HttpRefusal(403, CampaignMessages.notOwner);
   return project;
 }

@@ -1,9 +1,8 @@
 import type { Hono } from 'hono';
-import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { ValidationError, ok } from '../http/envelope';
 import { receiveUpload } from '../http/upload_form';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { CampaignMessages } from '../domain/campaign_access';
 import { AttachmentMessages, maxFiles, fieldName } from '../domain/attachments';
 
 const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
@@ -12,10 +11,9 @@ const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
  * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in
  * their order, each checked by its first bytes and stored under a generated name.
  */
-export function registerAttachmentRoutes(api: Hono, { store, now, member }: ServerContext): void {
-  api.post('/attachments/many', member, async (c) => {
+export function registerAttachmentRoutes(api: Hono, { store, now, trustee }: ServerContext): void {
+  api.post('/attachments/many', trustee, async (c) => {
     const actor = c.var.actor;
-    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     const form = await receiveUpload(c, store.uploads, actor.userId, {
       maxFiles,
       accepts: (name) => Number.isInteger(indexOf(name)),

@@ -1,16 +1,15 @@
 import type { Hono } from 'hono';
-import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import { ValidationError, ok, page } from '../http/envelope';
 import { referenceList } from '../http/reference_query';
 import { WireBody } from '../http/wire_body';
 import { seedCities, seedProvinces } from '../seed/places';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { CampaignMessages } from '../domain/campaign_access';
 import { LocationMessages, provinceFields, cityFields } from '../domain/locations';
 import { isBlank } from '../util/visible_text';
 
 /** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
-export function registerLocationRoutes(api: Hono, { store, now, member }: ServerContext): void {
+export function registerLocationRoutes(api: Hono, { store, now, trustee }: ServerContext): void {
   api.get('/provinces', (c) => {
     const { items, count } = referenceList(new URL(c.req.url).searchParams, seedProvinces, provinceFields);
     return page(c, items, count);
@@ -25,9 +24,8 @@ export function registerLocationRoutes(api: Hono, { store, now, member }: Server
     );
   });
 
-  api.post('/addresses', member, async (c) => {
+  api.post('/addresses', trustee, async (c) => {
     const actor = c.var.actor;
-    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     const body = await WireBody.of(c);
     const cityId = body.int('city_id');
     const extra = body.text('extra', { maxLength: 500 }).trim();
