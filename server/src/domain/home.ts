@@ -1,11 +1,5 @@
 import type { Context } from 'hono';
-import { ValidationError } from '../http/envelope';
-import { parseServerDateTime } from '../util/tehran_time';
-
-export const HomeMessages = {
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
-  offsetDate: 'تاریخ ارسال شده معتبر نیست.',
-} as const;
+import { queryBefore, queryLimit } from '../http/cursor_query';
 
 export const defaultLimit = 6;
 
@@ -16,14 +10,7 @@ export const maxLimit = 50;
  * `offset_date`, which keeps only items updated strictly before it.
  */
 export function readFeedQuery(c: Context): { limit: number; before: number | null } {
-  const limitText = c.req.query('limit') ?? c.req.query('page[limit]');
-  const limit = limitText === undefined ? defaultLimit : Number(limitText);
-  if (!/^\d{1,3}$/.test(limitText ?? String(defaultLimit)) || limit < 1 || limit > maxLimit) throw new ValidationError(HomeMessages.limit);
-  const offsetDate = c.req.query('offset_date');
-  if (offsetDate === undefined) return { limit, before: null };
-  const before = parseServerDateTime(offsetDate);
-  if (before === null) throw new ValidationError(HomeMessages.offsetDate);
-  return { limit, before };
+  return { limit: queryLimit(c.req.query('limit') ?? c.req.query('page[limit]'), { fallback: defaultLimit, max: maxLimit }), before: queryBefore(c) };
 }
 
 export interface FeedItem {

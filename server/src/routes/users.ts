@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { ValidationError, ok, page } from '../http/envelope';
+import { ok, page } from '../http/envelope';
+import { queryLimit } from '../http/cursor_query';
 import { tagOf } from '../seed/tags';
 import type { ServerContext } from '../server_context';
 import { parseServerDateTime } from '../util/tehran_time';
@@ -7,7 +8,7 @@ import { requireAdmin, isPublic } from '../domain/campaign_access';
 import { personOf } from '../json/people_json';
 import { similarProjectJson } from '../json/project_json';
 import { followingsOf, fundingsOf, userInformationJson } from '../json/user_json';
-import { UserMessages, readPeriod, knownUserId, overviewPage, contributors } from '../domain/users';
+import { readPeriod, knownUserId, overviewPage, contributors } from '../domain/users';
 
 /** Public information about users and the lists of their profile pages; the trustees' list for administrators. */
 export function registerUserRoutes(api: Hono, { store, now, member }: ServerContext): void {
@@ -47,9 +48,7 @@ export function registerUserRoutes(api: Hono, { store, now, member }: ServerCont
 
   api.get('/users/:id{-?[0-9]+}/pinned-projects', (c) => {
     const userId = knownUserId(c, store);
-    const limitText = c.req.query('limit') ?? '10';
-    const limit = Number(limitText);
-    if (!/^\d{1,3}$/.test(limitText) || limit < 1 || limit > 50) throw new ValidationError(UserMessages.limit);
+    const limit = queryLimit(c.req.query('limit'), { fallback: 10, max: 50 });
     const pinned = store.projects.filter((p) => isPublic(p) && p.pinned_by.includes(userId));
     const viewer = c.get('viewer')?.userId ?? null;
     return page(
