@@ -3,7 +3,8 @@ import { ValidationError, ok } from '../http/envelope';
 import { receiveUpload } from '../http/upload_form';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { AttachmentMessages, maxFiles, fieldName } from '../domain/attachments';
+import { AttachmentMessages, addAttachments, maxFiles, fieldName } from '../domain/attachments';
+import { attachmentJson } from '../json/attachment_json';
 
 const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
 
@@ -29,13 +30,7 @@ export function registerAttachmentRoutes(api: Hono, { store, now, trustee }: Ser
     }
     form.batch.finish();
     const addresses = [...form.files].sort(([a], [b]) => indexOf(a) - indexOf(b)).map(([, url]) => url);
-    const at = serverTime(now());
-    const rows = addresses.map((url) => ({ id: store.campaignRecords.nextId(), user_id: actor.userId, url, created_at: at }));
-    store.references.attachments.push(...rows);
-    return ok(
-      c,
-      rows.map(({ id, url, created_at }) => ({ id, url, created_at, updated_at: created_at })),
-      201,
-    );
+    const rows = addAttachments(store, actor.userId, addresses, serverTime(now()));
+    return ok(c, rows.map(attachmentJson), 201);
   });
 }

@@ -3,8 +3,7 @@ import { HttpRefusal, ok } from '../http/envelope';
 import { WireBody, pathId } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import type { BeneficiaryRow } from '../store/reference_records';
-import { BeneficiaryMessages, readBeneficiary, findBeneficiary, mayEdit } from '../domain/beneficiaries';
+import { BeneficiaryMessages, addBeneficiary, readBeneficiary, findBeneficiary, mayEdit } from '../domain/beneficiaries';
 import { beneficiaryJson } from '../json/beneficiary_json';
 
 /** Trustees write the beneficiaries of their campaigns. */
@@ -12,10 +11,7 @@ export function registerBeneficiaryRoutes(api: Hono, { store, now, trustee }: Se
   api.post('/beneficiaries', trustee, async (c) => {
     const actor = c.var.actor;
     const fields = readBeneficiary(await WireBody.of(c));
-    const at = serverTime(now());
-    const row: BeneficiaryRow = { id: store.campaignRecords.nextId(), ...fields, created_at: at, updated_at: at };
-    store.references.beneficiaries.push(row);
-    store.references.beneficiaryAuthors.set(row.id, actor.userId);
+    const row = addBeneficiary(store, actor.userId, fields, serverTime(now()));
     return ok(c, beneficiaryJson(row), 201);
   });
 

@@ -7,7 +7,7 @@ import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
 import { managedProject, visibleProject } from '../domain/campaign_access';
 import { readProjectWrite } from '../http/project_body';
 import { projectDetailJson } from '../json/project_detail_json';
-import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, payOut } from '../domain/project_commands';
+import { CommandMessages, addProject, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, payOut } from '../domain/project_commands';
 import { outlineOfProject, outlineOfWrite, requireComplete } from '../domain/campaign_completeness';
 
 export function registerProjectCommandRoutes(api: Hono, { store, now, member, trustee }: ServerContext): void {
@@ -18,8 +18,7 @@ export function registerProjectCommandRoutes(api: Hono, { store, now, member, tr
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
     const project = newProject(store, nextProjectId(store), write, at);
-    store.projects.push(project);
-    store.campaignRecords.statusLogs.push({ id: store.campaignRecords.nextId(), project_id: project.id, user_id: actor.userId, from_status_id: null, to_status_id: 1, status_type_id: 1, description: null, created_at: at });
+    addProject(store, project, actor.userId, at);
     logStatus(store, project, actor.userId, write.publishStatusId, at);
     return ok(c, projectDetailJson(store, project, actor));
   });
