@@ -102,6 +102,9 @@ export function projectOverviewJson(store: Store, p: SeedProject, viewer: Viewer
   };
 }
 
+/** A campaign among reports in one list (the home feed, the bookmarks), told apart by `model_type`. */
+export const projectItemJson = (store: Store, p: SeedProject, viewer: ViewerId) => ({ model_type: 'project', ...projectOverviewJson(store, p, viewer) });
+
 /** A related card: a campaign's related campaigns and a user's pinned ones. */
 export function similarProjectJson(store: Store, p: SeedProject, viewer: ViewerId) {
   const { mobile: _mobile, account_no: _account, settlement_fee: _fee, settlement_amount: _amount, ...creator } = creatorJson(store, p, viewer);
