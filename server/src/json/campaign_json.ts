@@ -193,3 +193,6 @@ export function reviewJson(store: Store, review: SeedReview) {
     user: authorJson(store, review.user_id),
   };
 }
+
+/** A campaign's funder as its list of funders shows them. */
+export const funderJson = ({ id, amount, verified_at, funder }: SeedFunder) => ({ id, amount, verified_at, funder });
