@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
-import { isPublic, projectOverviewJson } from '../server/src/json/project_json';
+import { projectOverviewJson } from '../server/src/json/project_json';
+import { isPublic } from '../server/src/domain/campaign_access';
 import { Store } from '../server/src/store/store';
 
 const pageSize = 1000;

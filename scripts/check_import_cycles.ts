@@ -1,11 +1,14 @@
-// npm test: fails when modules outside domain/ import one another in a circle.
+// npm test: fails when modules of the client or of the local server import one another in a circle.
 import path from 'node:path';
-import { forbiddenCycles, readImportGraph } from './import_graph/import_graph';
+import { checkedTrees, forbiddenCycles, readImportGraph } from './import_graph/import_graph';
 
-const root = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'src');
-const cycles = forbiddenCycles(readImportGraph(root));
-if (cycles.length) {
-  for (const group of cycles) console.error(`Import cycle of ${group.length} modules:\n  ${group.join('\n  ')}`);
-  process.exit(1);
+const repository = path.resolve(import.meta.dirname, '..');
+let found = false;
+for (const tree of checkedTrees) {
+  for (const group of forbiddenCycles(readImportGraph(path.join(repository, tree.root)), tree)) {
+    found = true;
+    console.error(`Import cycle of ${group.length} modules in ${tree.root}/:\n  ${group.join('\n  ')}`);
+  }
 }
-console.log('No import cycle outside domain/.');
+if (found) process.exit(1);
+console.log(`No import cycle in ${checkedTrees.map((tree) => `${tree.root}/`).join(' or ')} (outside src/domain/).`);

@@ -1,8 +1,9 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { forbiddenCycles, importCycles, readImportGraph } from './import_graph';
+import { checkedTrees, forbiddenCycles, importCycles, readImportGraph } from './import_graph';
 
 const planted = path.join(import.meta.dirname, 'fixtures', 'planted_cycle');
+const plantedServer = path.join(import.meta.dirname, 'fixtures', 'planted_server_cycle');
 
 describe('the import-cycle check', () => {
   const graph = readImportGraph(planted);
@@ -20,5 +21,14 @@ describe('the import-cycle check', () => {
 
   it('reports a module that imports itself', () => {
     expect(importCycles(new Map([['a.ts', ['a.ts']], ['b.ts', ['a.ts']]]))).toEqual([['a.ts']]);
+  });
+
+  it("finds a planted circle in the server's tree, inside domain/ as well as through a type import", () => {
+    const server = checkedTrees.find((tree) => tree.root === 'server/src')!;
+    const found = forbiddenCycles(readImportGraph(plantedServer), server).sort((a, b) => a[0].localeCompare(b[0]));
+    expect(found).toEqual([
+      ['domain/access.ts', 'domain/campaigns.ts'],
+      ['domain/wallets.ts', 'store/store.ts'],
+    ]);
   });
 });

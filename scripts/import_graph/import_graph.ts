@@ -101,5 +101,15 @@ export function importCycles(graph: ImportGraph): string[][] {
   return groups;
 }
 
-/** The cycles that count: a circle that stays wholly inside `domain/` is allowed (its models refer to one another). */
-export const forbiddenCycles = (graph: ImportGraph): string[][] => importCycles(graph).filter((group) => !group.every((file) => file.startsWith('domain/')));
+/**
+ * The cycles that count. In the client a circle that stays wholly inside `domain/` is allowed (its
+ * models refer to one another); a tree that passes `domainCirclesAllowed: false` allows none.
+ */
+export const forbiddenCycles = (graph: ImportGraph, { domainCirclesAllowed = true } = {}): string[][] =>
+  importCycles(graph).filter((group) => !(domainCirclesAllowed && group.every((file) => file.startsWith('domain/'))));
+
+/** The trees the check reads, from the repository's root: the client, and the local server, whose `domain/` holds rules, not models. */
+export const checkedTrees = [
+  { root: 'src', domainCirclesAllowed: true },
+  { root: 'server/src', domainCirclesAllowed: false },
+] as const;

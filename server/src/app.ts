@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { Hono } from 'hono';
 import { Messages, HttpRefusal, ValidationError, refuse } from './http/envelope';
 import { sessionMiddleware } from './auth/session';
-import { memberMiddleware } from './http/member';
+import { memberMiddleware, trusteeMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
 import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
@@ -18,7 +18,8 @@ import { compressReplies } from './http/compression';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
-import type { ServerContext, ServerMode, ServerSettings } from './server_context';
+import type { ServerContext } from './server_context';
+import type { ServerMode, ServerSettings } from './server_settings';
 
 export interface AppOptions {
   mode?: ServerMode;
@@ -56,6 +57,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const now = options.now ?? Date.now;
   const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }));
   let mediaAddresses: Map<string, number | null> | undefined;
+  const member = memberMiddleware(store);
   const context: ServerContext = {
     store,
     tokens: new TokenStore(settings.accessTtlMs, now),
@@ -63,7 +65,8 @@ export function createServer(options: AppOptions = {}): LocalServer {
     settings,
     log: options.log ?? ((line) => console.log(line)),
     now,
-    member: memberMiddleware(store),
+    member,
+    trustee: trusteeMiddleware(member),
     media: new MediaLibrary(() => (mediaAddresses ??= seededMediaAddresses(store, now()))),
   };
 

@@ -1,20 +1,9 @@
 import type { Store } from './store/store';
 import type { TokenStore } from './auth/tokens';
 import type { SignInGuard } from './auth/sign_in_guard';
-import type { SignInLimits } from './auth/sign_in_limits';
 import type { MemberMiddleware } from './http/member';
 import type { MediaLibrary } from './media/media_library';
-
-export type ServerMode = 'demo' | 'test';
-
-export interface ServerSettings {
-  mode: ServerMode;
-  accessTtlMs: number;
-  signInLimits: SignInLimits;
-  /** Where members reach this server (the gateway page's address is built on it), without a trailing slash. */
-  publicOrigin: string;
-  versions: { min: number; latest: number; latestName: string; latestDescription: string };
-}
+import type { ServerSettings } from './server_settings';
 
 /** What every route module is given. */
 export interface ServerContext {
@@ -28,6 +17,8 @@ export interface ServerContext {
   now: () => number;
   /** Sets the signed-in member or answers 401; see http/member. */
   member: MemberMiddleware;
+  /** `member`, and 403 for anyone but a trustee or an administrator; see http/member. */
+  trustee: MemberMiddleware;
   /** The demo pictures, tunes and videos under /media/. */
   media: MediaLibrary;
 }

@@ -1,4 +1,5 @@
-
+import type { AttachmentRow } from '../store/reference_records';
+import type { Store } from '../store/store';
 
 export const AttachmentMessages = {
   noFiles: 'تصویری برای بارگذاری انتخاب نشده است.',
@@ -10,3 +11,10 @@ export const AttachmentMessages = {
 export const maxFiles = 10;
 
 export const fieldName = /^attachments\[(\d{1,2})\]$/;
+
+/** Records a member's uploaded images, in the order given. */
+export function addAttachments(store: Store, userId: number, urls: readonly string[], at: string): AttachmentRow[] {
+  const rows = urls.map((url) => ({ id: store.campaignRecords.nextId(), user_id: userId, url, created_at: at }));
+  store.references.attachments.push(...rows);
+  return rows;
+}

@@ -1,5 +1,7 @@
 import { ValidationError } from '../http/envelope';
 import type { WireBody } from '../http/wire_body';
+import type { AutoPaymentRow } from '../store/payment_rows';
+import type { Store } from '../store/store';
 
 export const AutoPaymentMessages = {
   unknownTag: 'دسته‌بندی انتخاب شده معتبر نیست.',
@@ -20,4 +22,11 @@ export function readDayNumber(body: WireBody, periodType: number): number {
   const day = body.int('day_number');
   if (day < (periodType === periods.monthly ? 1 : 0) || day > 30) throw new ValidationError(AutoPaymentMessages.dayOfMonth);
   return day;
+}
+
+/** Records a member's standing donation. */
+export function addAutoPayment(store: Store, userId: number, fields: Pick<AutoPaymentRow, 'tag_id' | 'period_type' | 'day_number' | 'amount'>, at: string): AutoPaymentRow {
+  const row: AutoPaymentRow = { id: store.payments.nextAutoPaymentId(), user_id: userId, ...fields, created_at: at };
+  store.payments.autoPayments.push(row);
+  return row;
 }

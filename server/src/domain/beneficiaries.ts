@@ -5,6 +5,8 @@ import type { BeneficiaryRow } from '../store/reference_records';
 import type { Store } from '../store/store';
 import type { Actor } from './campaign_access';
 
+type BeneficiaryFields = ReturnType<typeof readBeneficiary>;
+
 export const BeneficiaryMessages = {
   gender: 'جنسیت ذی‌نفع معتبر نیست.',
   mobile: 'شماره موبایل ذی‌نفع معتبر نیست.',
@@ -39,6 +41,14 @@ export function readBeneficiary(body: WireBody) {
   const gender = body.present('gender');
   if (gender !== null && gender !== 1 && gender !== 2) throw new ValidationError(BeneficiaryMessages.gender);
   return { first_name: firstName, last_name: lastName, job, mobile, national_code: nationalCode, gender: (gender ?? 0) as number };
+}
+
+/** Records a beneficiary a trustee wrote, and who wrote it. */
+export function addBeneficiary(store: Store, authorId: number, fields: BeneficiaryFields, at: string): BeneficiaryRow {
+  const row: BeneficiaryRow = { id: store.campaignRecords.nextId(), ...fields, created_at: at, updated_at: at };
+  store.references.beneficiaries.push(row);
+  store.references.beneficiaryAuthors.set(row.id, authorId);
+  return row;
 }
 
 /** Every beneficiary the server holds: the campaigns' and those written since. */

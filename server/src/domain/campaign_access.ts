@@ -3,7 +3,7 @@ import { HttpRefusal } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
 import type { Store } from '../store/store';
-import { isPublic } from '../json/project_json';
+import { isReportUnderReview } from './report_review';
 
 export const CampaignMessages = {
   projectNotFound: 'پویش مورد نظر یافت نشد.',
@@ -14,6 +14,9 @@ export const CampaignMessages = {
   agentsOnly: 'این کار فقط برای معتمدها امکان‌پذیر است.',
   adminsOnly: 'این کار فقط برای مدیر سامانه امکان‌پذیر است.',
 } as const;
+
+/** What guests and other users see: published campaigns that have started, and ended ones whose report is under review. */
+export const isPublic = (p: SeedProject): boolean => (p.publish_status_id === 3 || isReportUnderReview(p)) && p.started_at !== null;
 
 /** Drafts, of campaigns and of reports, stay with their authors. */
 const draftStatus = 1;
@@ -44,6 +47,9 @@ export function isTrustee(store: Store, userId: number): boolean {
   return store.users.some((user) => user.id === userId && user.roles.includes('agent'));
 }
 
+/** Whether the actor may write campaigns at all: a trustee or an administrator. */
+export const writesCampaigns = (actor: Actor): boolean => actor.isAgent || actor.isAdmin;
+
 /** The campaign's trustee or an administrator. */
 export const managesProject = (actor: Actor | null, p: SeedProject): boolean => actor !== null && (actor.isAdmin || actor.userId === p.creator_id);
 
@@ -64,7 +70,7 @@ export function visibleProject(store: Store, actor: Actor | null, id: number): S
 /** A campaign the actor manages: a trustee their own, an administrator any; 403 otherwise. */
 export function managedProject(store: Store, actor: Actor, id: number): SeedProject {
   const project = visibleProject(store, actor, id);
-  if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+  if (!writesCampaigns(actor)) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
   if (!managesProject(actor, project)) throw new HttpRefusal(403, CampaignMessages.notOwner);
   return project;
 }

@@ -1,11 +1,10 @@
 import type { Context } from 'hono';
-import { ValidationError } from '../http/envelope';
-import { parseServerDateTime } from '../util/tehran_time';
-
-export const HomeMessages = {
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
-  offsetDate: 'تاریخ ارسال شده معتبر نیست.',
-} as const;
+import { queryBefore, queryLimit } from '../http/cursor_query';
+import { instantOf } from '../http/wire_time';
+import type { Store } from '../store/store';
+import { isPublic, type Actor } from './campaign_access';
+import { reportItemJson } from '../json/campaign_json';
+import { projectItemJson } from '../json/project_json';
 
 export const defaultLimit = 6;
 
@@ -16,17 +15,20 @@ export const maxLimit = 50;
  * `offset_date`, which keeps only items updated strictly before it.
  */
 export function readFeedQuery(c: Context): { limit: number; before: number | null } {
-  const limitText = c.req.query('limit') ?? c.req.query('page[limit]');
-  const limit = limitText === undefined ? defaultLimit : Number(limitText);
-  if (!/^\d{1,3}$/.test(limitText ?? String(defaultLimit)) || limit < 1 || limit > maxLimit) throw new ValidationError(HomeMessages.limit);
-  const offsetDate = c.req.query('offset_date');
-  if (offsetDate === undefined) return { limit, before: null };
-  const before = parseServerDateTime(offsetDate);
-  if (before === null) throw new ValidationError(HomeMessages.offsetDate);
-  return { limit, before };
+  return { limit: queryLimit(c.req.query('limit') ?? c.req.query('page[limit]'), { fallback: defaultLimit, max: maxLimit }), before: queryBefore(c) };
 }
 
 export interface FeedItem {
   at: number;
   json: () => object;
+}
+
+/** Every item of the home feed, most recently updated first: public campaigns and their published reports. */
+export function homeFeed(store: Store, actor: Actor | null): FeedItem[] {
+  const viewer = actor?.userId ?? null;
+  const campaigns: FeedItem[] = store.projects.filter(isPublic).map((p) => ({ at: instantOf(p.updated_at), json: () => projectItemJson(store, p, viewer) }));
+  const reports: FeedItem[] = store.campaignRecords.reports
+    .filter((r) => r.status_id === 3 && store.projects.some((p) => p.id === r.project_id && isPublic(p)))
+    .map((r) => ({ at: instantOf(r.updated_at), json: () => reportItemJson(store, r, actor) }));
+  return [...campaigns, ...reports].sort((a, b) => b.at - a.at);
 }

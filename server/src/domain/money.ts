@@ -5,8 +5,7 @@ import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
-import { CampaignMessages } from '../domain/campaign_access';
-import { isPublic } from '../json/project_json';
+import { CampaignMessages, isPublic } from '../domain/campaign_access';
 
 export const MoneyMessages = {
   amountNotPositive: 'مبلغ پرداخت باید بیشتر از صفر باشد.',

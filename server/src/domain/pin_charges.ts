@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
-import type { PinCard } from '../store/payment_records';
+import type { PinCard } from '../store/payment_rows';
+import type { SeedUser } from '../seed/users';
+import type { Store } from '../store/store';
 
 export const PinMessages = {
   unknown: 'کد کارت هدیه معتبر نیست.',
@@ -24,3 +26,21 @@ export function mintPinCard(cards: PinCard[], amount: number): PinCard {
   return card;
 }
 
+/** Spends a card on a member: their wallet gets its value, and its history a row from no one. */
+export function spendCard(store: Store, user: SeedUser, card: PinCard, at: string): void {
+  card.usedBy = user.id;
+  card.usedAt = at;
+  user.balance += card.amount;
+  store.payments.ledger.push({
+    id: store.campaignRecords.nextId(),
+    user_id: user.id,
+    amount: card.amount,
+    sender: { kind: 'unknown' },
+    receiver: { kind: 'wallet', userId: user.id },
+    created_at: at,
+    updated_at: at,
+    verified_at: at,
+    rejected_at: null,
+    refunded_at: null,
+  });
+}

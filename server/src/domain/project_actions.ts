@@ -2,9 +2,9 @@ import type { WireBody} from '../http/wire_body';
 import { WireMessages } from '../http/wire_body';
 import { HttpRefusal, ValidationError } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
+import type { SeedPoke } from '../seed/campaign_history';
 import type { Store } from '../store/store';
-import { CampaignMessages, type Actor } from './campaign_access';
-import { isPublic } from '../json/project_json';
+import { CampaignMessages, type Actor, isPublic } from './campaign_access';
 
 export const ActionMessages = {
   pokeUnavailable: 'امکان تذکر به معتمد این پویش وجود ندارد.',
@@ -75,4 +75,30 @@ export function readScores(body: WireBody): Record<number, number> {
     byType[entry.int('score_type_id', { min: 1, max: 3 })] = entry.int('score', { min: 1, max: 5 });
   }
   return byType;
+}
+
+/** A donor's reminder to the trustee: their earlier poke counts once more, or a first one is written. */
+export function recordPoke(store: Store, project: SeedProject, userId: number, own: SeedPoke | undefined, at: string): void {
+  const records = store.campaignRecords;
+  if (own) {
+    own.count += 1;
+    own.created_at = at;
+  } else {
+    records.pokes.push({ id: records.nextId(), project_id: project.id, user_id: userId, count: 1, created_at: at });
+  }
+  project.poked_by.push(userId);
+}
+
+/** A donor's scores of a campaign; the campaign's averages follow. */
+export function recordReview(store: Store, project: SeedProject, userId: number, scores: Record<number, number>, review: string | null, at: string): void {
+  const records = store.campaignRecords;
+  records.reviews.push({ id: records.nextId(), project_id: project.id, user_id: userId, scores, review, created_at: at });
+  project.scored_by.push(userId);
+  project.scores = averageScores(store, project.id);
+}
+
+/** A member's warning about a post, written once however often it is sent. */
+export function recordPostWarning(store: Store, postId: number, userId: number, at: string): void {
+  const warnings = store.campaignRecords.postWarnings;
+  if (!warnings.some((w) => w.post_id === postId && w.user_id === userId)) warnings.push({ post_id: postId, user_id: userId, created_at: at });
 }

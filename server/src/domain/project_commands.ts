@@ -178,3 +178,9 @@ export function checkPublishStatus(actor: Actor, p: SeedProject, status: number)
 export function leaveReportReview(p: SeedProject): void {
   if (isReportUnderReview(p) && p.publish_status_id !== ReviewPublishStatus.underReview) p.checkout_status_id = CheckoutStatus.waitingForReport;
 }
+
+/** A new campaign joins the store, its history starting with its creation as a draft. */
+export function addProject(store: Store, p: SeedProject, userId: number, at: string): void {
+  store.projects.push(p);
+  store.campaignRecords.statusLogs.push({ id: store.campaignRecords.nextId(), project_id: p.id, user_id: userId, from_status_id: null, to_status_id: 1, status_type_id: 1, description: null, created_at: at });
+}

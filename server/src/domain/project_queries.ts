@@ -4,9 +4,9 @@ import type { SeedFunder, SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
 import { personOf } from '../json/people_json';
-import { isPublic } from '../json/project_json';
 import { taskJson } from '../json/project_detail_json';
 import { archivedBy } from './projects';
+import { isPublic } from './campaign_access';
 
 export const funderFields: FieldTable<SeedFunder> = {
   id: { kind: 'number', read: (f) => f.id },

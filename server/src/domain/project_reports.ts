@@ -148,6 +148,28 @@ export function followFinancialReport(store: Store, project: SeedProject, userId
   }
 }
 
+/** A new report's row before its fields are written: a draft of the campaign by its author, with its post. */
+export function blankReport(store: Store, projectId: number, userId: number, at: string): SeedReport {
+  const id = store.campaignRecords.nextId();
+  return {
+    id,
+    project_id: projectId,
+    user_id: userId,
+    title: null,
+    status_id: 1,
+    report_type: 2,
+    tag_ids: [],
+    city_id: null,
+    contents: [],
+    created_at: at,
+    updated_at: at,
+    post_id: 800 + id,
+    liked_by: [],
+    is_completed: 0,
+    amount_spent: 0,
+  };
+}
+
 export function writeReport(store: Store, target: SeedReport, project: SeedProject, fields: ReportBody, at: string): void {
   // The report's author may attach their own uploads; what the report shows already stays attachable.
   const contents = contentsOf(store, readTextBodies(fields.body), readAttachments(fields.body), at, { uploaderId: target.user_id, held: target.contents });

@@ -1,16 +1,10 @@
 import type { Context } from 'hono';
-import { ValidationError } from '../http/envelope';
+import { queryBefore, queryLimit } from '../http/cursor_query';
 import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
-import { parseServerDateTime } from '../util/tehran_time';
 import type { Actor } from './campaign_access';
 import { fundingEntryJson, pokeEntryJson, reportEntryJson, statusEntryJson } from '../json/campaign_json';
 import { instantOf } from '../http/wire_time';
-
-export const TimelineMessages = {
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
-  offsetDate: 'تاریخ ارسال شده معتبر نیست.',
-} as const;
 
 export interface TimelineEntry {
   at: number;
@@ -38,12 +32,5 @@ export function timelineOf(store: Store, p: SeedProject, actor: Actor | null): T
 }
 
 export function readTimelineQuery(c: Context): { limit: number; before: number | null } {
-  const limitText = c.req.query('limit');
-  const limit = limitText === undefined ? 15 : Number(limitText);
-  if (!/^\d{1,3}$/.test(limitText ?? '15') || limit < 1 || limit > 100) throw new ValidationError(TimelineMessages.limit);
-  const offsetDate = c.req.query('offset_date');
-  if (offsetDate === undefined) return { limit, before: null };
-  const before = parseServerDateTime(offsetDate);
-  if (before === null) throw new ValidationError(TimelineMessages.offsetDate);
-  return { limit, before };
+  return { limit: queryLimit(c.req.query('limit'), { fallback: 15, max: 100 }), before: queryBefore(c) };
 }

@@ -2,7 +2,8 @@ import { asksAbout, type FieldTable, type ListQuery } from '../http/list_query';
 import { canSeeProject, type Actor } from './campaign_access';
 import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
-import { budgetProgress, fundedBudget, isPublic } from '../json/project_json';
+import { budgetProgress, fundedBudget } from '../json/project_json';
+import { isPublic } from './campaign_access';
 
 /**
  * The columns a campaign list may filter and sort by. A zoneless date bound (the presets send

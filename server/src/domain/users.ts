@@ -8,7 +8,6 @@ import { isKnownPerson, userOverviewJson } from '../json/user_json';
 export const UserMessages = {
   notFound: 'کاربر مورد نظر یافت نشد.',
   intervalType: 'بازه زمانی معتبر نیست.',
-  limit: 'تعداد موارد درخواستی معتبر نیست.',
 } as const;
 
 export const day = 86_400_000;

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { WireBody } from '../http/wire_body';
-import type { ServerSettings } from '../server_context';
+import type { ServerSettings } from '../server_settings';
 import type { Store } from '../store/store';
 
 export type VersionCodes = ServerSettings['versions'];

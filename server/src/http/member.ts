@@ -1,9 +1,9 @@
 import type { MiddlewareHandler } from 'hono';
 import { findUserById } from '../auth/members';
-import { actorFor, type Actor } from '../domain/campaign_access';
+import { CampaignMessages, actorFor, writesCampaigns, type Actor } from '../domain/campaign_access';
 import type { SeedUser } from '../seed/users';
 import type { Store } from '../store/store';
-import { Messages, refuseWithError } from './envelope';
+import { HttpRefusal, Messages, refuseWithError } from './envelope';
 
 /** What a route behind `member` reads: the signed-in user and the roles they act with. */
 export interface MemberEnv {
@@ -25,4 +25,16 @@ export function memberMiddleware(store: Store): MemberMiddleware {
     c.set('actor', actorFor(store, user.id));
     await next();
   };
+}
+
+/**
+ * `member`, then a 403 for a member who is neither a trustee nor an administrator: the campaign
+ * writes that only they make sit behind it (`api.post(path, trustee, …)`).
+ */
+export function trusteeMiddleware(member: MemberMiddleware): MemberMiddleware {
+  return (c, next) =>
+    member(c, async () => {
+      if (!writesCampaigns(c.var.actor)) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
+      await next();
+    });
 }

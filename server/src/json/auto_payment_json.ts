@@ -1,5 +1,5 @@
 import { seedTags } from '../seed/tags';
-import type { AutoPaymentRow } from '../store/payment_records';
+import type { AutoPaymentRow } from '../store/payment_rows';
 
 export const autoPaymentJson = (row: AutoPaymentRow) => ({
   id: row.id,

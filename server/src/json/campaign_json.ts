@@ -73,6 +73,9 @@ export function reportJson(store: Store, report: SeedReport, actor: Actor | null
   };
 }
 
+/** A report among campaigns in one list (the home feed, the bookmarks), told apart by `model_type`. */
+export const reportItemJson = (store: Store, report: SeedReport, actor: Actor | null) => ({ model_type: 'project_report', ...reportJson(store, report, actor) });
+
 /** A published report as a timeline entry; also the reply of writing a report. */
 export function reportEntryJson(store: Store, report: SeedReport, actor: Actor | null) {
   const project = projectOf(store, report.project_id);
@@ -190,3 +193,6 @@ export function reviewJson(store: Store, review: SeedReview) {
     user: authorJson(store, review.user_id),
   };
 }
+
+/** A campaign's funder as its list of funders shows them. */
+export const funderJson = ({ id, amount, verified_at, funder }: SeedFunder) => ({ id, amount, verified_at, funder });

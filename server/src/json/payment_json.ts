@@ -1,5 +1,5 @@
 import type { SeedFunder, SeedProject } from '../seed/projects';
-import type { LedgerRow, LedgerSide } from '../store/payment_records';
+import type { LedgerRow, LedgerSide } from '../store/payment_rows';
 import type { Store } from '../store/store';
 import { fundingEntryJson, payoutEntryJson, projectSide, userSide, walletSide } from '../json/campaign_json';
 

@@ -1,4 +1,4 @@
-import type { SeedUser } from '../seed/users';
+import { permissionNamesOf, type SeedUser } from '../seed/users';
 
 /** The own profile as the client reads it. */
 export const profileJson = (user: SeedUser) => ({
@@ -16,3 +16,6 @@ export const profileJson = (user: SeedUser) => ({
   level: user.level,
   wallet_id: user.wallet_id,
 });
+
+/** What the signed-in member may do: their roles and the permissions those give. */
+export const permissionsJson = (user: SeedUser) => ({ roles: user.roles, permissions: permissionNamesOf(user).map((name) => ({ name })) });

@@ -9,7 +9,8 @@ import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_ty
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { Address } from '@/domain/model/location/address';
 import { createServer } from '../app';
-import { isPublic, projectJson, projectOverviewJson } from '../json/project_json';
+import { projectJson, projectOverviewJson } from '../json/project_json';
+import { isPublic } from '../domain/campaign_access';
 
 // The seeded campaigns, read by the app's own readers: the server speaks what the client reads.
 const now = Date.UTC(2025, 5, 10, 8, 30, 0);

@@ -3,8 +3,7 @@ import type { SeedProject } from '../seed/projects';
 import { cityOf, provinceOf } from '../seed/places';
 import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
-import { isAdministrator } from '../domain/campaign_access';
-import { isReportUnderReview } from '../domain/report_review';
+import { isAdministrator, isPublic } from '../domain/campaign_access';
 
 /** The figures a campaign's funders add up to; amounts in coins. */
 export const fundedBudget = (p: SeedProject): number => p.funders.reduce((sum, f) => sum + f.amount, 0);
@@ -12,9 +11,6 @@ export const fundedBudget = (p: SeedProject): number => p.funders.reduce((sum, f
 /** The funded share of the target in percent; null without a target. */
 export const budgetProgress = (p: SeedProject): number | null =>
   p.goal_budget ? Math.floor((fundedBudget(p) * 100) / p.goal_budget) : null;
-
-/** What guests and other users see: published campaigns that have started, and ended ones whose report is under review. */
-export const isPublic = (p: SeedProject): boolean => (p.publish_status_id === 3 || isReportUnderReview(p)) && p.started_at !== null;
 
 /** Who looks: a user id, or null for a guest. */
 export type ViewerId = number | null;
@@ -105,6 +101,9 @@ export function projectOverviewJson(store: Store, p: SeedProject, viewer: Viewer
     report_due_at: p.report_due_at,
   };
 }
+
+/** A campaign among reports in one list (the home feed, the bookmarks), told apart by `model_type`. */
+export const projectItemJson = (store: Store, p: SeedProject, viewer: ViewerId) => ({ model_type: 'project', ...projectOverviewJson(store, p, viewer) });
 
 /** A related card: a campaign's related campaigns and a user's pinned ones. */
 export function similarProjectJson(store: Store, p: SeedProject, viewer: ViewerId) {

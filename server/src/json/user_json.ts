@@ -1,6 +1,8 @@
 import type { SeedFunder } from '../seed/projects';
 import { serverTime } from '../http/wire_time';
+import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
+import { parseServerDateTime } from '../util/tehran_time';
 import { isAdministrator } from '../domain/campaign_access';
 import { personOf } from '../json/people_json';
 
@@ -83,5 +85,32 @@ export function userInformationJson(store: Store, userId: number, viewer: number
     verified_at: trustee ? serverTime(createdAt + 7 * day) : null,
     verified_by: trustee ? 2 : null,
     ...(seesBalance ? { balance: member.balance } : {}),
+  };
+}
+
+/** The trustees, for an administrator choosing one. */
+export const agentsJson = (store: Store) => store.users.filter((u) => u.roles.includes('agent')).map((u) => ({ id: u.id, full_name: personOf(store, u.id).full_name ?? '' }));
+
+/** The ten who gave most, from a ranking of [user id, amount] pairs, and how many gave at all. */
+export function leaderboardJson(store: Store, ranking: ReadonlyArray<readonly [number, number]>) {
+  return {
+    leaderboard: ranking.slice(0, 10).map(([userId, amount], index) => {
+      const person = personOf(store, userId);
+      return { rank: index + 1, user_id: userId, full_name: person.full_name ?? '', avatar: person.avatar, amount };
+    }),
+    contributors_count: ranking.length,
+  };
+}
+
+/** What a user gave since an instant: the sum, the count, and the category they gave most to. */
+export function achievementsJson(store: Store, userId: number, since: number) {
+  const fundings = fundingsOf(store, userId).filter(({ funder }) => (parseServerDateTime(funder.verified_at) ?? 0) >= since);
+  const byTag = new Map<number, number>();
+  for (const { funder, tagId } of fundings) if (tagId !== null) byTag.set(tagId, (byTag.get(tagId) ?? 0) + funder.amount);
+  const [topTag] = [...byTag.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+  return {
+    contribution_amount: fundings.reduce((sum, f) => sum + f.funder.amount, 0),
+    contribution_count: fundings.length,
+    top_tag_contribution: topTag ? { tag_id: topTag[0], name: tagOf(topTag[0]).name, total_amount: topTag[1] } : null,
   };
 }

@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
-import { HttpRefusal, ValidationError, ok } from '../http/envelope';
+import { ValidationError, ok } from '../http/envelope';
 import { receiveUpload } from '../http/upload_form';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { CampaignMessages } from '../domain/campaign_access';
-import { AttachmentMessages, maxFiles, fieldName } from '../domain/attachments';
+import { AttachmentMessages, addAttachments, maxFiles, fieldName } from '../domain/attachments';
+import { attachmentJson } from '../json/attachment_json';
 
 const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
 
@@ -12,10 +12,9 @@ const indexOf = (name: string) => Number(fieldName.exec(name)?.[1] ?? NaN);
  * Trustees upload the images of campaigns and reports: the form's "attachments[i]" parts in
  * their order, each checked by its first bytes and stored under a generated name.
  */
-export function registerAttachmentRoutes(api: Hono, { store, now, member }: ServerContext): void {
-  api.post('/attachments/many', member, async (c) => {
+export function registerAttachmentRoutes(api: Hono, { store, now, trustee }: ServerContext): void {
+  api.post('/attachments/many', trustee, async (c) => {
     const actor = c.var.actor;
-    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     const form = await receiveUpload(c, store.uploads, actor.userId, {
       maxFiles,
       accepts: (name) => Number.isInteger(indexOf(name)),
@@ -31,13 +30,7 @@ export function registerAttachmentRoutes(api: Hono, { store, now, member }: Serv
     }
     form.batch.finish();
     const addresses = [...form.files].sort(([a], [b]) => indexOf(a) - indexOf(b)).map(([, url]) => url);
-    const at = serverTime(now());
-    const rows = addresses.map((url) => ({ id: store.campaignRecords.nextId(), user_id: actor.userId, url, created_at: at }));
-    store.references.attachments.push(...rows);
-    return ok(
-      c,
-      rows.map(({ id, url, created_at }) => ({ id, url, created_at, updated_at: created_at })),
-      201,
-    );
+    const rows = addAttachments(store, actor.userId, addresses, serverTime(now()));
+    return ok(c, rows.map(attachmentJson), 201);
   });
 }

@@ -4,9 +4,8 @@ import { WireBody, pathId } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import { seedTags } from '../seed/tags';
 import type { ServerContext } from '../server_context';
-import type { AutoPaymentRow } from '../store/payment_records';
 import { readAmount } from '../domain/money';
-import { AutoPaymentMessages, periods, readDayNumber } from '../domain/auto_payments';
+import { AutoPaymentMessages, addAutoPayment, periods, readDayNumber } from '../domain/auto_payments';
 import { autoPaymentJson } from '../json/auto_payment_json';
 
 /** The member's own standing donations. */
@@ -26,8 +25,7 @@ export function registerAutoPaymentRoutes(api: Hono, { store, now, member }: Ser
     const periodType = body.oneOf('period_type', Object.values(periods));
     const dayNumber = readDayNumber(body, periodType);
     const amount = readAmount(body);
-    const row: AutoPaymentRow = { id: store.payments.nextAutoPaymentId(), user_id: user.id, tag_id: tagId, period_type: periodType, day_number: dayNumber, amount, created_at: serverTime(now()) };
-    store.payments.autoPayments.push(row);
+    const row = addAutoPayment(store, user.id, { tag_id: tagId, period_type: periodType, day_number: dayNumber, amount }, serverTime(now()));
     return ok(c, autoPaymentJson(row), 201);
   });
 

@@ -1,16 +1,16 @@
 import type { Hono } from 'hono';
-import { HttpRefusal, ValidationError, ok, page } from '../http/envelope';
+import { ValidationError, ok, page } from '../http/envelope';
 import { referenceList } from '../http/reference_query';
 import { WireBody } from '../http/wire_body';
 import { seedCities, seedProvinces } from '../seed/places';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { CampaignMessages } from '../domain/campaign_access';
-import { LocationMessages, provinceFields, cityFields } from '../domain/locations';
+import { LocationMessages, addAddress, provinceFields, cityFields } from '../domain/locations';
+import { addressJson } from '../json/address_json';
 import { isBlank } from '../util/visible_text';
 
 /** Provinces and cities are public reads; an address is written by a trustee for a campaign. */
-export function registerLocationRoutes(api: Hono, { store, now, member }: ServerContext): void {
+export function registerLocationRoutes(api: Hono, { store, now, trustee }: ServerContext): void {
   api.get('/provinces', (c) => {
     const { items, count } = referenceList(new URL(c.req.url).searchParams, seedProvinces, provinceFields);
     return page(c, items, count);
@@ -25,29 +25,15 @@ export function registerLocationRoutes(api: Hono, { store, now, member }: Server
     );
   });
 
-  api.post('/addresses', member, async (c) => {
+  api.post('/addresses', trustee, async (c) => {
     const actor = c.var.actor;
-    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
     const body = await WireBody.of(c);
     const cityId = body.int('city_id');
     const extra = body.text('extra', { maxLength: 500 }).trim();
     const city = seedCities.find((candidate) => candidate.id === cityId);
     if (!city) throw new ValidationError(LocationMessages.unknownCity);
     if (isBlank(extra)) throw new ValidationError(LocationMessages.emptyAddress);
-    const address = { id: store.campaignRecords.nextId(), name: 'محل اجرای پویش', extra, postal_code: '' };
-    store.references.addresses.push({ address, city_id: city.id, user_id: actor.userId, created_at: serverTime(now()) });
-    return ok(
-      c,
-      {
-        id: address.id,
-        name: address.name,
-        extra: address.extra,
-        latitude: city.latitude,
-        longitude: city.longitude,
-        province_id: city.province_id,
-        city: { id: city.id, name: city.name, latitude: city.latitude, longitude: city.longitude },
-      },
-      201,
-    );
+    const address = addAddress(store, actor.userId, city, extra, serverTime(now()));
+    return ok(c, addressJson(address, city), 201);
   });
 }

@@ -2,9 +2,9 @@ import type { Hono } from 'hono';
 import { page } from '../http/envelope';
 import { applyListQuery, readListQuery } from '../http/list_query';
 import type { ServerContext } from '../server_context';
-import { canSeeReport, optionalActorOf } from '../domain/campaign_access';
-import { reportJson } from '../json/campaign_json';
-import { isPublic, projectOverviewJson } from '../json/project_json';
+import { canSeeReport, optionalActorOf, isPublic } from '../domain/campaign_access';
+import { reportItemJson } from '../json/campaign_json';
+import { projectItemJson } from '../json/project_json';
 import { markupFields, syncProjectMarkups, asksAboutType } from '../domain/markups';
 
 /** The member's marked campaigns and reports, bookmarks unless the filter asks for another type. */
@@ -19,10 +19,10 @@ export function registerMarkupRoutes(api: Hono, { store, member }: ServerContext
       .map((m) => {
         if (m.model_type === 'project') {
           const project = store.projects.find((p) => p.id === m.model_id && isPublic(p));
-          return project ? { row: m, json: () => ({ model_type: 'project', ...projectOverviewJson(store, project, user.id) }) } : null;
+          return project ? { row: m, json: () => projectItemJson(store, project, user.id) } : null;
         }
         const report = store.campaignRecords.reports.find((r) => r.id === m.model_id);
-        return report && canSeeReport(store, actor, report) ? { row: m, json: () => ({ model_type: 'project_report', ...reportJson(store, report, actor) }) } : null;
+        return report && canSeeReport(store, actor, report) ? { row: m, json: () => reportItemJson(store, report, actor) } : null;
       })
       .filter((entry) => entry !== null);
     const sorted = query.sorts.length ? query : { ...query, sorts: [{ field: 'id', dir: 'desc' as const }] };

@@ -4,6 +4,7 @@ import { createTestMember, testMemberRoles } from '../domain/test_members';
 import { ok } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import type { ServerContext } from '../server_context';
+import { tokenPairJson } from '../json/session_json';
 
 /**
  * Test mode only: a fresh member of its own for each test, so that the end-to-end workers can
@@ -28,7 +29,7 @@ export function registerMemberTestRoutes(api: Hono, { store, tokens, now }: Serv
       now(),
     );
     const pair = tokens.issue(member.id);
-    return ok(c, { user_id: member.id, mobile: member.mobile, token: pair.token, refresh_token: pair.refreshToken });
+    return ok(c, { user_id: member.id, mobile: member.mobile, ...tokenPairJson(pair) });
   });
 }
 

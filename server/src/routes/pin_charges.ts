@@ -3,7 +3,7 @@ import { ValidationError, ok, tooManyTries } from '../http/envelope';
 import { WireBody } from '../http/wire_body';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
-import { PinMessages, asciiDigits } from '../domain/pin_charges';
+import { PinMessages, asciiDigits, spendCard } from '../domain/pin_charges';
 import { groupDigits } from '../util/toman';
 
 /** Gift cards: a PIN charges the member's wallet with the card's value, once. */
@@ -22,22 +22,7 @@ export function registerPinChargeRoutes(api: Hono, { store, now, member }: Serve
       failures.record(member, at);
       throw new ValidationError(card ? PinMessages.used : PinMessages.unknown);
     }
-    const stamp = serverTime(at);
-    card.usedBy = user.id;
-    card.usedAt = stamp;
-    user.balance += card.amount;
-    store.payments.ledger.push({
-      id: store.campaignRecords.nextId(),
-      user_id: user.id,
-      amount: card.amount,
-      sender: { kind: 'unknown' },
-      receiver: { kind: 'wallet', userId: user.id },
-      created_at: stamp,
-      updated_at: stamp,
-      verified_at: stamp,
-      rejected_at: null,
-      refunded_at: null,
-    });
+    spendCard(store, user, card, serverTime(at));
     return ok(c, { message: PinMessages.charged(groupDigits(card.amount * 1000)) });
   });
 }

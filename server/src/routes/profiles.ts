@@ -2,10 +2,9 @@ import type { Hono } from 'hono';
 import { WireBody, WireMessages } from '../http/wire_body';
 import { ValidationError, ok } from '../http/envelope';
 import { receiveUpload } from '../http/upload_form';
-import { permissionNamesOf } from '../seed/users';
 import type { ServerContext } from '../server_context';
 import { ProfileMessages, optionalText, boundedText, matching, birthdate } from '../domain/profiles';
-import { profileJson } from '../json/profile_json';
+import { permissionsJson, profileJson } from '../json/profile_json';
 
 /**
  * The signed-in member's own profile, roles and permissions, and the avatar upload. An update
@@ -55,6 +54,6 @@ export function registerProfileRoutes(api: Hono, { store, now, member }: ServerC
 
   api.get('/users/permissions', member, (c) => {
     const user = c.var.member;
-    return ok(c, { roles: user.roles, permissions: permissionNamesOf(user).map((name) => ({ name })) });
+    return ok(c, permissionsJson(user));
   });
 }

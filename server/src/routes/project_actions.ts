@@ -5,11 +5,9 @@ import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { CampaignMessages } from '../domain/campaign_access';
 import { instantOf } from '../http/wire_time';
-import { ActionMessages, projectModelType, pokeInterval, publicProject, toggle, funded, likesOf, knownPost, averageScores, readScores } from '../domain/project_actions';
+import { ActionMessages, projectModelType, pokeInterval, publicProject, toggle, funded, likesOf, knownPost, readScores, recordPoke, recordReview, recordPostWarning } from '../domain/project_actions';
 
 export function registerProjectActionRoutes(api: Hono, { store, now, member }: ServerContext): void {
-  const records = store.campaignRecords;
-
   api.post('/reactions', member, async (c) => {
     const actor = c.var.actor;
     const body = await WireBody.of(c);
@@ -42,15 +40,9 @@ export function registerProjectActionRoutes(api: Hono, { store, now, member }: S
     const project = publicProject(store, modelId);
     if (project.is_cash_box === 1 || project.ended_at === null || project.has_report || !funded(project, actor)) throw new HttpRefusal(403, ActionMessages.pokeUnavailable);
     const at = now();
-    const own = records.pokes.find((poke) => poke.project_id === project.id && poke.user_id === actor.userId);
+    const own = store.campaignRecords.pokes.find((poke) => poke.project_id === project.id && poke.user_id === actor.userId);
     if (own && at - instantOf(own.created_at) < pokeInterval) throw new HttpRefusal(409, ActionMessages.pokedRecently);
-    if (own) {
-      own.count += 1;
-      own.created_at = serverTime(at);
-    } else {
-      records.pokes.push({ id: records.nextId(), project_id: project.id, user_id: actor.userId, count: 1, created_at: serverTime(at) });
-    }
-    project.poked_by.push(actor.userId);
+    recordPoke(store, project, actor.userId, own, serverTime(at));
     return ok(c, null);
   });
 
@@ -63,9 +55,7 @@ export function registerProjectActionRoutes(api: Hono, { store, now, member }: S
     const project = publicProject(store, pathId(c));
     if (!project.has_report || project.ended_at === null || !funded(project, actor)) throw new HttpRefusal(403, ActionMessages.reviewUnavailable);
     if (project.scored_by.includes(actor.userId)) throw new HttpRefusal(409, ActionMessages.reviewedAlready);
-    records.reviews.push({ id: records.nextId(), project_id: project.id, user_id: actor.userId, scores, review, created_at: serverTime(now()) });
-    project.scored_by.push(actor.userId);
-    project.scores = averageScores(store, project.id);
+    recordReview(store, project, actor.userId, scores, review, serverTime(now()));
     return ok(c, null);
   });
 
@@ -73,9 +63,7 @@ export function registerProjectActionRoutes(api: Hono, { store, now, member }: S
     const actor = c.var.actor;
     const postId = pathId(c);
     if (!knownPost(store, postId)) throw new HttpRefusal(404, CampaignMessages.postNotFound);
-    if (!records.postWarnings.some((w) => w.post_id === postId && w.user_id === actor.userId)) {
-      records.postWarnings.push({ post_id: postId, user_id: actor.userId, created_at: serverTime(now()) });
-    }
+    recordPostWarning(store, postId, actor.userId, serverTime(now()));
     return ok(c, null);
   });
 }

@@ -4,29 +4,23 @@ import { HttpRefusal, ValidationError, ok } from '../http/envelope';
 import { serverTime } from '../http/wire_time';
 import type { ServerContext } from '../server_context';
 import { formatTehranWall, parseServerDateTime } from '../util/tehran_time';
-import { CampaignMessages, managedProject, visibleProject, type Actor } from '../domain/campaign_access';
+import { managedProject, visibleProject } from '../domain/campaign_access';
 import { readProjectWrite } from '../http/project_body';
 import { projectDetailJson } from '../json/project_detail_json';
-import { CommandMessages, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, leaveReportReview, payOut } from '../domain/project_commands';
+import { CommandMessages, addProject, runningTime, editableStatuses, logStatus, ensureCreator, applyWrite, newProject, chargeFee, checkPublishStatus, checkSettlementOpen, nextProjectId, leaveReportReview, payOut } from '../domain/project_commands';
 import { isReportUnderReview } from '../domain/report_review';
 import { tellTrusteeOfReview } from '../domain/review_messages';
 import { outlineOfProject, outlineOfWrite, requireComplete } from '../domain/campaign_completeness';
 
-export function registerProjectCommandRoutes(api: Hono, { store, now, member }: ServerContext): void {
-  const requireTrusteeOrAdmin = (actor: Actor) => {
-    if (!actor.isAgent && !actor.isAdmin) throw new HttpRefusal(403, CampaignMessages.agentsOnly);
-  };
-
-  api.post('/projects', member, async (c) => {
+export function registerProjectCommandRoutes(api: Hono, { store, now, member, trustee }: ServerContext): void {
+  api.post('/projects', trustee, async (c) => {
     const actor = c.var.actor;
-    requireTrusteeOrAdmin(actor);
     const write = readProjectWrite(store, actor, await WireBody.of(c));
     if (write.publishStatusId === 2) requireComplete(outlineOfWrite(write));
     const at = serverTime(now());
     ensureCreator(store, write.creatorId);
     const project = newProject(store, nextProjectId(store), write, at);
-    store.projects.push(project);
-    store.campaignRecords.statusLogs.push({ id: store.campaignRecords.nextId(), project_id: project.id, user_id: actor.userId, from_status_id: null, to_status_id: 1, status_type_id: 1, description: null, created_at: at });
+    addProject(store, project, actor.userId, at);
     logStatus(store, project, actor.userId, write.publishStatusId, at);
     return ok(c, projectDetailJson(store, project, actor));
   });

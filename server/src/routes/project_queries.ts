@@ -3,9 +3,9 @@ import { ok, page } from '../http/envelope';
 import { applyListQuery } from '../http/list_query';
 import type { SeedProject } from '../seed/projects';
 import type { ServerContext } from '../server_context';
-import { optionalActorOf, requireAdmin, visibleProject } from '../domain/campaign_access';
-import { reviewJson, statusLogJson } from '../json/campaign_json';
-import { isPublic, projectOverviewJson, similarProjectJson } from '../json/project_json';
+import { optionalActorOf, requireAdmin, visibleProject, isPublic } from '../domain/campaign_access';
+import { funderJson, reviewJson, statusLogJson } from '../json/campaign_json';
+import { projectOverviewJson, similarProjectJson } from '../json/project_json';
 import { pathId } from '../http/wire_body';
 import { funderFields, ownProjectFields, asksForAll, listQueryOf, funderLeaderboard, projectStats, tasksOf } from '../domain/project_queries';
 import { projectDetailJson } from '../json/project_detail_json';
@@ -38,7 +38,7 @@ export function registerProjectQueryRoutes(api: Hono, { store, now, member }: Se
     const { items, count } = applyListQuery(project.funders, sorted, funderFields);
     return page(
       c,
-      items.map(({ id, amount, verified_at, funder }) => ({ id, amount, verified_at, funder })),
+      items.map(funderJson),
       count,
     );
   });

@@ -3,12 +3,11 @@ import { WireBody, pathId } from '../http/wire_body';
 import { ValidationError, ok } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
 import { serverTime } from '../http/wire_time';
-import type { SeedReport } from '../seed/reports';
 import type { ServerContext } from '../server_context';
 import { canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport } from '../domain/campaign_access';
 import { reportEntryJson, reportJson } from '../json/campaign_json';
 import { AuthoringMessages } from '../http/report_body';
-import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, followFinancialReport, writeReport } from '../domain/project_reports';
+import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, followFinancialReport, writeReport, blankReport } from '../domain/project_reports';
 
 export function registerProjectReportRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
@@ -43,24 +42,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     checkAuthorStatus(actor, fields);
     checkSettlementWrite(actor, project, fields, null);
     const at = serverTime(now());
-    const id = records.nextId();
-    const report: SeedReport = {
-      id,
-      project_id: project.id,
-      user_id: actor.userId,
-      title: null,
-      status_id: 1,
-      report_type: 2,
-      tag_ids: [],
-      city_id: null,
-      contents: [],
-      created_at: at,
-      updated_at: at,
-      post_id: 800 + id,
-      liked_by: [],
-      is_completed: 0,
-      amount_spent: 0,
-    };
+    const report = blankReport(store, project.id, actor.userId, at);
     writeReport(store, report, project, fields, at);
     records.reports.push(report);
     applyPublication(store, report, actor.userId, at);

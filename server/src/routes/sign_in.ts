@@ -7,6 +7,7 @@ import { clientAddress } from '../http/client_address';
 import type { ServerContext } from '../server_context';
 import { formatTehranWall } from '../util/tehran_time';
 import { SignInMessages, codeRefusals, readMobile } from '../domain/sign_in';
+import { signedInJson } from '../json/session_json';
 
 /**
  * The one-time code and the two sign-ins. None needs a token. The code stands in for the SMS: it
@@ -35,8 +36,7 @@ export function registerSignInRoutes(api: Hono, { store, signIn, tokens, log, no
     if (check.outcome === 'busy') throw tooManyTries(SignInMessages.tooManyCodes, check.retryAfterMs);
     if (check.outcome !== 'accepted') throw new ValidationError(codeRefusals[check.outcome]);
     const user = findUserByMobile(store, mobile) ?? registerMember(store, mobile, check.referredBy, now());
-    const pair = tokens.issue(user.id);
-    return ok(c, { id: user.id, token: pair.token, refresh_token: pair.refreshToken });
+    return ok(c, signedInJson(user.id, tokens.issue(user.id)));
   });
 
   api.post('/login/password', async (c) => {
@@ -52,7 +52,6 @@ export function registerSignInRoutes(api: Hono, { store, signIn, tokens, log, no
     const accepted = await verifyPassword(password, user?.password_hash ?? null);
     if (!user || !accepted) throw new ValidationError(SignInMessages.wrongPassword);
     signIn.passwordSucceeded(mobile, address);
-    const pair = tokens.issue(user.id);
-    return ok(c, { id: user.id, token: pair.token, refresh_token: pair.refreshToken });
+    return ok(c, signedInJson(user.id, tokens.issue(user.id)));
   });
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { ok } from '../http/envelope';
 import type { ServerContext } from '../server_context';
+import { tokenPairJson } from '../json/session_json';
 
 /** Test-mode helpers; `createServer` registers them only when the server runs in test mode. */
 export function registerTokenTestRoutes(api: Hono, { tokens }: ServerContext): void {
@@ -11,6 +12,6 @@ export function registerTokenTestRoutes(api: Hono, { tokens }: ServerContext): v
     // `access_ttl_ms` makes a token that expires soon, so a test can drive the refresh road.
     const ttlMs = Number.isSafeInteger(body.access_ttl_ms) && (body.access_ttl_ms as number) > 0 ? (body.access_ttl_ms as number) : undefined;
     const pair = tokens.issue(userId, ttlMs);
-    return ok(c, { token: pair.token, refresh_token: pair.refreshToken });
+    return ok(c, tokenPairJson(pair));
   });
 }

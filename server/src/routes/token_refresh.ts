@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { ValidationError, ok, refuseWithError } from '../http/envelope';
 import type { ServerContext } from '../server_context';
 import { RefreshMessages } from '../domain/token_refresh';
+import { tokenPairJson } from '../json/session_json';
 
 /**
  * Trades a refresh token for a new pair. It authenticates by the body's `refresh_token` alone:
@@ -14,6 +15,6 @@ export function registerTokenRefreshRoutes(api: Hono, { tokens }: ServerContext)
     if (typeof refreshToken !== 'string') throw new ValidationError(RefreshMessages.missing);
     const pair = refreshToken ? tokens.rotate(refreshToken) : null;
     if (!pair) return refuseWithError(c, 401, RefreshMessages.expired);
-    return ok(c, { token: pair.token, refresh_token: pair.refreshToken });
+    return ok(c, tokenPairJson(pair));
   });
 }

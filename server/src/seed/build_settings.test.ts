@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isPublic } from '../json/project_json';
 import { Store } from '../store/store';
+import { isPublic } from '../domain/campaign_access';
 
 const root = resolve(import.meta.dirname, '..', '..', '..');
 const read = (path: string) => readFileSync(resolve(root, path), 'utf8');

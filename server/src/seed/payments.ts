@@ -1,4 +1,4 @@
-import type { AutoPaymentRow, LedgerRow, PinCard } from '../store/payment_records';
+import type { AutoPaymentRow, LedgerRow, PinCard } from '../store/payment_rows';
 import { serverTime } from '../http/wire_time';
 import { seedCreators } from './project_creators';
 

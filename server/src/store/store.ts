@@ -9,8 +9,8 @@ import { ContentRecords } from './content_records';
 import { MessagingRecords } from './messaging_records';
 import { PaymentRecords } from './payment_records';
 import { ReferenceRecords } from './reference_records';
-import type { ServerSettings } from '../server_context';
-import { ledgerBalance } from '../domain/wallets';
+import type { ServerSettings } from '../server_settings';
+import { ledgerBalance } from '../domain/ledger';
 
 /** The server's in-memory data; each server instance has its own, seeded afresh. */
 export class Store {
