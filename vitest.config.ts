@@ -10,7 +10,10 @@ export default defineConfig({
   resolve: { alias },
   test: {
     restoreMocks: true,
-    testTimeout: 15000,
+    // Budgets that hold while another suite runs beside this one: a lazy module's first import is
+    // transformed on demand, which a loaded machine makes slow; a passing test never waits them out.
+    testTimeout: 30000,
+    hookTimeout: 30000,
     projects: [
       {
         extends: true,

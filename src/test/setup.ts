@@ -2,8 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// The whole suite runs in parallel on every core: give lazy chunks and effects time to land.
-configure({ asyncUtilTimeout: 5000 });
+// The whole suite runs in parallel on every core, perhaps beside another suite: give lazy chunks and
+// effects time to land (a state that arrives ends the wait at once).
+configure({ asyncUtilTimeout: 15000 });
 
 afterEach(() => {
   cleanup();
