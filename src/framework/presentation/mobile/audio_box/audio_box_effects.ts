@@ -6,18 +6,8 @@ import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import {
-  LikeFailed,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
-  OpenSharePodcast,
-  PodcastAudioFailed,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
-  ShowPodcastDetails,
-  type AudioBoxEffect,
-} from './bloc/audio_box_effect';
+import { OpenSharePodcast, PodcastAudioFailed, ShowPodcastDetails, type AudioBoxEffect } from './bloc/audio_box_effect';
+import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 
 /** What the mini player does for each of its bloc's effects. */
 export function onAudioBoxEffect(effect: AudioBoxEffect, sheets: SheetContext): void {

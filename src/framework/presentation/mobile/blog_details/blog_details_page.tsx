@@ -13,7 +13,7 @@ import { postShareText } from '@/framework/presentation/widget/share/post_share_
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { BlogDetailsBloc } from './bloc/blog_details_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/blog_details_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { LoadBlog, OnBreadcrumbClicked } from './bloc/blog_details_event';
 import type { BlogDetailsServices } from './bloc/blog_details_services';
 import { BlogDetailsView } from './blog_details_view';

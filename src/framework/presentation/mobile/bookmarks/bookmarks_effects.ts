@@ -6,18 +6,8 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { BookmarksBloc } from './bloc/bookmarks_bloc';
-import {
-  BookmarkSuccess,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
-  ReactionFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeSuccess,
-  ShowAlbumDialog,
-  ShowPaymentDialog,
-  type BookmarksEffect,
-} from './bloc/bookmarks_effect';
+import { ShowAlbumDialog, type BookmarksEffect } from './bloc/bookmarks_effect';
+import { BookmarkSuccess, LikeSuccess, NotAuthenticated, NotAuthorized, ReactionFailed, RemoveBookmarkSuccess, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/bookmarks_event';
 
 export interface BookmarksScope {

@@ -4,18 +4,8 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
-import {
-  ArchiveProjectFailed,
-  ArchiveProjectSuccess,
-  DisplayPokeConfirmationModal,
-  DisplayProjectMenuModal,
-  NotAuthenticated,
-  PokeTaskFailed,
-  PokeTaskSuccess,
-  ShowPaymentDialog,
-  ShowScoreBottomSheet,
-  type CategoryTasksEffect,
-} from './bloc/category_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, DisplayProjectMenuModal, PokeTaskFailed, PokeTaskSuccess, ShowScoreBottomSheet, type CategoryTasksEffect } from './bloc/category_tasks_effect';
+import { NotAuthenticated, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/category_tasks_event';
 import { isTaskCategory } from './category_tasks_cards';
 

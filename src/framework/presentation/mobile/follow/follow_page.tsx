@@ -10,7 +10,7 @@ import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation
 import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { FollowBloc } from './bloc/follow_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/follow_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { FollowersScrollReachedBottom, FollowingsScrollReachedBottom, InitialData, OnBreadcrumbClicked, ReFetchFollowersData, ReFetchFollowingsData } from './bloc/follow_event';
 import { followServicesKey } from './bloc/follow_services';
 import { FollowList } from './follow_list';

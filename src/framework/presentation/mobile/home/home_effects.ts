@@ -11,21 +11,8 @@ import { showShareSheet } from '@/framework/presentation/widget/share/show_share
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
-import {
-  NavigateToEditProjectReportPage,
-  NotAuthenticated,
-  NotAuthorized,
-  OnOpenFilterModal,
-  OnOpenShareProject,
-  ReactionFailed,
-  ReloadingProjectsFinished,
-  RemoveProjectReportFailed,
-  RemoveProjectReportSuccess,
-  ShowConfirmRemoveProjectReport,
-  ShowInviteFriendsSheet,
-  ShowPaymentDialog,
-  type HomeEffect,
-} from './bloc/home_effect';
+import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';
+import { NotAuthenticated, NotAuthorized, ReactionFailed } from '@/framework/presentation/effect/common_effects';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';
 

@@ -5,15 +5,8 @@ import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import {
-  NotAuthenticated,
-  NotAuthorized,
-  OpenSharePodcast,
-  PodcastAudioFailed,
-  PodcastLikeFailed,
-  RemovePodcastLikeFailed,
-  type PodcastDetailEffect,
-} from './bloc/podcast_detail_effect';
+import { OpenSharePodcast, PodcastAudioFailed, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './bloc/podcast_detail_effect';
+import { NotAuthenticated, NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import type { PodcastDetailsForm } from './podcast_details_view';
 
 export const notAuthorizedText = 'دسترسی لازم برای انجام این عملیات را ندارید';

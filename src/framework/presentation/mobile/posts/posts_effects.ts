@@ -2,7 +2,8 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
-import { NavigateToSelectedBreadcrumb, PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './bloc/posts_effect';
+import { PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './bloc/posts_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 
 export interface PostsScope {
   sheet: SheetContext;

@@ -19,25 +19,8 @@ import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/c
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';
-import {
-  DisplayPokeConfirmationModal,
-  FailedToFetchProjectPayments,
-  NavigateToProjectWithTagFilter,
-  NavigateToSelectedBreadcrumb,
-  NavigateToUserPage,
-  NotAuthenticated,
-  NotAuthorized,
-  OnOpenImages,
-  OnOpenProjectFunders,
-  OnOpenProjectImage,
-  OnOpenShareProject,
-  PokeProjectFailed,
-  ReactionFailed,
-  ScrollSecondTabToTop,
-  ShowPaymentModal,
-  ShowScoreBottomModal,
-  type ProjectDetailEffect,
-} from './bloc/project_detail_effect';
+import { DisplayPokeConfirmationModal, FailedToFetchProjectPayments, NavigateToProjectWithTagFilter, NavigateToUserPage, OnOpenImages, OnOpenProjectFunders, OnOpenProjectImage, OnOpenShareProject, PokeProjectFailed, ScrollSecondTabToTop, ShowPaymentModal, ShowScoreBottomModal, type ProjectDetailEffect } from './bloc/project_detail_effect';
+import { NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, ReactionFailed } from '@/framework/presentation/effect/common_effects';
 import { OnPokeConfirmationAccepted, OnProjectChanged } from './bloc/project_detail_event';
 import { projectShareOf } from './project_share';
 

@@ -9,7 +9,7 @@ import { useGivenServices } from '@/framework/presentation/widget/screen_service
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { ProjectFundersBloc } from './bloc/project_funders_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/project_funders_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBreadcrumbClicked, ScrollReachedBottom, SwipeDownToRefresh } from './bloc/project_funders_event';
 import { projectFundersServicesKey } from './bloc/project_funders_services';
 import { ProjectFundersView, type ProjectFundersActions } from './project_funders_view';

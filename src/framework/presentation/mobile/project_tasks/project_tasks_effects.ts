@@ -5,17 +5,8 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { ProjectTasksBloc } from './bloc/project_tasks_bloc';
-import {
-  ArchiveProjectFailed,
-  ArchiveProjectSuccess,
-  DisplayPokeConfirmationModal,
-  DisplayProjectMenuModal,
-  NavigateToCategoryTasks,
-  PokeTaskFailed,
-  PokeTaskSuccess,
-  ShowPaymentDialog,
-  type ProjectTasksEffect,
-} from './bloc/project_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, DisplayProjectMenuModal, NavigateToCategoryTasks, PokeTaskFailed, PokeTaskSuccess, type ProjectTasksEffect } from './bloc/project_tasks_effect';
+import { ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/project_tasks_event';
 
 export interface ProjectTasksScope {

@@ -7,20 +7,8 @@ import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { ProjectsBloc } from './bloc/projects_bloc';
-import {
-  BookmarkSuccess,
-  LikeSuccess,
-  NavigateToSelectedBreadcrumb,
-  NotAuthenticated,
-  NotAuthorized,
-  ReactionFailed,
-  ReloadingProjectsFinished,
-  RemoveBookmarkSuccess,
-  RemoveLikeSuccess,
-  ShowAlbumDialog,
-  ShowPaymentDialog,
-  type ProjectsEffect,
-} from './bloc/projects_effect';
+import { ReloadingProjectsFinished, ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
+import { BookmarkSuccess, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, ReactionFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 
 export interface ProjectsScope {

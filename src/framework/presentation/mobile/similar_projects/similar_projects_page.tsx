@@ -9,7 +9,8 @@ import { serviceKey, useGivenServices } from '@/framework/presentation/widget/sc
 import { useRefreshCompletion } from '@/framework/presentation/widget/use_refresh_completion';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { NavigateToSelectedBreadcrumb, RefreshFinished } from './bloc/similar_projects_effect';
+import { RefreshFinished } from './bloc/similar_projects_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBreadcrumbClicked, SwipeDownToRefresh } from './bloc/similar_projects_event';
 import { SimilarProjectsBloc } from './bloc/similar_projects_bloc';
 import type { SimilarProjectsServices } from './bloc/similar_projects_services';

@@ -4,7 +4,8 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { LaunchMode, navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import { NotAuthenticated, OpenAddressInMap, OpenPhoneDialer, SubmitFailed, SubmitSuccess, type SupportEffect } from './bloc/support_effect';
+import { OpenAddressInMap, OpenPhoneDialer, SubmitFailed, SubmitSuccess, type SupportEffect } from './bloc/support_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import { SupportTexts, mapSearchLink } from './support_validation';
 
 export function onSupportEffect(effect: SupportEffect, sheets: SheetContext): void {

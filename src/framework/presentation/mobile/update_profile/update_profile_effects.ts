@@ -6,17 +6,8 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import type { UpdateProfileBloc } from './bloc/update_profile_bloc';
-import {
-  DisplayImageCropper,
-  NavigateToSelectedBreadcrumb,
-  SaveChangesFailed,
-  SaveChangesSuccess,
-  ShowPermissionDialog,
-  UploadImageFailed,
-  UploadImageSuccess,
-  UploadingAvatar,
-  type UpdateProfileEffect,
-} from './bloc/update_profile_effect';
+import { DisplayImageCropper, SaveChangesFailed, SaveChangesSuccess, ShowPermissionDialog, UploadImageFailed, UploadImageSuccess, UploadingAvatar, type UpdateProfileEffect } from './bloc/update_profile_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
 
 export interface UpdateProfileEffectScope {

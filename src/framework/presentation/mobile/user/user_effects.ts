@@ -5,16 +5,8 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { editRouteOf } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_effects';
 import { confirmPostRemoval, showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
 import type { UserBloc } from './bloc/user_bloc';
-import {
-  ConfirmRemoveProjectReport,
-  LoggedOut,
-  NavigateToSelectedBreadcrumb,
-  NavigateToUserProjectReports,
-  OpenEditProjectReport,
-  ProjectReportRemoved,
-  RemoveProjectReportFailed,
-  type UserEffect,
-} from './bloc/user_effect';
+import { ConfirmRemoveProjectReport, LoggedOut, NavigateToUserProjectReports, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type UserEffect } from './bloc/user_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { Logout, OnRemoveProjectReportConfirmed } from './bloc/user_event';
 
 export interface UserEffectScope {

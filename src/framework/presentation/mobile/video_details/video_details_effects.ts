@@ -3,7 +3,8 @@ import { showToast } from '@/framework/presentation/design_system/messenger/show
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import { NotAuthenticated, NotAuthorized, RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './bloc/video_details_effect';
+import { RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './bloc/video_details_effect';
+import { NotAuthenticated, NotAuthorized } from '@/framework/presentation/effect/common_effects';
 
 export const VideoDetailsTexts = {
   notAuthorized: 'دسترسی لازم برای انجام این عملیات را ندارید',

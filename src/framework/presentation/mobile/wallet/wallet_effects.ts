@@ -4,15 +4,8 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
 import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
-import {
-  ConsumePinChargeFailed,
-  ConsumePinChargeSuccess,
-  NavigateToSelectedBreadcrumb,
-  ShowPaymentDialog,
-  ShowPaymentResult,
-  ShowPinChargeSheet,
-  type WalletEffect,
-} from './bloc/wallet_effect';
+import { ConsumePinChargeFailed, ConsumePinChargeSuccess, ShowPaymentDialog, ShowPaymentResult, ShowPinChargeSheet, type WalletEffect } from './bloc/wallet_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { showPinChargeSheet } from './pin_charge/show_pin_charge_sheet';
 import type { PinSheetTracker } from './pin_sheet_tracker';
 

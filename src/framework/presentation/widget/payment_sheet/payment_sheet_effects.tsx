@@ -5,16 +5,8 @@ import { appToastPresenter } from '@/framework/presentation/design_system/messen
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
-import {
-  FundingSuccess,
-  NotAuthenticated,
-  PaymentFailed,
-  PaymentLinkGenerationFailed,
-  PaymentLinkGenerationSuccess,
-  ProgressEnded,
-  ProgressStarted,
-  type PaymentSheetEffect,
-} from './bloc/payment_sheet_effect';
+import { FundingSuccess, PaymentFailed, PaymentLinkGenerationFailed, PaymentLinkGenerationSuccess, ProgressEnded, ProgressStarted, type PaymentSheetEffect } from './bloc/payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 
 /** What the sheet's effects act on. */
 export interface PaymentSheetEffectScope {

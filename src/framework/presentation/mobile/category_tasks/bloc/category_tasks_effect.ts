@@ -1,19 +1,7 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 
 export abstract class CategoryTasksEffect extends ViewEffect<'CategoryTasksPage'> {}
-
-export class ShowPaymentDialog extends CategoryTasksEffect {
-  readonly transceiverType = TransceiverType.project;
-  constructor(
-    readonly projectId: number,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
-  ) {
-    super();
-  }
-}
 
 export class DisplayPokeConfirmationModal extends CategoryTasksEffect {
   constructor(
@@ -57,6 +45,3 @@ export class ArchiveProjectFailed extends CategoryTasksEffect {
     super();
   }
 }
-
-/** A guest opened the list: nothing is asked, the pre-login sheet is offered. */
-export class NotAuthenticated extends CategoryTasksEffect {}

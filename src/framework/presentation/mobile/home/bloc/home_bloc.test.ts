@@ -15,17 +15,8 @@ import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
 import type {
   ShowPaymentDialog} from './home_effect';
-import {
-  LikeFailed,
-  NotAuthenticated,
-  NotAuthorized,
-  OnOpenFilterModal,
-  PermissionsLoadFailed,
-  ReloadingProjectsFinished,
-  RemoveBookmarkSuccess,
-  RemoveProjectReportFailed,
-  RemoveProjectReportSuccess
-} from './home_effect';
+import { OnOpenFilterModal, PermissionsLoadFailed, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess } from './home_effect';
+import { LikeFailed, NotAuthenticated, NotAuthorized, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBookmarkClicked,

@@ -15,29 +15,8 @@ import type { Permission } from '@/domain/model/user/permission';
 import { gatePermission, PermissionsUnavailable } from '@/framework/permission_gate';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
-import {
-  BookmarkFailed,
-  BookmarkSuccess,
-  LikeFailed,
-  LikeSuccess,
-  NavigateToEditProjectReportPage,
-  NotAuthenticated,
-  PermissionsLoadFailed,
-  NotAuthorized,
-  OnOpenFilterModal,
-  OnOpenShareProject,
-  ReloadingProjectsFinished,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
-  RemoveProjectReportFailed,
-  RemoveProjectReportSuccess,
-  ShowConfirmRemoveProjectReport,
-  ShowInviteFriendsSheet,
-  ShowPaymentDialog,
-  type HomeEffect,
-} from './home_effect';
+import { NavigateToEditProjectReportPage, PermissionsLoadFailed, OnOpenFilterModal, OnOpenShareProject, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './home_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

@@ -10,7 +10,8 @@ import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf, type PodcastChanges } from '@/test/fixtures/podcast_fixture';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { PodcastDetailBloc } from './podcast_detail_bloc';
-import { NotAuthenticated, NotAuthorized, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './podcast_detail_effect';
+import { PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './podcast_detail_effect';
+import { NotAuthenticated, NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { LoadPodcast, OnPodcastLikeClicked } from './podcast_detail_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,10 +3,6 @@ import type { Podcast } from '@/domain/model/cms/podcast';
 
 export abstract class PodcastDetailEffect extends ViewEffect<'PodcastDetailsPage'> {}
 
-export class NotAuthenticated extends PodcastDetailEffect {}
-
-export class NotAuthorized extends PodcastDetailEffect {}
-
 export class OpenSharePodcast extends PodcastDetailEffect {
   constructor(readonly podcast: Podcast) {
     super();

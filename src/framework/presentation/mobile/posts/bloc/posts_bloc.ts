@@ -9,7 +9,8 @@ import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { NavigateToSelectedBreadcrumb, PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
+import { PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   AudioItemChanged,
   AudioItemsChanged,

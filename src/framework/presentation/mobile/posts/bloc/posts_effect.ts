@@ -1,4 +1,3 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 
 export abstract class PostsEffect extends ViewEffect<'PostsPage'> {}
@@ -8,12 +7,6 @@ export class ReloadingPostsFinished extends PostsEffect {}
 
 export class ShowPodcastDetails extends PostsEffect {
   constructor(readonly podcastId: number) {
-    super();
-  }
-}
-
-export class NavigateToSelectedBreadcrumb extends PostsEffect {
-  constructor(readonly route: AppRoute) {
     super();
   }
 }

@@ -1,19 +1,7 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 
 export abstract class ProjectTasksEffect extends ViewEffect<'ProjectTasksPage'> {}
-
-export class ShowPaymentDialog extends ProjectTasksEffect {
-  readonly transceiverType = TransceiverType.project;
-  constructor(
-    readonly projectId: number,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
-  ) {
-    super();
-  }
-}
 
 export class DisplayPokeConfirmationModal extends ProjectTasksEffect {
   constructor(

@@ -11,7 +11,8 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { deferred } from '@/test/deferred';
 import { campaignCard, fakeCampaignCardServices } from '@/test/fixtures/campaign_card_services';
 import { ProjectsBloc } from './projects_bloc';
-import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated, ReloadingProjectsFinished, ShowPaymentDialog } from './projects_effect';
+import { ReloadingProjectsFinished, ShowPaymentDialog } from './projects_effect';
+import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnBreadcrumbClicked, OnFundingClicked, OnLikeClicked, ScrollProjectReachedBottom, SwipeDownToRefresh } from './projects_event';
 import type { ProjectsServices } from './projects_services';
 

@@ -10,7 +10,8 @@ import { deferred } from '@/test/deferred';
 import { aBlog, aVideo, postJson } from '@/test/fixtures/content_json';
 import { PostFactory } from '@/domain/model/cms/post_factory';
 import { VideoDetailsBloc } from './video_details_bloc';
-import { NotAuthenticated, NotAuthorized, RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './video_details_effect';
+import { RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './video_details_effect';
+import { NotAuthenticated, NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { LoadVideoById, OnVideoLikeClicked } from './video_details_event';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 

@@ -2,10 +2,6 @@ import { ViewEffect } from '@/core/presentation/view_bloc';
 
 export abstract class VideoDetailsEffect extends ViewEffect<'VideoDetailsPage'> {}
 
-export class NotAuthenticated extends VideoDetailsEffect {}
-
-export class NotAuthorized extends VideoDetailsEffect {}
-
 export class VideoLikeSuccess extends VideoDetailsEffect {}
 
 export class RemoveVideoLikeSuccess extends VideoDetailsEffect {}
