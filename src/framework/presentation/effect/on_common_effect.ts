@@ -2,18 +2,23 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import type { ViewEffect } from '@/core/presentation/view_bloc';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import { NavigateToSelectedBreadcrumb, NotAuthenticated } from './common_effects';
+import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
+import { NavigateToSelectedBreadcrumb, NotAuthenticated, ShowPaymentDialog } from './common_effects';
 
-/** What every page's effects function is given; a page's own scope adds what its effects need. */
+/**
+ * What every page's effects function is given; a page's own scope adds what its effects need. A
+ * view without breadcrumbs (a sheet, the mini player) may leave the navigation out.
+ */
 export interface EffectScope {
   sheets: SheetContext;
-  navigation: Pick<AppRoutesNavigation, 'push'>;
+  navigation?: Pick<AppRoutesNavigation, 'push'>;
 }
 
 /** Does what every page does alike for a shared effect; false when the effect is the page's own to handle. */
 export function onCommonEffect(effect: ViewEffect, { sheets, navigation }: EffectScope): boolean {
-  if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  if (effect instanceof NavigateToSelectedBreadcrumb) void navigation?.push(effect.route);
   else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
+  else if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
   else return false;
   return true;
 }

@@ -11,23 +11,23 @@ import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { AboutBloc } from './bloc/about_bloc';
-import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { InitialData, OnBreadcrumbClicked } from './bloc/about_event';
 import styles from './about_page.module.css';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 
 const title = 'درباره ما';
 
 /** About the network: its text, a way to the FAQ and the installed app's version. */
 export function AboutPage() {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const sizes = useAppSizes();
   const desktop = useScreenType() === 'desktop';
   const { bloc, state } = useScreenBloc(() => new AboutBloc(), {
     initialEvent: () => new InitialData(),
     appbar: () => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   const { version } = state;
 

@@ -6,7 +6,8 @@ import { BlogsRoute, BrandRoute, MagazineRoute, PodcastsRoute, VideosRoute } fro
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { MagazineBloc } from './bloc/magazine_bloc';
 import { NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
-import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { OnBreadcrumbClicked, OnTabClicked } from './bloc/magazine_event';
 import { MagazineTab } from './bloc/magazine_state';
 import { MagazineFrame } from './magazine_frame';
@@ -31,10 +32,14 @@ function tabRoute(index: number) {
   }
 }
 
-export function onMagazineEffect(effect: MagazineEffect, navigation: AppRoutesNavigation): void {
+export interface MagazineEffectScope extends EffectScope {
+  navigation: AppRoutesNavigation;
+}
+
+export function onMagazineEffect(effect: MagazineEffect, scope: MagazineEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
   // A tile replaces the page: tabs add no history entries.
-  if (effect instanceof NavigateToTab) void navigation.pushReplacement(tabRoute(effect.index));
-  else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  if (effect instanceof NavigateToTab) void scope.navigation.pushReplacement(tabRoute(effect.index));
 }
 
 /**
@@ -44,9 +49,10 @@ export function onMagazineEffect(effect: MagazineEffect, navigation: AppRoutesNa
 export function MagazinePage({ children, chrome }: MagazinePageProps) {
   const fullPath = useFullPath();
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const { bloc } = useViewBloc(() => new MagazineBloc(fullPath), { scope: 'mount' });
   const state = useBlocState(bloc);
-  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, navigation));
+  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, { sheets, navigation }));
   return (
     <div data-shell="magazine" data-chrome={chrome ? 'on' : 'off'}>
       {chrome ? (
