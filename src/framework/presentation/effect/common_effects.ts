@@ -1,6 +1,7 @@
 import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
+import type { Podcast } from '@/domain/model/cms/podcast';
 
 /**
  * The effects many screens send alike. They belong to no one page, so any page's bloc may send
@@ -46,6 +47,27 @@ export class ShowPaymentDialog extends CommonEffect {
     readonly walletBalance: number,
     readonly remainingAmount: number | undefined,
   ) {
+    super();
+  }
+}
+
+/** The player refused a podcast's audio; the message says why. */
+export class PodcastAudioFailed extends CommonEffect {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Open a podcast's details sheet. */
+export class ShowPodcastDetails extends CommonEffect {
+  constructor(readonly podcastId: number) {
+    super();
+  }
+}
+
+/** Offer a podcast to share. */
+export class OpenSharePodcast extends CommonEffect {
+  constructor(readonly podcast: Podcast) {
     super();
   }
 }

@@ -1,9 +1,12 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import type { ViewEffect } from '@/core/presentation/view_bloc';
+import { errorTitle } from '@/core/extensions/exception_extensions';
+import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
-import { NavigateToSelectedBreadcrumb, NotAuthenticated, ShowPaymentDialog } from './common_effects';
+import { NavigateToSelectedBreadcrumb, NotAuthenticated, PodcastAudioFailed, ReactionFailed, ShowPaymentDialog, ShowPodcastDetails } from './common_effects';
 
 /**
  * What every page's effects function is given; a page's own scope adds what its effects need. A
@@ -19,6 +22,9 @@ export function onCommonEffect(effect: ViewEffect, { sheets, navigation }: Effec
   if (effect instanceof NavigateToSelectedBreadcrumb) void navigation?.push(effect.route);
   else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
   else if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
+  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
+  else if (effect instanceof ShowPodcastDetails) showPodcastDetailsSheet(sheets, effect.podcastId);
+  else if (effect instanceof PodcastAudioFailed) showToast(effect.message);
   else return false;
   return true;
 }

@@ -1,11 +1,9 @@
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import type { BookmarksBloc } from './bloc/bookmarks_bloc';
 import { ShowAlbumDialog, type BookmarksEffect } from './bloc/bookmarks_effect';
-import { BookmarkSuccess, LikeSuccess, NotAuthorized, ReactionFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/bookmarks_event';
 
 export interface BookmarksEffectScope extends EffectScope {
@@ -26,7 +24,6 @@ export function onBookmarksEffect(effect: BookmarksEffect, scope: BookmarksEffec
   const { bloc, sheets } = scope;
   const snackbar = snackbars.find(([kind]) => effect instanceof kind);
   if (snackbar) showGeneralSnackbar(sheets, { title: snackbar[1], subtitle: snackbar[2] });
-  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
   else if (effect instanceof ShowAlbumDialog) {
     const { project } = effect;
     if (project.endedAt === undefined)

@@ -1,7 +1,6 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
@@ -11,7 +10,7 @@ import { onCommonEffect, type EffectScope } from '@/framework/presentation/effec
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
 import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';
-import { NotAuthorized, ReactionFailed } from '@/framework/presentation/effect/common_effects';
+import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';
 
@@ -43,8 +42,7 @@ export function onHomeEffect(effect: HomeEffect, scope: HomeEffectScope): void {
   else if (effect instanceof ShowConfirmRemoveProjectReport) {
     const { reportId } = effect;
     showPermissionSheet(sheets, { title: 'حذف پست', message: 'آیا می خواهید این پست را حذف کنید؟', confirmButtonTitle: 'حذف', cancelButtonTitle: 'انصراف', onConfirm: () => bloc.add(new OnConfirmRemoveProjectReportClicked(reportId)) });
-  } else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
+  } else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
   else if (effect instanceof ShowPaymentDialog) {
     const { project } = effect;
     showPaymentSheet(sheets, { largestAmount: effect.remainingAmount, walletBalance: effect.walletBalance, receiverId: project.id, project, onClose: () => bloc.add(new OnProjectUpdated(project.id)) });

@@ -1,11 +1,9 @@
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
 import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
-import { OpenSharePodcast, PodcastAudioFailed, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './bloc/podcast_detail_effect';
-import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
+import type { PodcastDetailEffect } from './bloc/podcast_detail_effect';
+import { NotAuthorized, OpenSharePodcast } from '@/framework/presentation/effect/common_effects';
 import type { PodcastDetailsForm } from './podcast_details_view';
 
 export const notAuthorizedText = 'دسترسی لازم برای انجام این عملیات را ندارید';
@@ -21,8 +19,6 @@ export function onPodcastDetailEffect(effect: PodcastDetailEffect, scope: Podcas
   if (onCommonEffect(effect, scope)) return;
   const { sheets, form, close } = scope;
   if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: notAuthorizedText });
-  else if (effect instanceof PodcastLikeFailed || effect instanceof RemovePodcastLikeFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof PodcastAudioFailed) showToast(effect.message);
   else if (effect instanceof OpenSharePodcast) {
     // The sheet makes room for the share sheet; the page stays under it.
     if (form === 'sheet') close();

@@ -7,7 +7,6 @@ import { Condition } from '@/domain/model/filter/condition';
 import { FilterBuilder } from '@/domain/model/filter/filter_builder';
 import { SortType } from '@/domain/model/filter/sort_type';
 import type { Tag } from '@/domain/model/tag/tag';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
@@ -18,7 +17,7 @@ import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/c
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';
 import { DisplayPokeConfirmationModal, FailedToFetchProjectPayments, NavigateToProjectWithTagFilter, NavigateToUserPage, OnOpenImages, OnOpenProjectFunders, OnOpenProjectImage, OnOpenShareProject, PokeProjectFailed, ScrollSecondTabToTop, ShowPaymentModal, ShowScoreBottomModal, type ProjectDetailEffect } from './bloc/project_detail_effect';
-import { NotAuthorized, ReactionFailed } from '@/framework/presentation/effect/common_effects';
+import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { OnPokeConfirmationAccepted, OnProjectChanged } from './bloc/project_detail_event';
 import { projectShareOf } from './project_share';
 
@@ -63,7 +62,6 @@ export function onProjectDetailEffect(effect: ProjectDetailEffect, scope: Projec
   else if (effect instanceof ScrollSecondTabToTop) scope.scrollSecondTabToTop();
   else if (effect instanceof PokeProjectFailed) showGeneralSnackbar(sheets, { ...pokeFailureTexts(effect.exception), bottomMargin: snackbarMargin });
   else if (effect instanceof FailedToFetchProjectPayments) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception), bottomMargin: snackbarMargin });
-  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
   else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید', bottomMargin: snackbarMargin });
   else if (effect instanceof ShowScoreBottomModal) showAddReviewSheet(sheets, effect.projectId, effect.title, reread);
   else if (effect instanceof ShowPaymentModal) {

@@ -1,13 +1,11 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { errorTitle } from '@/core/extensions/exception_extensions';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showBookmarkSnackbar, showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
 import { ReloadingProjectsFinished, ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
-import { BookmarkSuccess, LikeSuccess, NotAuthorized, ReactionFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 
 export interface ProjectsEffectScope extends EffectScope {
@@ -24,7 +22,6 @@ export function onProjectsEffect(effect: ProjectsEffect, scope: ProjectsEffectSc
   if (effect instanceof LikeSuccess) showGeneralSnackbar(sheets, { title: 'لایک شد', subtitle: 'به علاقه‌مندی‌های شما اضافه شد.' });
   else if (effect instanceof RemoveLikeSuccess) showGeneralSnackbar(sheets, { title: 'حذف شد', subtitle: 'از علاقه‌مندی‌های شما حذف شد.' });
   else if (effect instanceof BookmarkSuccess || effect instanceof RemoveBookmarkSuccess) showBookmarkSnackbar(sheets, effect instanceof BookmarkSuccess, navigation);
-  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
   else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
   else if (effect instanceof ReloadingProjectsFinished) refreshFinished();
   else if (effect instanceof ShowAlbumDialog) {

@@ -1,9 +1,7 @@
-import { errorTitle } from '@/core/extensions/exception_extensions';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
-import { RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './bloc/video_details_effect';
-import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
+import type { VideoDetailsEffect } from './bloc/video_details_effect';
+import { LikeSuccess, NotAuthorized, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 
 export const VideoDetailsTexts = {
   notAuthorized: 'دسترسی لازم برای انجام این عملیات را ندارید',
@@ -16,7 +14,6 @@ export function onVideoDetailsEffect(effect: VideoDetailsEffect, scope: EffectSc
   if (onCommonEffect(effect, scope)) return;
   const { sheets } = scope;
   if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: VideoDetailsTexts.notAuthorized });
-  else if (effect instanceof VideoLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.liked);
-  else if (effect instanceof RemoveVideoLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.unliked);
-  else if (effect instanceof VideoLikeFailed || effect instanceof RemoveVideoLikeFailed) showToast(errorTitle(effect.exception));
+  else if (effect instanceof LikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.liked);
+  else if (effect instanceof RemoveLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.unliked);
 }

@@ -2,8 +2,8 @@ import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
-import { OpenSharePodcast, PodcastAudioFailed, ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
-import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
+import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   OnAudioClicked,

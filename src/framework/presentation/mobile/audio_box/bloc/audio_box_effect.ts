@@ -8,16 +8,3 @@ export class ShowPodcastDetails extends AudioBoxEffect {
     super();
   }
 }
-
-export class OpenSharePodcast extends AudioBoxEffect {
-  constructor(readonly podcast: Podcast) {
-    super();
-  }
-}
-
-/** The current podcast's audio could not be played; the message says why. */
-export class PodcastAudioFailed extends AudioBoxEffect {
-  constructor(readonly message: string) {
-    super();
-  }
-}

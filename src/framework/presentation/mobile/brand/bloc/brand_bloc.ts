@@ -5,7 +5,8 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import type { UiPage } from '@/domain/model/cms/ui_page';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails, type BrandEffect } from './brand_effect';
+import { ShowPaymentDialog, type BrandEffect } from './brand_effect';
+import { PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import type {
   RetryFetchData} from './brand_event';
 import {

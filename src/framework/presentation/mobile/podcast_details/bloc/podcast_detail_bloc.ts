@@ -5,8 +5,8 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
-import { OpenSharePodcast, PodcastAudioFailed, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './podcast_detail_effect';
-import { NotAuthenticated, NotAuthorized } from '@/framework/presentation/effect/common_effects';
+import type { PodcastDetailEffect } from './podcast_detail_effect';
+import { LikeFailed as PodcastLikeFailed, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed as RemovePodcastLikeFailed } from '@/framework/presentation/effect/common_effects';
 import {
   AudioItemChanged,
   DurationChanged,

@@ -12,7 +12,8 @@ import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { PodcastAudioFailed, ShowPodcastDetails, type PodcastsEffect } from './podcasts_effect';
+import type { PodcastsEffect } from './podcasts_effect';
+import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
   AudioItemChanged,
   AudioItemsChanged,

@@ -10,7 +10,8 @@ import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { aBlog, aPodcast } from '@/test/fixtures/content_json';
 import { PostsBloc } from './posts_bloc';
-import { ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
+import { ReloadingPostsFinished, type PostsEffect } from './posts_effect';
+import { ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnPodcastClicked, ScrollPostReachedBottom, SwipeDownToRefresh } from './posts_event';
 
 type Reply = DataResult<Pagination<Post>>;

@@ -9,8 +9,8 @@ import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
-import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import { ReloadingPostsFinished, type PostsEffect } from './posts_effect';
+import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
   AudioItemChanged,
   AudioItemsChanged,
