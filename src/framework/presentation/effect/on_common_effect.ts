@@ -1,21 +1,11 @@
-import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import type { ViewEffect } from '@/core/presentation/view_bloc';
 import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
+import type { EffectScope } from './effect_scope';
 import { NavigateToSelectedBreadcrumb, NotAuthenticated, PodcastAudioFailed, ReactionFailed, ShowPaymentDialog, ShowPodcastDetails } from './common_effects';
-
-/**
- * What every page's effects function is given; a page's own scope adds what its effects need. A
- * view without breadcrumbs (a sheet, the mini player) may leave the navigation out.
- */
-export interface EffectScope {
-  sheets: SheetContext;
-  navigation?: Pick<AppRoutesNavigation, 'push'>;
-}
 
 /** Does what every page does alike for a shared effect; false when the effect is the page's own to handle. */
 export function onCommonEffect(effect: ViewEffect, { sheets, navigation }: EffectScope): boolean {

@@ -2,7 +2,8 @@ import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ShowPodcastDetails, type AudioBoxEffect } from './bloc/audio_box_effect';
 import { LikeSuccess, NotAuthorized, OpenSharePodcast, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 

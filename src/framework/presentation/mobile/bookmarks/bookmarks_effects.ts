@@ -1,5 +1,6 @@
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import type { BookmarksBloc } from './bloc/bookmarks_bloc';
 import { ShowAlbumDialog, type BookmarksEffect } from './bloc/bookmarks_effect';

@@ -4,7 +4,8 @@ import { BlogDetailsRoute, ProjectDetailRoute, UserRoute, VideoDetailsRoute } fr
 import { FaqRoute, SponsorsRoute } from '@/core/navigation/routes/basic_routes';
 import { DownloadAppShareLink } from '@/core/utils/app_share_links';
 import type { Knowledge } from '@/domain/model/cms/knowledge';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { SectionCallbacks } from '@/framework/presentation/renderer/section_renderer_contract';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';

@@ -1,5 +1,6 @@
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';

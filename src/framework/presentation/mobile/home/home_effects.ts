@@ -6,7 +6,8 @@ import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import { showFilterSheet } from '@/framework/presentation/widget/sheet/show_filter_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
 import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';

@@ -6,7 +6,8 @@ import { BlogsRoute, BrandRoute, MagazineRoute, PodcastsRoute, VideosRoute } fro
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { MagazineBloc } from './bloc/magazine_bloc';
 import { NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { OnBreadcrumbClicked, OnTabClicked } from './bloc/magazine_event';
 import { MagazineTab } from './bloc/magazine_state';

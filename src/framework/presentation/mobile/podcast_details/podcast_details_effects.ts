@@ -1,7 +1,8 @@
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { PodcastDetailEffect } from './bloc/podcast_detail_effect';
 import { NotAuthorized, OpenSharePodcast } from '@/framework/presentation/effect/common_effects';
 import type { PodcastDetailsForm } from './podcast_details_view';

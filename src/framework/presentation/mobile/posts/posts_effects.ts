@@ -1,5 +1,6 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ReloadingPostsFinished, type PostsEffect } from './bloc/posts_effect';
 
 export interface PostsEffectScope extends EffectScope {

@@ -1,6 +1,7 @@
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ProjectFundersRoute, ProjectsFilterRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { Condition } from '@/domain/model/filter/condition';

@@ -1,7 +1,8 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { CategoryTasksRoute } from '@/core/navigation/routes/parameterized_routes';
 import { parseWholeNumber, projectStatusFromNumber } from '@/core/navigation/routes/route_values';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { ProjectTasksBloc } from './bloc/project_tasks_bloc';

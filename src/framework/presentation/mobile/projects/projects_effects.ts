@@ -2,7 +2,8 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import { showBookmarkSnackbar, showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
 import { ReloadingProjectsFinished, ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
 import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';

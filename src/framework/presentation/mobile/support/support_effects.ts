@@ -2,7 +2,8 @@ import { BuildConfig } from '@/core/const/build_config';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { LaunchMode, navigateToLink } from '@/framework/presentation/widget/link/navigate_to_link';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { OpenAddressInMap, OpenPhoneDialer, SubmitFailed, SubmitSuccess, type SupportEffect } from './bloc/support_effect';
 import { SupportTexts, mapSearchLink } from './support_validation';
 

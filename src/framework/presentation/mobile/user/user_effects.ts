@@ -1,7 +1,8 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { AgentProjectReportsRoute, OnboardingRoute } from '@/core/navigation/routes/basic_routes';
 import { SignOutDestination } from '@/core/navigation/sign_out_destination';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { editRouteOf } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_effects';
 import { confirmPostRemoval, showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
 import type { UserBloc } from './bloc/user_bloc';

@@ -1,5 +1,6 @@
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { VideoDetailsEffect } from './bloc/video_details_effect';
 import { LikeSuccess, NotAuthorized, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 

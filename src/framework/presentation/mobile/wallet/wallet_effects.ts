@@ -1,7 +1,8 @@
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { onCommonEffect, type EffectScope } from '@/framework/presentation/effect/on_common_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
 import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { ConsumePinChargeFailed, ConsumePinChargeSuccess, ShowPaymentDialog, ShowPaymentResult, ShowPinChargeSheet, type WalletEffect } from './bloc/wallet_effect';
