@@ -11,18 +11,8 @@ import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import { ReloadingPostsFinished, type PostsEffect } from './posts_effect';
 import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
-import {
-  AudioItemChanged,
-  AudioItemsChanged,
-  FirstPageRequested,
-  InitialData,
-  OnBreadcrumbClicked,
-  OnPlayPodcastClicked,
-  OnPodcastClicked,
-  PlayerStateChanged,
-  ScrollPostReachedBottom,
-  type PostsEvent,
-} from './posts_event';
+import { FirstPageRequested, InitialData, OnBreadcrumbClicked, OnPlayPodcastClicked, OnPodcastClicked, ScrollPostReachedBottom, type PostsEvent } from './posts_event';
+import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPostsServices, type PostsServices } from './posts_services';
 import { PostsState } from './posts_state';
 
