@@ -11,13 +11,12 @@ import {
   OnAudioPlayClicked,
   OnAudioReplayClicked,
   OnAudioStopClicked,
-  OnCurrentAudioChanged,
   OnLikeClicked,
-  OnPlayerStateChanged,
   SeekPodcast,
   SharePodcast,
   type AudioBoxEvent,
 } from './audio_box_event';
+import { AudioItemChanged as OnCurrentAudioChanged, PlayerStateChanged as OnPlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appAudioBoxServices, type AudioBoxServices } from './audio_box_services';
 import { AudioBoxState } from './audio_box_state';
 
