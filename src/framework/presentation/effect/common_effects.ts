@@ -71,3 +71,6 @@ export class OpenSharePodcast extends CommonEffect {
     super();
   }
 }
+
+/** End the pull-to-refresh indicator. */
+export class RefreshFinished extends CommonEffect {}

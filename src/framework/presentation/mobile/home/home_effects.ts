@@ -10,8 +10,8 @@ import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
-import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';
-import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
+import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';
+import { NotAuthorized, RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';
 
@@ -47,5 +47,5 @@ export function onHomeEffect(effect: HomeEffect, scope: HomeEffectScope): void {
   else if (effect instanceof ShowPaymentDialog) {
     const { project } = effect;
     showPaymentSheet(sheets, { largestAmount: effect.remainingAmount, walletBalance: effect.walletBalance, receiverId: project.id, project, onClose: () => bloc.add(new OnProjectUpdated(project.id)) });
-  } else if (effect instanceof ReloadingProjectsFinished) refreshFinished();
+  } else if (effect instanceof RefreshFinished) refreshFinished();
 }

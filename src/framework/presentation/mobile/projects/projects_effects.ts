@@ -5,8 +5,8 @@ import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
-import { ReloadingProjectsFinished, ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
-import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
+import { BookmarkSuccess, LikeSuccess, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 
 export interface ProjectsEffectScope extends EffectScope {
@@ -24,7 +24,7 @@ export function onProjectsEffect(effect: ProjectsEffect, scope: ProjectsEffectSc
   else if (effect instanceof RemoveLikeSuccess) showGeneralSnackbar(sheets, { title: 'حذف شد', subtitle: 'از علاقه‌مندی‌های شما حذف شد.' });
   else if (effect instanceof BookmarkSuccess || effect instanceof RemoveBookmarkSuccess) showBookmarkSnackbar(sheets, effect instanceof BookmarkSuccess, navigation);
   else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
-  else if (effect instanceof ReloadingProjectsFinished) refreshFinished();
+  else if (effect instanceof RefreshFinished) refreshFinished();
   else if (effect instanceof ShowAlbumDialog) {
     const { project } = effect;
     showAlbumSheet(sheets, project.slides(), project.title, 'مشارکت می‌کنم', (close) => {

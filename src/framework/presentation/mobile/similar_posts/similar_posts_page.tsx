@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { BrandRoute, ViewImageRoute } from '@/core/navigation/routes/basic_routes';
 import { BlogDetailsRoute, VideoDetailsRoute } from '@/core/navigation/routes/parameterized_routes';
-import { RefreshFinished } from './bloc/similar_posts_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ResultSuccess } from '@/domain/model/base/result';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';

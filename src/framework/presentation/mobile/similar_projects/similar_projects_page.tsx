@@ -9,7 +9,7 @@ import { serviceKey, useGivenServices } from '@/framework/presentation/widget/sc
 import { useRefreshCompletion } from '@/framework/presentation/widget/use_refresh_completion';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { RefreshFinished } from './bloc/similar_projects_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { InitialData, OnBreadcrumbClicked, SwipeDownToRefresh } from './bloc/similar_projects_event';
 import { SimilarProjectsBloc } from './bloc/similar_projects_bloc';

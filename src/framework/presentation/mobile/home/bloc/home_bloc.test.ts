@@ -15,8 +15,8 @@ import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
 import type {
   ShowPaymentDialog} from './home_effect';
-import { OnOpenFilterModal, PermissionsLoadFailed, ReloadingProjectsFinished, RemoveProjectReportFailed, RemoveProjectReportSuccess } from './home_effect';
-import { LikeFailed, NotAuthenticated, NotAuthorized, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
+import { OnOpenFilterModal, PermissionsLoadFailed, RemoveProjectReportFailed, RemoveProjectReportSuccess } from './home_effect';
+import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBookmarkClicked,
@@ -147,7 +147,7 @@ describe('HomeBloc tabs and refresh', () => {
     expect(ids(bloc)).toEqual([50]);
     expect(bloc.state.modelLatestResult).toBeInstanceOf(ResultSuccess);
     expect(vi.mocked(services.getActivities).mock.lastCall?.[0].offset).toBeUndefined();
-    expect(effects).toEqual([new ReloadingProjectsFinished()]);
+    expect(effects).toEqual([new RefreshFinished()]);
   });
 });
 

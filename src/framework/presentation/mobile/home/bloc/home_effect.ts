@@ -40,8 +40,6 @@ export class ShowPaymentDialog extends HomeEffect {
 /** A signed-in user's permissions could not be loaded, so a tap that needs them cannot go on. */
 export class PermissionsLoadFailed extends ReactionFailed {}
 
-export class ReloadingProjectsFinished extends HomeEffect {}
-
 export class NavigateToEditProjectReportPage extends HomeEffect {
   constructor(
     readonly projectId: number,

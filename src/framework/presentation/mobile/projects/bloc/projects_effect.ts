@@ -5,8 +5,6 @@ import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 
 export abstract class ProjectsEffect extends ViewEffect<'ProjectsPage'> {}
 
-export class ReloadingProjectsFinished extends ProjectsEffect {}
-
 export class ShowAlbumDialog extends ProjectsEffect {
   constructor(readonly project: ProjectOverview) {
     super();
