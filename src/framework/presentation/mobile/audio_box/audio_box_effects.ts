@@ -4,7 +4,10 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
-import { ShowPodcastDetails, type AudioBoxEffect } from './bloc/audio_box_effect';
+import {
+  ShowPodcastDetails,
+  type AudioBoxEffect,
+} from './bloc/audio_box_effect';
 import { LikeSuccess, NotAuthorized, OpenSharePodcast, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 
 /** What the mini player does for each of its bloc's effects. */

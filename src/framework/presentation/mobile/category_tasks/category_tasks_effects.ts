@@ -4,7 +4,11 @@ import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
-import { DisplayProjectMenuModal, ShowScoreBottomSheet, type CategoryTasksEffect } from './bloc/category_tasks_effect';
+import {
+  DisplayProjectMenuModal,
+  ShowScoreBottomSheet,
+  type CategoryTasksEffect,
+} from './bloc/category_tasks_effect';
 import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
 import { OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/category_tasks_event';
 import { isTaskCategory } from './category_tasks_cards';

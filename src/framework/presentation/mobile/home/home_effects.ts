@@ -10,7 +10,17 @@ import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
-import { NavigateToEditProjectReportPage, OnOpenFilterModal, OnOpenShareProject, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './bloc/home_effect';
+import {
+  NavigateToEditProjectReportPage,
+  OnOpenFilterModal,
+  OnOpenShareProject,
+  RemoveProjectReportFailed,
+  RemoveProjectReportSuccess,
+  ShowConfirmRemoveProjectReport,
+  ShowInviteFriendsSheet,
+  ShowPaymentDialog,
+  type HomeEffect,
+} from './bloc/home_effect';
 import { NotAuthorized, RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';

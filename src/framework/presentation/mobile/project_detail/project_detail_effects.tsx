@@ -17,7 +17,21 @@ import { showShareSheet } from '@/framework/presentation/widget/share/show_share
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/confirmation_sheet_widget';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';
-import { DisplayPokeConfirmationModal, FailedToFetchProjectPayments, NavigateToProjectWithTagFilter, NavigateToUserPage, OnOpenImages, OnOpenProjectFunders, OnOpenProjectImage, OnOpenShareProject, PokeProjectFailed, ScrollSecondTabToTop, ShowPaymentModal, ShowScoreBottomModal, type ProjectDetailEffect } from './bloc/project_detail_effect';
+import {
+  DisplayPokeConfirmationModal,
+  FailedToFetchProjectPayments,
+  NavigateToProjectWithTagFilter,
+  NavigateToUserPage,
+  OnOpenImages,
+  OnOpenProjectFunders,
+  OnOpenProjectImage,
+  OnOpenShareProject,
+  PokeProjectFailed,
+  ScrollSecondTabToTop,
+  ShowPaymentModal,
+  ShowScoreBottomModal,
+  type ProjectDetailEffect,
+} from './bloc/project_detail_effect';
 import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { OnPokeConfirmationAccepted, OnProjectChanged } from './bloc/project_detail_event';
 import { projectShareOf } from './project_share';

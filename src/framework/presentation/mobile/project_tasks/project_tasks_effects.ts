@@ -6,7 +6,11 @@ import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { ProjectTasksBloc } from './bloc/project_tasks_bloc';
-import { DisplayProjectMenuModal, NavigateToCategoryTasks, type ProjectTasksEffect } from './bloc/project_tasks_effect';
+import {
+  DisplayProjectMenuModal,
+  NavigateToCategoryTasks,
+  type ProjectTasksEffect,
+} from './bloc/project_tasks_effect';
 import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
 import { InitialData, OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/project_tasks_event';
 

@@ -5,7 +5,11 @@ import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
-import { ShowAlbumDialog, ShowPaymentDialog, type ProjectsEffect } from './bloc/projects_effect';
+import {
+  ShowAlbumDialog,
+  ShowPaymentDialog,
+  type ProjectsEffect,
+} from './bloc/projects_effect';
 import { BookmarkSuccess, LikeSuccess, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 

@@ -6,7 +6,15 @@ import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect
 import { editRouteOf } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_effects';
 import { confirmPostRemoval, showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
 import type { UserBloc } from './bloc/user_bloc';
-import { ConfirmRemoveProjectReport, LoggedOut, NavigateToUserProjectReports, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type UserEffect } from './bloc/user_effect';
+import {
+  ConfirmRemoveProjectReport,
+  LoggedOut,
+  NavigateToUserProjectReports,
+  OpenEditProjectReport,
+  ProjectReportRemoved,
+  RemoveProjectReportFailed,
+  type UserEffect,
+} from './bloc/user_effect';
 import { Logout, OnRemoveProjectReportConfirmed } from './bloc/user_event';
 
 export interface UserEffectScope extends EffectScope {

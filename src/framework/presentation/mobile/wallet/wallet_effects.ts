@@ -5,7 +5,14 @@ import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
 import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
-import { ConsumePinChargeFailed, ConsumePinChargeSuccess, ShowPaymentDialog, ShowPaymentResult, ShowPinChargeSheet, type WalletEffect } from './bloc/wallet_effect';
+import {
+  ConsumePinChargeFailed,
+  ConsumePinChargeSuccess,
+  ShowPaymentDialog,
+  ShowPaymentResult,
+  ShowPinChargeSheet,
+  type WalletEffect,
+} from './bloc/wallet_effect';
 import { showPinChargeSheet } from './pin_charge/show_pin_charge_sheet';
 import type { PinSheetTracker } from './pin_sheet_tracker';
 

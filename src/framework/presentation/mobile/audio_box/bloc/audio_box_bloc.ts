@@ -2,7 +2,10 @@ import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
-import { ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
+import {
+  ShowPodcastDetails,
+  type AudioBoxEffect,
+} from './audio_box_effect';
 import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,

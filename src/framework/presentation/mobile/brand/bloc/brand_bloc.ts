@@ -9,7 +9,15 @@ import { ShowPaymentDialog, type BrandEffect } from './brand_effect';
 import { PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import type {
   RetryFetchData} from './brand_event';
-import { InitialDataMultiple, InMemoryPermissionsChanged, OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, PagesRequested, type BrandEvent } from './brand_event';
+import {
+  InitialDataMultiple,
+  InMemoryPermissionsChanged,
+  OnFundingClicked,
+  OnPlayPodcastClicked,
+  OnPodcastClicked,
+  PagesRequested,
+  type BrandEvent,
+} from './brand_event';
 import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appBrandServices, latestOf, type BrandServices } from './brand_services';
 import { BrandState } from './brand_state';

@@ -15,7 +15,12 @@ import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
 import type {
   ShowPaymentDialog} from './home_effect';
-import { OnOpenFilterModal, PermissionsLoadFailed, RemoveProjectReportFailed, RemoveProjectReportSuccess } from './home_effect';
+import {
+  OnOpenFilterModal,
+  PermissionsLoadFailed,
+  RemoveProjectReportFailed,
+  RemoveProjectReportSuccess,
+} from './home_effect';
 import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

@@ -15,7 +15,18 @@ import type { Permission } from '@/domain/model/user/permission';
 import { gatePermission, PermissionsUnavailable } from '@/framework/permission_gate';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
-import { NavigateToEditProjectReportPage, PermissionsLoadFailed, OnOpenFilterModal, OnOpenShareProject, RemoveProjectReportFailed, RemoveProjectReportSuccess, ShowConfirmRemoveProjectReport, ShowInviteFriendsSheet, ShowPaymentDialog, type HomeEffect } from './home_effect';
+import {
+  NavigateToEditProjectReportPage,
+  PermissionsLoadFailed,
+  OnOpenFilterModal,
+  OnOpenShareProject,
+  RemoveProjectReportFailed,
+  RemoveProjectReportSuccess,
+  ShowConfirmRemoveProjectReport,
+  ShowInviteFriendsSheet,
+  ShowPaymentDialog,
+  type HomeEffect,
+} from './home_effect';
 import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,

@@ -7,7 +7,19 @@ import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import type { PodcastDetailEffect } from './podcast_detail_effect';
 import { LikeFailed as PodcastLikeFailed, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed as RemovePodcastLikeFailed } from '@/framework/presentation/effect/common_effects';
-import { DurationChanged, InMemoryPermissionsChanged, LoadPodcast, OnPodcastLikeClicked, OnSharePodcastClicked, PausePodcast, PlayPodcast, PositionChanged, ReplayPodcast, SeekPodcast, type PodcastDetailEvent } from './podcast_detail_event';
+import {
+  DurationChanged,
+  InMemoryPermissionsChanged,
+  LoadPodcast,
+  OnPodcastLikeClicked,
+  OnSharePodcastClicked,
+  PausePodcast,
+  PlayPodcast,
+  PositionChanged,
+  ReplayPodcast,
+  SeekPodcast,
+  type PodcastDetailEvent,
+} from './podcast_detail_event';
 import { AudioItemChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPodcastDetailServices, type PodcastDetailServices } from './podcast_detail_services';
 import { PodcastDetailState } from './podcast_detail_state';

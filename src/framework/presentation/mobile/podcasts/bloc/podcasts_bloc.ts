@@ -14,7 +14,13 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PodcastsEffect } from './podcasts_effect';
 import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
-import { InitialData, OnPlayPodcastClicked, OnPodcastClicked, ScrollReachedBottom, type PodcastsEvent } from './podcasts_event';
+import {
+  InitialData,
+  OnPlayPodcastClicked,
+  OnPodcastClicked,
+  ScrollReachedBottom,
+  type PodcastsEvent,
+} from './podcasts_event';
 import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPodcastsServices, type PodcastsServices } from './podcasts_services';
 import { PodcastsState } from './podcasts_state';

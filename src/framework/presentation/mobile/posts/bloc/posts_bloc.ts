@@ -11,7 +11,15 @@ import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PostsEffect } from './posts_effect';
 import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, RefreshFinished as ReloadingPostsFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
-import { FirstPageRequested, InitialData, OnBreadcrumbClicked, OnPlayPodcastClicked, OnPodcastClicked, ScrollPostReachedBottom, type PostsEvent } from './posts_event';
+import {
+  FirstPageRequested,
+  InitialData,
+  OnBreadcrumbClicked,
+  OnPlayPodcastClicked,
+  OnPodcastClicked,
+  ScrollPostReachedBottom,
+  type PostsEvent,
+} from './posts_event';
 import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPostsServices, type PostsServices } from './posts_services';
 import { PostsState } from './posts_state';

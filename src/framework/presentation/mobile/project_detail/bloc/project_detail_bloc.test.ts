@@ -10,7 +10,11 @@ import { campaignOf, fakeProjectDetailServices, fundersOf, type FakeChanges } fr
 import type {
   DisplayPokeConfirmationModal,
   OnOpenShareProject} from './project_detail_effect';
-import { PokeProjectFailed, PokeProjectSuccess, ShowPaymentModal } from './project_detail_effect';
+import {
+  PokeProjectFailed,
+  PokeProjectSuccess,
+  ShowPaymentModal,
+} from './project_detail_effect';
 import { BookmarkFailed, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnFundingClicked, OnLikeClicked, OnPokeClicked, OnPokeConfirmationAccepted, OnProjectChanged, OnShareClicked } from './project_detail_event';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';

@@ -14,7 +14,20 @@ import { Reaction } from '@/domain/model/user/reaction';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import { gatePermission } from '@/framework/permission_gate';
 import { CashBoxPayments } from './cash_box_payments';
-import { DisplayPokeConfirmationModal, NavigateToProjectWithTagFilter, NavigateToUserPage, OnOpenImages, OnOpenProjectFunders, OnOpenProjectImage, OnOpenShareProject, PokeProjectFailed, PokeProjectSuccess, ShowPaymentModal, ShowScoreBottomModal, type ProjectDetailEffect } from './project_detail_effect';
+import {
+  DisplayPokeConfirmationModal,
+  NavigateToProjectWithTagFilter,
+  NavigateToUserPage,
+  OnOpenImages,
+  OnOpenProjectFunders,
+  OnOpenProjectImage,
+  OnOpenShareProject,
+  PokeProjectFailed,
+  PokeProjectSuccess,
+  ShowPaymentModal,
+  ShowScoreBottomModal,
+  type ProjectDetailEffect,
+} from './project_detail_effect';
 import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

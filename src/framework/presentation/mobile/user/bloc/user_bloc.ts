@@ -12,7 +12,15 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { IntervalType } from '@/domain/model/gamification/interval_type';
 import type { Role } from '@/domain/model/user/role';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
-import { ConfirmRemoveProjectReport, LoggedOut, NavigateToUserProjectReports, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type UserEffect } from './user_effect';
+import {
+  ConfirmRemoveProjectReport,
+  LoggedOut,
+  NavigateToUserProjectReports,
+  OpenEditProjectReport,
+  ProjectReportRemoved,
+  RemoveProjectReportFailed,
+  type UserEffect,
+} from './user_effect';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

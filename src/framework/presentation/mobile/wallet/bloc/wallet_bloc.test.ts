@@ -8,7 +8,14 @@ import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { walletSide } from '@/test/fixtures/timeline_json';
 import { WalletBloc } from './wallet_bloc';
-import { ConsumePinChargeFailed, ConsumePinChargeSuccess, ShowPaymentDialog, ShowPaymentResult, ShowPinChargeSheet, type WalletEffect } from './wallet_effect';
+import {
+  ConsumePinChargeFailed,
+  ConsumePinChargeSuccess,
+  ShowPaymentDialog,
+  ShowPaymentResult,
+  ShowPinChargeSheet,
+  type WalletEffect,
+} from './wallet_effect';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBreadcrumbClicked, OnConsumePinChargeClicked, OnIncreaseAccountBalancePressed, OnPinChargeClicked, ScrollProjectReachedBottom } from './wallet_event';
 import { aPayment, intoOwnWallet, pageOf, paymentsFrom, statistic, toCampaignOf, walletHarness, walletOwner } from './wallet_services.fixture';

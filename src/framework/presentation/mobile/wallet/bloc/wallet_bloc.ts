@@ -8,7 +8,14 @@ import { PaymentFilters } from '@/domain/model/payment/payment_filters';
 import type { Payment } from '@/domain/model/payment/payment';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { withDirection } from './payment_direction';
-import { ConsumePinChargeFailed, ConsumePinChargeSuccess, ShowPaymentDialog, ShowPaymentResult, ShowPinChargeSheet, type WalletEffect } from './wallet_effect';
+import {
+  ConsumePinChargeFailed,
+  ConsumePinChargeSuccess,
+  ShowPaymentDialog,
+  ShowPaymentResult,
+  ShowPinChargeSheet,
+  type WalletEffect,
+} from './wallet_effect';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
