@@ -19,7 +19,7 @@ const screenOf = (r) => /^framework\/presentation\/mobile\/([^/]+)\//.exec(r)?.[
 const isTestFile = (r) => /\.test\.tsx?$/.test(r);
 /** Test support: the shared test helpers, fixtures and fakes. */
 export const isTestSupport = (r) => r.startsWith('test/') || /(^|\/)fake_[^/]*$|_fake(\.[a-z]+)?$|(^|[/_.])fixtures?([/_.]|$)/.test(r);
-const sharedViews = ['framework/presentation/design_system/', 'framework/presentation/widget/', 'framework/presentation/navigation/', 'framework/presentation/shimmer/', 'framework/presentation/renderer/'];
+const sharedViews = ['framework/presentation/design_system/', 'framework/presentation/widget/', 'framework/presentation/navigation/', 'framework/presentation/shimmer/', 'framework/presentation/renderer/', 'framework/presentation/effect/', 'framework/presentation/event/'];
 
 /** The one-way rule an import breaks, or null. `target` is relative to src/ (empty for a package). */
 export function oneWayProblem(fromRel, target, isPackage, source) {

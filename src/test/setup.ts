@@ -42,4 +42,4 @@ beforeAll(() => firstScreen.drawn);
 
 // jsdom lays nothing out and cannot scroll: the router's scroll restoration and scroll-to-top find
 // a quiet window.scrollTo instead of jsdom's "not implemented" line (tests that check it spy on it).
-window.scrollTo = (() => {}) as typeof window.scrollTo;
+if (typeof window !== 'undefined') window.scrollTo = (() => {}) as typeof window.scrollTo;

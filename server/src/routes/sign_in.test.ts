@@ -272,14 +272,15 @@ describe('the sign-in limits', () => {
     // Round-robin, so that a busy machine slows the three alike.
     const numbers = [mobile, '09351234567', '09359999999'];
     const times = numbers.map(() => [] as number[]);
-    for (let round = 0; round < 9; round++) {
+    for (let round = 0; round < 15; round++) {
       for (const [i, number] of numbers.entries()) {
         const began = performance.now();
         expect((await login(s, number, 'wrong-guess')).status).toBe(422);
         times[i].push(performance.now() - began);
       }
     }
-    const [withPassword, withoutPassword, unknown] = times.map((list) => list.sort((a, b) => a - b)[4]);
+    // The quickest of each: a busy machine only ever adds time, so the quickest tries compare the work itself.
+    const [withPassword, withoutPassword, unknown] = times.map((list) => Math.min(...list));
     expect(withPassword).toBeGreaterThan(5);
     for (const other of [withoutPassword, unknown]) {
       expect(other / withPassword).toBeGreaterThan(0.5);

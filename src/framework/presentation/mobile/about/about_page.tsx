@@ -11,23 +11,23 @@ import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { AboutBloc } from './bloc/about_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/about_effect';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { InitialData, OnBreadcrumbClicked } from './bloc/about_event';
 import styles from './about_page.module.css';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 
 const title = 'درباره ما';
 
 /** About the network: its text, a way to the FAQ and the installed app's version. */
 export function AboutPage() {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const sizes = useAppSizes();
   const desktop = useScreenType() === 'desktop';
   const { bloc, state } = useScreenBloc(() => new AboutBloc(), {
     initialEvent: () => new InitialData(),
     appbar: () => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   const { version } = state;
 
@@ -43,16 +43,16 @@ export function AboutPage() {
         />
       ) : null}
       <section className={styles.card} aria-labelledby="about-heading">
-        {ImageLoader.fromAssets('assets/photos/hamvora_circle.webp', { width: 80, height: 80, colorFilter: '#15A9BA' })}
+        {ImageLoader.fromAssets('assets/photos/hamvora_circle.webp', { width: 80, height: 80, colorFilter: 'var(--color-brand)' })}
         <h2 id="about-heading" className={styles.heading}>
           درباره همورا
         </h2>
         <AboutDescriptionWidget />
       </section>
       <button type="button" className={styles.faqCard} onClick={() => void navigation.push(new FaqRoute())}>
-        <SvgIconWidget assetPath="assets/icons/question_circle_outlined2.svg" width={24} height={24} tinted color="#15A9BA" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/question_circle_outlined2.svg" width={24} height={24} tinted color="var(--color-brand)" fit="contain" />
         <span className={styles.faqTitle}>سوالات متداول</span>
-        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={24} height={24} tinted color="#4A4A4A" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={24} height={24} tinted color="var(--color-text-secondary)" fit="contain" />
       </button>
       <p className={styles.version}>نسخه برنامه {version ?? ''}</p>
     </div>

@@ -13,10 +13,10 @@ import { showProjectActionsMenuSheet } from '@/framework/presentation/widget/pro
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import * as Effects from './bloc/admin_management_effect';
 import * as Events from './bloc/admin_management_event';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
-export interface AdminManagementScope {
+export interface AdminManagementEffectScope extends EffectScope {
   send(event: Events.AdminManagementEvent): void;
-  sheets: SheetContext;
   navigation: AppRoutesNavigation;
   menuItems: readonly ProjectActionMenuItem[];
 }
@@ -43,7 +43,7 @@ function confirm(sheets: SheetContext, title: string, text: string, onConfirm: (
 }
 
 /** Where the queue's effects lead; every page pushed from the queue reloads it when it closes. */
-function navigateFor(effect: Effects.AdminManagementEffect, { navigation, send }: AdminManagementScope): boolean {
+function navigateFor(effect: Effects.AdminManagementEffect, { navigation, send }: AdminManagementEffectScope): boolean {
   const reloadAfter = (pushed: Promise<void>) => void pushed.then(() => send(new Events.OnRefreshModels()));
   if (effect instanceof Effects.NavigateToProjectRecords) reloadAfter(navigation.push(new ProjectStatusRoute(effect.id)));
   else if (effect instanceof Effects.NavigateToCreateProject) reloadAfter(navigation.push(new CreateProjectRoute(effect.id)));
@@ -54,7 +54,7 @@ function navigateFor(effect: Effects.AdminManagementEffect, { navigation, send }
 }
 
 /** The confirmation each tap asks for before its request goes out. */
-function confirmFor(effect: Effects.AdminManagementEffect, { sheets, send }: AdminManagementScope): boolean {
+function confirmFor(effect: Effects.AdminManagementEffect, { sheets, send }: AdminManagementEffectScope): boolean {
   if (effect instanceof Effects.DisplayPublishProjectConfirmationModal) {
     const fee = CurrencyUtils.toFormatted(effect.fee);
     confirm(sheets, 'انتشار پویش', `چهت انتشار ، مبلغ ${fee} سکه از کیف پول معتمد کسر خواهد شد . آیا از این عملیات اطمینان دارید؟`, () => send(new Events.OnPublishProjectConfirmationClicked(effect.projectId)));
@@ -81,7 +81,7 @@ function confirmFor(effect: Effects.AdminManagementEffect, { sheets, send }: Adm
 }
 
 /** What the queue page does for each effect of its bloc. */
-export function onAdminManagementEffect(effect: Effects.AdminManagementEffect, scope: AdminManagementScope): void {
+export function onAdminManagementEffect(effect: Effects.AdminManagementEffect, scope: AdminManagementEffectScope): void {
   if (navigateFor(effect, scope) || confirmFor(effect, scope)) return;
   const snackbar = snackbars.find(([kind]) => effect instanceof kind);
   const toast = toasts.find(([kind]) => effect instanceof kind);

@@ -21,7 +21,7 @@ export function AudioBoxBars({ chrome }: { chrome: boolean }) {
   const sheets = useSheetContext();
   const fullPath = useFullPath();
   const desktop = useScreenType() === 'desktop';
-  useBlocEffect(bloc, (effect) => onAudioBoxEffect(effect, sheets));
+  useBlocEffect(bloc, (effect) => onAudioBoxEffect(effect, { sheets }));
   const item = state.currentAudio;
   const podcast = state.currentPodcast;
   const shown = chrome && item !== null && podcast !== null;

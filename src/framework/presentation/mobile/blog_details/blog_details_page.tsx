@@ -13,7 +13,7 @@ import { postShareText } from '@/framework/presentation/widget/share/post_share_
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { BlogDetailsBloc } from './bloc/blog_details_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/blog_details_effect';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { LoadBlog, OnBreadcrumbClicked } from './bloc/blog_details_event';
 import type { BlogDetailsServices } from './bloc/blog_details_services';
 import { BlogDetailsView } from './blog_details_view';
@@ -34,9 +34,7 @@ export function BlogDetailsPage({ blogId }: BlogDetailsPageProps) {
   const { bloc, state, appbar } = useScreenBloc(() => new BlogDetailsBloc(services), {
     initialEvent: () => new LoadBlog(blogId),
     appbar: () => appbarOf('مقالات'),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   const title = state.blog instanceof ResultSuccess ? (state.blog.data as Blog).title : 'مقالات';
   useEffect(() => appbar.update(appbarOf(title)), [appbar, title]);

@@ -1,28 +1,17 @@
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import { errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
-import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { BookmarksBloc } from './bloc/bookmarks_bloc';
 import {
-  BookmarkSuccess,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
-  ReactionFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeSuccess,
   ShowAlbumDialog,
-  ShowPaymentDialog,
   type BookmarksEffect,
 } from './bloc/bookmarks_effect';
+import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnFundingClicked } from './bloc/bookmarks_event';
 
-export interface BookmarksScope {
+export interface BookmarksEffectScope extends EffectScope {
   bloc: BookmarksBloc;
-  sheets: SheetContext;
 }
 
 const snackbars: ReadonlyArray<readonly [new () => BookmarksEffect, string, string]> = [
@@ -34,12 +23,11 @@ const snackbars: ReadonlyArray<readonly [new () => BookmarksEffect, string, stri
 ];
 
 /** What the page does for each effect of its bloc. */
-export function onBookmarksEffect(effect: BookmarksEffect, { bloc, sheets }: BookmarksScope): void {
+export function onBookmarksEffect(effect: BookmarksEffect, scope: BookmarksEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, sheets } = scope;
   const snackbar = snackbars.find(([kind]) => effect instanceof kind);
   if (snackbar) showGeneralSnackbar(sheets, { title: snackbar[1], subtitle: snackbar[2] });
-  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
-  else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
   else if (effect instanceof ShowAlbumDialog) {
     const { project } = effect;
     if (project.endedAt === undefined)

@@ -13,7 +13,7 @@ export function BookmarksPage() {
   const sheets = useSheetContext();
   const { bloc, state } = useScreenBloc(() => new BookmarksBloc(), {
     initialEvent: () => new InitialData(),
-    onEffect: (effect) => onBookmarksEffect(effect, { bloc, sheets }),
+    onEffect: (effect) => onBookmarksEffect(effect, { bloc, sheets, navigation }),
   });
 
   const reread = (projectId: number) => () => bloc.add(new OnProjectUpdated(projectId));

@@ -4,37 +4,32 @@ import { BlogDetailsRoute, ProjectDetailRoute, UserRoute, VideoDetailsRoute } fr
 import { FaqRoute, SponsorsRoute } from '@/core/navigation/routes/basic_routes';
 import { DownloadAppShareLink } from '@/core/utils/app_share_links';
 import type { Knowledge } from '@/domain/model/cms/knowledge';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { SectionCallbacks } from '@/framework/presentation/renderer/section_renderer_contract';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
-import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import type { BrandBloc } from './bloc/brand_bloc';
-import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails, type BrandEffect } from './bloc/brand_effect';
+import { ShowPaymentDialog, type BrandEffect } from './bloc/brand_effect';
 import { OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, RetryFetchData } from './bloc/brand_event';
 import { knowledgeActionOf, shareAppText } from './knowledge_action';
 
-export interface BrandScope {
-  sheet: SheetContext;
+export interface BrandEffectScope extends EffectScope {
   navigation: AppRoutesNavigation;
 }
 
-export function onBrandEffect(effect: BrandEffect, { sheet }: BrandScope): void {
+export function onBrandEffect(effect: BrandEffect, scope: BrandEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
   if (effect instanceof ShowPaymentDialog) {
-    showPaymentSheet(sheet, { largestAmount: effect.project.remainingBudget, walletBalance: effect.balance, receiverId: effect.project.id, project: effect.project });
-  } else if (effect instanceof ShowPodcastDetails) {
-    showPodcastDetailsSheet(sheet, effect.podcastId);
-  } else if (effect instanceof PodcastPlayFailed) {
-    showToast(effect.message);
+    showPaymentSheet(scope.sheets, { largestAmount: effect.project.remainingBudget, walletBalance: effect.balance, receiverId: effect.project.id, project: effect.project });
   }
 }
 
 /** A knowledge card's tap, by the item's slug. */
-function openKnowledge(knowledge: Knowledge, { sheet, navigation }: BrandScope): void {
+function openKnowledge(knowledge: Knowledge, { sheets, navigation }: BrandEffectScope): void {
   switch (knowledgeActionOf(knowledge)) {
     case 'shareApp':
-      return showShareSheet(sheet, shareAppText, new DownloadAppShareLink());
+      return showShareSheet(sheets, shareAppText, new DownloadAppShareLink());
     case 'sponsors':
       return void navigation.push(new SponsorsRoute());
     case 'faq':
@@ -47,7 +42,7 @@ function openKnowledge(knowledge: Knowledge, { sheet, navigation }: BrandScope):
 }
 
 /** What the explore page's cards do; the retry reloads only the route's own page. */
-export function brandCallbacks(bloc: BrandBloc, pageId: string, scope: BrandScope): SectionCallbacks {
+export function brandCallbacks(bloc: BrandBloc, pageId: string, scope: BrandEffectScope): SectionCallbacks {
   const { navigation } = scope;
   return {
     onProjectClicked: (projectId) => void navigation.push(new ProjectDetailRoute({ projectId, showSimilar: true })),

@@ -27,14 +27,14 @@ export function BrandPage({ page }: BrandPageProps) {
   const navigation = useAppNavigation();
   const sheet = useSheetContext();
   const entryKey = useEntryKey();
-  const scope = { sheet, navigation };
+  const scope = { sheets: sheet, navigation };
   const services = useGivenServices(brandServicesKey);
   const { bloc, state } = useScreenBloc(() => new BrandBloc(services), {
     initialEvent: () => new InitialDataMultiple(brandPageIds),
     onEffect: (effect) => onBrandEffect(effect, scope),
   });
   // Stable while the page stays, so a podcast's progress redraws the podcast cards alone.
-  const callbacks = useMemo(() => brandCallbacks(bloc, page, { sheet, navigation }), [bloc, page, sheet, navigation]);
+  const callbacks = useMemo(() => brandCallbacks(bloc, page, { sheets: sheet, navigation }), [bloc, page, sheet, navigation]);
   const { videos: Videos, leaderboard: Leaderboard } = useContext(BrandEmbedsContext);
   return (
     <BrandView

@@ -1,34 +1,28 @@
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
-import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
 import {
-  ArchiveProjectFailed,
-  ArchiveProjectSuccess,
-  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
-  NotAuthenticated,
-  PokeTaskFailed,
-  PokeTaskSuccess,
-  ShowPaymentDialog,
   ShowScoreBottomSheet,
   type CategoryTasksEffect,
 } from './bloc/category_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
 import { OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/category_tasks_event';
 import { isTaskCategory } from './category_tasks_cards';
 
-export interface CategoryTasksScope {
+export interface CategoryTasksEffectScope extends EffectScope {
   bloc: CategoryTasksBloc;
-  sheets: SheetContext;
   reload(): void;
 }
 
 /** What the page does for each effect of its bloc. */
-export function onCategoryTasksEffect(effect: CategoryTasksEffect, { bloc, sheets, reload }: CategoryTasksScope): void {
-  if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
-  else if (effect instanceof DisplayPokeConfirmationModal) TaskMessages.confirmPoke(sheets, effect.title, () => bloc.add(new OnPokeConfirmationAccepted(effect.projectId)));
+export function onCategoryTasksEffect(effect: CategoryTasksEffect, scope: CategoryTasksEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, sheets, reload } = scope;
+  if (effect instanceof DisplayPokeConfirmationModal) TaskMessages.confirmPoke(sheets, effect.title, () => bloc.add(new OnPokeConfirmationAccepted(effect.projectId)));
   else if (effect instanceof PokeTaskSuccess) TaskMessages.pokeSent(sheets);
   else if (effect instanceof PokeTaskFailed) TaskMessages.pokeFailed(effect.exception);
   else if (effect instanceof ShowScoreBottomSheet) showAddReviewSheet(sheets, effect.projectId, effect.title, reload);
@@ -37,5 +31,4 @@ export function onCategoryTasksEffect(effect: CategoryTasksEffect, { bloc, sheet
     showProjectActionsMenuSheet(sheets, effect.projectId, items);
   } else if (effect instanceof ArchiveProjectSuccess) TaskMessages.archived(sheets);
   else if (effect instanceof ArchiveProjectFailed) TaskMessages.archiveFailed(sheets, effect.exception);
-  else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
 }

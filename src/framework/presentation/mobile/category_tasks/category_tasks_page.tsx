@@ -22,7 +22,7 @@ export function CategoryTasksPage({ status }: CategoryTasksPageProps) {
   const { bloc, state } = useScreenBloc(() => new CategoryTasksBloc(), {
     initialEvent: () => new InitialData(status),
     appbar: () => new AppbarContent({ title: categoryTitle(status), actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => onCategoryTasksEffect(effect, { bloc, sheets, reload }),
+    onEffect: (effect) => onCategoryTasksEffect(effect, { bloc, sheets, navigation, reload }),
   });
   const reload = () => bloc.add(new InitialData(status));
 

@@ -1,7 +1,6 @@
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
@@ -23,13 +22,13 @@ import {
 } from './bloc/create_financial_project_report_effect';
 import { OnCancelCreateProjectClicked } from './bloc/create_financial_project_report_event';
 import type { FinancialReportFields } from './financial_report_fields';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** The wizard closes this long after a successful send, once the snackbar has been seen. */
 export const leaveAfterSuccessMs = 3000;
 
-export interface CreateFinancialProjectReportEffectScope {
+export interface CreateFinancialProjectReportEffectScope extends EffectScope {
   readonly bloc: CreateFinancialProjectReportBloc;
-  readonly sheets: SheetContext;
   readonly fields: FinancialReportFields;
   moveStep(by: 1 | -1): void;
   leave(): void;

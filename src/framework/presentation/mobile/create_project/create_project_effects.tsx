@@ -2,7 +2,6 @@ import { showToast } from '@/framework/presentation/design_system/messenger/show
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
@@ -32,6 +31,7 @@ import {
 } from './bloc/create_project_effect';
 import { NavigateEnded, OnCancelCreateProjectClicked, OnCreateProjectClicked, RequestPermission, SelectedImageCropped } from './bloc/create_project_event';
 import type { CreateProjectFields } from './create_project_fields';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** The wizard closes this long after a successful send, once the snackbar has been seen. */
 export const leaveAfterSuccessMs = 3000;
@@ -44,8 +44,7 @@ const successTexts = new Map<abstract new () => CreateProjectEffect, string>([
 ]);
 
 /** What the wizard's effects act on. */
-export interface CreateProjectEffectScope {
-  readonly sheets: SheetContext;
+export interface CreateProjectEffectScope extends EffectScope {
   readonly bloc: CreateProjectBloc;
   readonly fields: CreateProjectFields;
   /** The page the pager shows now. */

@@ -1,7 +1,6 @@
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
 import type { CreateProjectReportBloc } from './bloc/create_project_report_bloc';
 import {
@@ -15,13 +14,13 @@ import {
 } from './bloc/create_project_report_effect';
 import { OnConfirmSelectedProjectClicked } from './bloc/create_project_report_event';
 import { showSelectProjectSheet } from './show_select_project_sheet';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** The composer closes this long after a successful send, once the snackbar has been seen. */
 export const leaveAfterSuccessMs = 3000;
 
-export interface CreateProjectReportEffectScope {
+export interface CreateProjectReportEffectScope extends EffectScope {
   readonly bloc: CreateProjectReportBloc;
-  readonly sheets: SheetContext;
   setText(text: string): void;
   leave(): void;
   leaveLater(ms: number): void;

@@ -10,10 +10,11 @@ import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation
 import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { FollowBloc } from './bloc/follow_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/follow_effect';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { FollowersScrollReachedBottom, FollowingsScrollReachedBottom, InitialData, OnBreadcrumbClicked, ReFetchFollowersData, ReFetchFollowingsData } from './bloc/follow_event';
 import { followServicesKey } from './bloc/follow_services';
 import { FollowList } from './follow_list';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 
 export interface FollowPageProps {
   userId: number;
@@ -28,14 +29,13 @@ const nothing = () => {};
 /** A user's followers and followings in two swipeable tabs, each paged as it is scrolled to its end. */
 export function FollowPage({ userId, tabIndex }: FollowPageProps) {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const desktop = useScreenType() === 'desktop';
   const services = useGivenServices(followServicesKey);
   const { bloc, state } = useScreenBloc(() => new FollowBloc(services), {
     initialEvent: () => new InitialData(userId),
     appbar: () => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />], backgroundColor: 'var(--color-grey-100)', shadowColor: 'transparent' }),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   const open = (id: number) => void navigation.push(new UserRoute(id));
   const header = (

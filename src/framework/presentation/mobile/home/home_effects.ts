@@ -1,24 +1,19 @@
-import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
+import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import { showFilterSheet } from '@/framework/presentation/widget/sheet/show_filter_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
-import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HomeBloc } from './bloc/home_bloc';
 import {
   NavigateToEditProjectReportPage,
-  NotAuthenticated,
-  NotAuthorized,
   OnOpenFilterModal,
   OnOpenShareProject,
-  ReactionFailed,
-  ReloadingProjectsFinished,
   RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
@@ -26,19 +21,21 @@ import {
   ShowPaymentDialog,
   type HomeEffect,
 } from './bloc/home_effect';
+import { NotAuthorized, RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';
 
-export interface HomeScope {
+export interface HomeEffectScope extends EffectScope {
   bloc: HomeBloc;
-  sheets: SheetContext;
   navigation: Pick<AppRoutesNavigation, 'push'>;
   /** Ends the pull-to-refresh indicator. */
   refreshFinished: () => void;
 }
 
 /** What the home page does for each effect of its bloc; a stored like or bookmark shows nothing. */
-export function onHomeEffect(effect: HomeEffect, { bloc, sheets, navigation, refreshFinished }: HomeScope): void {
+export function onHomeEffect(effect: HomeEffect, scope: HomeEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, sheets, navigation, refreshFinished } = scope;
   const intl = lookupAppLocalizations('fa');
   if (effect instanceof OnOpenFilterModal) showFilterSheet(sheets, effect.projectFilterTypes, effect.tabIndex, (index, type) => bloc.add(new OnProjectFilterTypeClicked(index, type)));
   else if (effect instanceof OnOpenShareProject) {
@@ -56,11 +53,9 @@ export function onHomeEffect(effect: HomeEffect, { bloc, sheets, navigation, ref
   else if (effect instanceof ShowConfirmRemoveProjectReport) {
     const { reportId } = effect;
     showPermissionSheet(sheets, { title: 'حذف پست', message: 'آیا می خواهید این پست را حذف کنید؟', confirmButtonTitle: 'حذف', cancelButtonTitle: 'انصراف', onConfirm: () => bloc.add(new OnConfirmRemoveProjectReportClicked(reportId)) });
-  } else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
+  } else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید' });
   else if (effect instanceof ShowPaymentDialog) {
     const { project } = effect;
     showPaymentSheet(sheets, { largestAmount: effect.remainingAmount, walletBalance: effect.walletBalance, receiverId: project.id, project, onClose: () => bloc.add(new OnProjectUpdated(project.id)) });
-  } else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
-  else if (effect instanceof ReloadingProjectsFinished) refreshFinished();
+  } else if (effect instanceof RefreshFinished) refreshFinished();
 }

@@ -5,7 +5,10 @@ import { useFullPath } from '@/core/navigation/current_route';
 import { BlogsRoute, BrandRoute, MagazineRoute, PodcastsRoute, VideosRoute } from '@/core/navigation/routes/basic_routes';
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { MagazineBloc } from './bloc/magazine_bloc';
-import { NavigateToSelectedBreadcrumb, NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
+import { NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { OnBreadcrumbClicked, OnTabClicked } from './bloc/magazine_event';
 import { MagazineTab } from './bloc/magazine_state';
 import { MagazineFrame } from './magazine_frame';
@@ -30,10 +33,14 @@ function tabRoute(index: number) {
   }
 }
 
-export function onMagazineEffect(effect: MagazineEffect, navigation: AppRoutesNavigation): void {
+export interface MagazineEffectScope extends EffectScope {
+  navigation: AppRoutesNavigation;
+}
+
+export function onMagazineEffect(effect: MagazineEffect, scope: MagazineEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
   // A tile replaces the page: tabs add no history entries.
-  if (effect instanceof NavigateToTab) void navigation.pushReplacement(tabRoute(effect.index));
-  else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
+  if (effect instanceof NavigateToTab) void scope.navigation.pushReplacement(tabRoute(effect.index));
 }
 
 /**
@@ -43,9 +50,10 @@ export function onMagazineEffect(effect: MagazineEffect, navigation: AppRoutesNa
 export function MagazinePage({ children, chrome }: MagazinePageProps) {
   const fullPath = useFullPath();
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const { bloc } = useViewBloc(() => new MagazineBloc(fullPath), { scope: 'mount' });
   const state = useBlocState(bloc);
-  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, navigation));
+  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, { sheets, navigation }));
   return (
     <div data-shell="magazine" data-chrome={chrome ? 'on' : 'off'}>
       {chrome ? (

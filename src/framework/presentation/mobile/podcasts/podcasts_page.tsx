@@ -4,14 +4,14 @@ import { useScreenType } from '@/framework/presentation/design_system/theme/scre
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { PodcastsBloc } from './bloc/podcasts_bloc';
 import { InitialData, OnPlayPodcastClicked, OnPodcastClicked, ScrollReachedBottom } from './bloc/podcasts_event';
-import { onPodcastsEffect } from './podcasts_effects';
 import { PodcastsView } from './podcasts_view';
 import { useScrollReachedEnd } from './use_scroll_reached_end';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 
 /** The magazine's podcast tab. */
 export function PodcastsPage() {
   const sheets = useSheetContext();
-  const { bloc, state } = useScreenBloc(() => new PodcastsBloc(), { initialEvent: () => new InitialData(), onEffect: (effect) => onPodcastsEffect(effect, sheets) });
+  const { bloc, state } = useScreenBloc(() => new PodcastsBloc(), { initialEvent: () => new InitialData(), onEffect: (effect) => onCommonEffect(effect, { sheets }) });
   const screenType = useScreenType();
   const bottomSpace = useAppSizes().bottomSpaceUiPage;
   useScrollReachedEnd(() => bloc.add(new ScrollReachedBottom()));

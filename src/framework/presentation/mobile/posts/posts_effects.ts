@@ -1,19 +1,16 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { showPodcastDetailsSheet } from '@/framework/presentation/widget/podcast/show_podcast_details_sheet';
-import { NavigateToSelectedBreadcrumb, PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './bloc/posts_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
+import type { PostsEffect } from './bloc/posts_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
 
-export interface PostsScope {
-  sheet: SheetContext;
+export interface PostsEffectScope extends EffectScope {
   navigation: AppRoutesNavigation;
   /** Ends the pull-to-refresh indicator. */
   refreshFinished(): void;
 }
 
-export function onPostsEffect(effect: PostsEffect, { sheet, navigation, refreshFinished }: PostsScope): void {
-  if (effect instanceof ReloadingPostsFinished) refreshFinished();
-  else if (effect instanceof ShowPodcastDetails) showPodcastDetailsSheet(sheet, effect.podcastId);
-  else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-  else if (effect instanceof PodcastPlayFailed) showToast(effect.message);
+export function onPostsEffect(effect: PostsEffect, scope: PostsEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  if (effect instanceof RefreshFinished) scope.refreshFinished();
 }

@@ -31,7 +31,7 @@ export function PostsPage({ filter, title }: PostsPageProps) {
   const { bloc, state } = useScreenBloc(() => new PostsBloc(services), {
     initialEvent: () => new InitialData(filter),
     appbar: () => new AppbarContent({ title: title ?? postsDefaultTitle, actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => onPostsEffect(effect, { sheet, navigation, refreshFinished: refresh.finish }),
+    onEffect: (effect) => onPostsEffect(effect, { sheets: sheet, navigation, refreshFinished: refresh.finish }),
   });
   return (
     <PostsView

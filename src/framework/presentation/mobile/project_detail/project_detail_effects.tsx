@@ -1,49 +1,43 @@
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { BrandRoute } from '@/core/navigation/routes/basic_routes';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ProjectFundersRoute, ProjectsFilterRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { Condition } from '@/domain/model/filter/condition';
 import { FilterBuilder } from '@/domain/model/filter/filter_builder';
 import { SortType } from '@/domain/model/filter/sort_type';
 import type { Tag } from '@/domain/model/tag/tag';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showAddReviewSheet } from '@/framework/presentation/widget/review/show_add_review_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
-import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';
 import {
   DisplayPokeConfirmationModal,
   FailedToFetchProjectPayments,
   NavigateToProjectWithTagFilter,
-  NavigateToSelectedBreadcrumb,
   NavigateToUserPage,
-  NotAuthenticated,
-  NotAuthorized,
   OnOpenImages,
   OnOpenProjectFunders,
   OnOpenProjectImage,
   OnOpenShareProject,
   PokeProjectFailed,
-  ReactionFailed,
   ScrollSecondTabToTop,
   ShowPaymentModal,
   ShowScoreBottomModal,
   type ProjectDetailEffect,
 } from './bloc/project_detail_effect';
+import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { OnPokeConfirmationAccepted, OnProjectChanged } from './bloc/project_detail_event';
 import { projectShareOf } from './project_share';
 
-export interface ProjectDetailScope {
+export interface ProjectDetailEffectScope extends EffectScope {
   bloc: ProjectDetailBloc;
-  sheets: SheetContext;
   navigation: AppRoutesNavigation;
   texts: AppLocalizations;
   /** Brings the second tab's top into view. */
@@ -66,25 +60,23 @@ export function pokeFailureTexts(exception: Error): { title: string; subtitle: s
   return { title: errorTitle(exception), subtitle: errorMessage(exception) };
 }
 
-function confirmPoke({ bloc, sheets, texts }: ProjectDetailScope, { title, trusteeName, projectId }: DisplayPokeConfirmationModal) {
+function confirmPoke({ bloc, sheets, texts }: ProjectDetailEffectScope, { title, trusteeName, projectId }: DisplayPokeConfirmationModal) {
   const text = trusteeName ? texts.project_poke_confirm_message_with_name(trusteeName, title) : texts.project_poke_confirm_message(title);
   showBottomSheet(sheets, <ConfirmationSheetWidget title="تذکر به معتمد" text={text} onConfirm={() => bloc.add(new OnPokeConfirmationAccepted(projectId))} />);
 }
 
 /** What the page does for each effect of its bloc. */
-export function onProjectDetailEffect(effect: ProjectDetailEffect, scope: ProjectDetailScope): void {
+export function onProjectDetailEffect(effect: ProjectDetailEffect, scope: ProjectDetailEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
   const { bloc, sheets, navigation, texts } = scope;
   // A sheet that may change the campaign reads it again however it closes.
   const reread = () => bloc.add(new OnProjectChanged());
-  if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(new BrandRoute());
-  else if (effect instanceof DisplayPokeConfirmationModal) confirmPoke(scope, effect);
+  if (effect instanceof DisplayPokeConfirmationModal) confirmPoke(scope, effect);
   else if (effect instanceof NavigateToProjectWithTagFilter) void navigation.push(tagFilterRoute(texts, effect.tag));
   else if (effect instanceof NavigateToUserPage) void navigation.push(new UserRoute(effect.userId));
   else if (effect instanceof ScrollSecondTabToTop) scope.scrollSecondTabToTop();
   else if (effect instanceof PokeProjectFailed) showGeneralSnackbar(sheets, { ...pokeFailureTexts(effect.exception), bottomMargin: snackbarMargin });
   else if (effect instanceof FailedToFetchProjectPayments) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception), bottomMargin: snackbarMargin });
-  else if (effect instanceof ReactionFailed) showToast(errorTitle(effect.exception));
-  else if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
   else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: 'دسترسی لازم برای انجام این عملیات را ندارید', bottomMargin: snackbarMargin });
   else if (effect instanceof ShowScoreBottomModal) showAddReviewSheet(sheets, effect.projectId, effect.title, reread);
   else if (effect instanceof ShowPaymentModal) {

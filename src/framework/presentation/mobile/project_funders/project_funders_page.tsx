@@ -9,10 +9,11 @@ import { useGivenServices } from '@/framework/presentation/widget/screen_service
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { ProjectFundersBloc } from './bloc/project_funders_bloc';
-import { NavigateToSelectedBreadcrumb } from './bloc/project_funders_effect';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { InitialData, OnBreadcrumbClicked, ScrollReachedBottom, SwipeDownToRefresh } from './bloc/project_funders_event';
 import { projectFundersServicesKey } from './bloc/project_funders_services';
 import { ProjectFundersView, type ProjectFundersActions } from './project_funders_view';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 
 export interface ProjectFundersPageProps {
   /** Already checked to be a whole number. */
@@ -26,13 +27,12 @@ const appbarOf = (title: string) => new AppbarContent({ title, actions: [<BackBu
 /** Who funded a campaign, newest first, fifteen at a time. */
 export function ProjectFundersPage({ projectId }: ProjectFundersPageProps) {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const services = useGivenServices(projectFundersServicesKey);
   const { bloc, state, appbar } = useScreenBloc(() => new ProjectFundersBloc(services), {
     initialEvent: () => new InitialData(projectId),
     appbar: () => appbarOf(fixedTitle),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   const project = state.projectResult instanceof ResultSuccess ? state.projectResult.data : null;
   const title = project ? lookupAppLocalizations('fa').projects_Funders(project.title) : fixedTitle;

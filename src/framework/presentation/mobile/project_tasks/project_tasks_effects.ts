@@ -1,33 +1,29 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { CategoryTasksRoute } from '@/core/navigation/routes/parameterized_routes';
 import { parseWholeNumber, projectStatusFromNumber } from '@/core/navigation/routes/route_values';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { ProjectTasksBloc } from './bloc/project_tasks_bloc';
 import {
-  ArchiveProjectFailed,
-  ArchiveProjectSuccess,
-  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
   NavigateToCategoryTasks,
-  PokeTaskFailed,
-  PokeTaskSuccess,
-  ShowPaymentDialog,
   type ProjectTasksEffect,
 } from './bloc/project_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
 import { InitialData, OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/project_tasks_event';
 
-export interface ProjectTasksScope {
+export interface ProjectTasksEffectScope extends EffectScope {
   bloc: ProjectTasksBloc;
   navigation: AppRoutesNavigation;
-  sheets: SheetContext;
 }
 
 /** What the page does for each effect of its bloc. */
-export function onProjectTasksEffect(effect: ProjectTasksEffect, { bloc, navigation, sheets }: ProjectTasksScope): void {
-  if (effect instanceof ShowPaymentDialog) TaskMessages.openFunding(sheets, effect);
-  else if (effect instanceof DisplayPokeConfirmationModal) TaskMessages.confirmPoke(sheets, effect.title, () => bloc.add(new OnPokeConfirmationAccepted(effect.projectId)));
+export function onProjectTasksEffect(effect: ProjectTasksEffect, scope: ProjectTasksEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, navigation, sheets } = scope;
+  if (effect instanceof DisplayPokeConfirmationModal) TaskMessages.confirmPoke(sheets, effect.title, () => bloc.add(new OnPokeConfirmationAccepted(effect.projectId)));
   else if (effect instanceof PokeTaskSuccess) TaskMessages.pokeSent(sheets);
   else if (effect instanceof PokeTaskFailed) TaskMessages.pokeFailed(effect.exception);
   else if (effect instanceof DisplayProjectMenuModal)

@@ -1,3 +1,4 @@
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { showCreatePostSheet } from '@/framework/presentation/widget/create_post/show_create_post_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
@@ -10,7 +11,7 @@ import { scaffoldKey } from '@/core/navigation/scaffold_key';
 import { SignOutDestination, endSignOut } from '@/core/navigation/sign_out_destination';
 import { scrollControllerProvider } from '@/core/navigation/scroll_controller_provider';
 import { useBlocEffect } from '@/core/presentation/use_view_bloc';
-import { useSheetContext, type SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
@@ -46,22 +47,21 @@ export const notificationSettingsHint = {
   subtitle: 'برای دریافت اعلان‌ها، نمایش اعلان را در تنظیمات سایت مرورگر مجاز کنید.',
 };
 
-interface EffectScope {
+interface ShellEffectScope extends EffectScope {
   bloc: ShellBloc;
   navigation: AppRoutesNavigation;
-  sheets: SheetContext;
   intl: () => AppLocalizations;
 }
 
 /** A tab change: home is always pushed; explore and missions replace the page when asked to. */
-function changePage({ navigation }: EffectScope, { index, replace }: ChangePage): void {
+function changePage({ navigation }: ShellEffectScope, { index, replace }: ChangePage): void {
   const open = (route: BrandRoute | ProjectTasksRoute) => void (replace ? navigation.pushReplacement(route) : navigation.push(route));
   if (index === 0) void navigation.push(new HomeRoute());
   else if (index === 1) open(new BrandRoute());
   else if (index === 2) open(new ProjectTasksRoute());
 }
 
-function showNotificationSheet({ bloc, sheets }: EffectScope): void {
+function showNotificationSheet({ bloc, sheets }: ShellEffectScope): void {
   showBottomSheet(
     sheets,
     <ConfirmationSheetWidget
@@ -75,7 +75,7 @@ function showNotificationSheet({ bloc, sheets }: EffectScope): void {
   );
 }
 
-function showInvite(scope: EffectScope, { userInformation, userId }: ShowInviteFriendsSheet): void {
+function showInvite(scope: ShellEffectScope, { userInformation, userId }: ShowInviteFriendsSheet): void {
   // Without the user's information the shell loads it again, and shows nothing this time.
   if (!userInformation) {
     scope.bloc.add(new InitialData());
@@ -86,7 +86,7 @@ function showInvite(scope: EffectScope, { userInformation, userId }: ShowInviteF
 }
 
 /** Carries out one effect of the shell bloc. */
-export function handleShellEffect(scope: EffectScope, effect: ShellEffect): void {
+export function handleShellEffect(scope: ShellEffectScope, effect: ShellEffect): void {
   const { navigation, sheets } = scope;
   if (effect instanceof NavigateToAgentPage) void navigation.push(new MyProjectsDashboardRoute());
   else if (effect instanceof NavigateToAdminPage) void navigation.push(new AdminRoute());
@@ -128,7 +128,7 @@ export const carriedOutWithoutFrame = (effect: ShellEffect): boolean => effect i
 export function useShellEffects(bloc: ShellBloc, framed: boolean): void {
   const localizations = useAppLocalizations();
   // The texts are needed only when an invitation is made; the app speaks one locale.
-  const scope: EffectScope = { bloc, navigation: useAppNavigation(), sheets: useSheetContext(), intl: () => localizations ?? lookupAppLocalizations('fa') };
+  const scope: ShellEffectScope = { bloc, navigation: useAppNavigation(), sheets: useSheetContext(), intl: () => localizations ?? lookupAppLocalizations('fa') };
   useBlocEffect(bloc, (effect) => {
     if (framed || carriedOutWithoutFrame(effect)) handleShellEffect(scope, effect);
   });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { BrandRoute, ViewImageRoute } from '@/core/navigation/routes/basic_routes';
 import { BlogDetailsRoute, VideoDetailsRoute } from '@/core/navigation/routes/parameterized_routes';
-import { NavigateToSelectedBreadcrumb, RefreshFinished } from './bloc/similar_posts_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { ResultSuccess } from '@/domain/model/base/result';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
@@ -38,8 +39,8 @@ export function SimilarPostsPage({ postId }: SimilarPostsPageProps) {
     initialEvent: () => new InitialData(postId),
     appbar: () => appbarOf(''),
     onEffect: (effect) => {
+      if (onCommonEffect(effect, { sheets: sheet, navigation })) return;
       if (effect instanceof RefreshFinished) refresh.finish();
-      else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
     },
   });
   // The title names the post once the list has come; until then the bar has none.

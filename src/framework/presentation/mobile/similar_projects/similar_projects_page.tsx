@@ -9,11 +9,13 @@ import { serviceKey, useGivenServices } from '@/framework/presentation/widget/sc
 import { useRefreshCompletion } from '@/framework/presentation/widget/use_refresh_completion';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { NavigateToSelectedBreadcrumb, RefreshFinished } from './bloc/similar_projects_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { InitialData, OnBreadcrumbClicked, SwipeDownToRefresh } from './bloc/similar_projects_event';
 import { SimilarProjectsBloc } from './bloc/similar_projects_bloc';
 import type { SimilarProjectsServices } from './bloc/similar_projects_services';
 import { SimilarProjectsView } from './similar_projects_view';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 
 export interface SimilarProjectsPageProps {
   /** Already checked to be a whole number. */
@@ -27,6 +29,7 @@ const appbarOf = (title: string) => new AppbarContent({ title, isDark: false, ac
 /** The campaigns and cash boxes the server relates to one campaign. */
 export function SimilarProjectsPage({ projectId }: SimilarProjectsPageProps) {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const texts = useAppLocalizations() ?? lookupAppLocalizations('fa');
   const refresh = useRefreshCompletion();
   const services = useGivenServices(similarProjectsServicesKey);
@@ -34,8 +37,8 @@ export function SimilarProjectsPage({ projectId }: SimilarProjectsPageProps) {
     initialEvent: () => new InitialData(projectId),
     appbar: () => appbarOf('پویش و صندوق‌های مرتبط'),
     onEffect: (effect) => {
+      if (onCommonEffect(effect, { sheets, navigation })) return;
       if (effect instanceof RefreshFinished) refresh.finish();
-      else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
     },
   });
   // Once the list has come the title names the campaign.

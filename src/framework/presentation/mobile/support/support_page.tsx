@@ -19,7 +19,7 @@ export function SupportPage() {
   const { bloc, state } = useScreenBloc(() => new SupportBloc(services), {
     initialEvent: () => new GetTicketCategories(),
     appbar: () => new AppbarContent({ title: 'پشتیبانی', actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => onSupportEffect(effect, sheets),
+    onEffect: (effect) => onSupportEffect(effect, { sheets, navigation }),
   });
   const actions: SupportActions = {
     onRetry: () => bloc.add(new GetTicketCategories()),

@@ -2,13 +2,13 @@ import { errorMessage } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import type { UpdateProfileBloc } from './bloc/update_profile_bloc';
 import {
   DisplayImageCropper,
-  NavigateToSelectedBreadcrumb,
   SaveChangesFailed,
   SaveChangesSuccess,
   ShowPermissionDialog,
@@ -19,18 +19,18 @@ import {
 } from './bloc/update_profile_effect';
 import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
 
-export interface UpdateProfileEffectScope {
+export interface UpdateProfileEffectScope extends EffectScope {
   readonly bloc: UpdateProfileBloc;
-  readonly sheets: SheetContext;
   readonly navigation: AppRoutesNavigation;
   setUploading(uploading: boolean): void;
 }
 
 /** Every effect first takes away the snackbar on show. */
-export function onUpdateProfileEffect(effect: UpdateProfileEffect, { bloc, sheets, navigation, setUploading }: UpdateProfileEffectScope): void {
+export function onUpdateProfileEffect(effect: UpdateProfileEffect, scope: UpdateProfileEffectScope): void {
   appSnackbarMessenger.hideCurrentSnackBar();
-  if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
-  else if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, sheets, navigation, setUploading } = scope;
+  if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
   else if (effect instanceof DisplayImageCropper) void showImageCropper(sheets, effect.image).then((cropped) => bloc.add(new UpdateProfilePhotoPressed(cropped)));
   else if (effect instanceof UploadingAvatar) setUploading(true);
   else if (effect instanceof UploadImageSuccess) {

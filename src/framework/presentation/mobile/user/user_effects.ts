@@ -1,14 +1,14 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { AgentProjectReportsRoute, OnboardingRoute } from '@/core/navigation/routes/basic_routes';
 import { SignOutDestination, endSignOut } from '@/core/navigation/sign_out_destination';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { editRouteOf } from '@/framework/presentation/widget/agent_project_reports/agent_project_reports_effects';
 import { confirmPostRemoval, showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
 import type { UserBloc } from './bloc/user_bloc';
 import {
   ConfirmRemoveProjectReport,
   LoggedOut,
-  NavigateToSelectedBreadcrumb,
   NavigateToUserProjectReports,
   OpenEditProjectReport,
   ProjectReportRemoved,
@@ -17,15 +17,15 @@ import {
 } from './bloc/user_effect';
 import { Logout, OnRemoveProjectReportConfirmed } from './bloc/user_event';
 
-export interface UserEffectScope {
+export interface UserEffectScope extends EffectScope {
   readonly bloc: UserBloc;
-  readonly sheets: SheetContext;
   readonly navigation: AppRoutesNavigation;
 }
 
-export function onUserEffect(effect: UserEffect, { bloc, sheets, navigation }: UserEffectScope): void {
+export function onUserEffect(effect: UserEffect, scope: UserEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { bloc, sheets, navigation } = scope;
   if (effect instanceof NavigateToUserProjectReports) void navigation.push(new AgentProjectReportsRoute());
-  else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
   // The shell's sign-out normally takes the chosen destination; when it did not, the page goes itself.
   else if (effect instanceof LoggedOut) {
     const end = SignOutDestination.release();

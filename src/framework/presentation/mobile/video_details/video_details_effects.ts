@@ -1,9 +1,8 @@
-import { errorTitle } from '@/core/extensions/exception_extensions';
-import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
-import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
-import { NotAuthenticated, NotAuthorized, RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './bloc/video_details_effect';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
+import type { VideoDetailsEffect } from './bloc/video_details_effect';
+import { LikeSuccess, NotAuthorized, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 
 export const VideoDetailsTexts = {
   notAuthorized: 'دسترسی لازم برای انجام این عملیات را ندارید',
@@ -12,10 +11,10 @@ export const VideoDetailsTexts = {
 } as const;
 
 /** What the video page does for each of its bloc's effects. */
-export function onVideoDetailsEffect(effect: VideoDetailsEffect, sheets: SheetContext): void {
-  if (effect instanceof NotAuthenticated) showPreLoginSheet(sheets);
-  else if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: VideoDetailsTexts.notAuthorized });
-  else if (effect instanceof VideoLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.liked);
-  else if (effect instanceof RemoveVideoLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.unliked);
-  else if (effect instanceof VideoLikeFailed || effect instanceof RemoveVideoLikeFailed) showToast(errorTitle(effect.exception));
+export function onVideoDetailsEffect(effect: VideoDetailsEffect, scope: EffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
+  const { sheets } = scope;
+  if (effect instanceof NotAuthorized) showGeneralSnackbar(sheets, { title: VideoDetailsTexts.notAuthorized });
+  else if (effect instanceof LikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.liked);
+  else if (effect instanceof RemoveLikeSuccess) showGeneralSnackbar(sheets, VideoDetailsTexts.unliked);
 }

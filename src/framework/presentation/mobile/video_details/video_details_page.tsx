@@ -28,7 +28,7 @@ export function VideoDetailsPage({ videoId }: VideoDetailsPageProps) {
   const { bloc, state } = useScreenBloc(() => new VideoDetailsBloc(services), {
     initialEvent: () => new LoadVideoById(videoId),
     appbar: () => new AppbarContent({ title: 'ویدئوها', isDark: true, actions: [<BackButtonWidget key="back" />] }),
-    onEffect: (effect) => onVideoDetailsEffect(effect, sheets),
+    onEffect: (effect) => onVideoDetailsEffect(effect, { sheets, navigation }),
   });
   return (
     <div data-page="VideoDetailsPage">

@@ -1,13 +1,13 @@
 import { errorMessage } from '@/core/extensions/exception_extensions';
-import type { AppRoute } from '@/core/navigation/routes/app_route';
+import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showPaymentResult } from '@/framework/presentation/widget/payment/show_payment_result_sheet';
 import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  NavigateToSelectedBreadcrumb,
   ShowPaymentDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
@@ -16,9 +16,8 @@ import {
 import { showPinChargeSheet } from './pin_charge/show_pin_charge_sheet';
 import type { PinSheetTracker } from './pin_sheet_tracker';
 
-export interface WalletEffectScope {
-  readonly sheets: SheetContext;
-  readonly push: (route: AppRoute) => void;
+export interface WalletEffectScope extends EffectScope {
+  readonly navigation: Pick<AppRoutesNavigation, 'push'>;
   readonly pinSheets: PinSheetTracker;
   /** The result sheet the page has open: a second status never opens another over it. */
   readonly resultSheet: { open: boolean };
@@ -29,6 +28,7 @@ export interface WalletEffectScope {
 }
 
 export function onWalletEffect(effect: WalletEffect, scope: WalletEffectScope): void {
+  if (onCommonEffect(effect, scope)) return;
   if (effect instanceof ShowPaymentResult) {
     if (scope.resultSheet.open) return;
     scope.resultSheet.open = true;
@@ -41,5 +41,4 @@ export function onWalletEffect(effect: WalletEffect, scope: WalletEffectScope): 
     scope.pinSheets.sheetOf(effect.origin)?.handle.close();
     scope.reload();
   } else if (effect instanceof ConsumePinChargeFailed) scope.pinSheets.sheetOf(effect.origin)?.key.current?.errorPinCharge(errorMessage(effect.exception));
-  else if (effect instanceof NavigateToSelectedBreadcrumb) scope.push(effect.route);
 }

@@ -63,7 +63,7 @@ export function WalletPage({ status }: WalletPageProps) {
     onEffect: (effect) =>
       onWalletEffect(effect, {
         sheets,
-        push: (route) => void navigation.push(route),
+        navigation,
         pinSheets,
         resultSheet,
         consumePin: (pin, origin) => bloc.add(new OnConsumePinChargeClicked(pin, origin)),

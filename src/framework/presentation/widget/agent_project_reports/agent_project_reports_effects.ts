@@ -2,15 +2,14 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import { CreateFinancialProjectReportRoute, CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
 import { reportTypeCode, ReportType } from '@/domain/model/crowdfunding/report_type';
 import type { ProjectReport } from '@/domain/model/crowdfunding/project_report';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { confirmPostRemoval, showPostRemovalOutcome } from './post_removal_sheets';
 import type { AgentProjectReportsBloc } from './bloc/agent_project_reports_bloc';
 import { ConfirmRemoveProjectReport, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type AgentProjectReportsEffect } from './bloc/agent_project_reports_effect';
 import { OnRemoveProjectReportConfirmed, ReloadProjectReports } from './bloc/agent_project_reports_event';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
-export interface AgentProjectReportsEffectScope {
+export interface AgentProjectReportsEffectScope extends EffectScope {
   readonly bloc: AgentProjectReportsBloc;
-  readonly sheets: SheetContext;
   readonly navigation: AppRoutesNavigation;
 }
 

@@ -2,12 +2,10 @@ import { LaunchMode, navigateToLink } from '@/framework/presentation/widget/link
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog_utils';
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
 import {
   FundingSuccess,
-  NotAuthenticated,
   PaymentFailed,
   PaymentLinkGenerationFailed,
   PaymentLinkGenerationSuccess,
@@ -15,10 +13,11 @@ import {
   ProgressStarted,
   type PaymentSheetEffect,
 } from './bloc/payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** What the sheet's effects act on. */
-export interface PaymentSheetEffectScope {
-  readonly sheets: SheetContext;
+export interface PaymentSheetEffectScope extends EffectScope {
   /** Closes the payment sheet itself. */
   closeSheet(): void;
   showPreLoginSheet(): void;

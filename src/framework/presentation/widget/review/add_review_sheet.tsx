@@ -11,7 +11,8 @@ import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/shee
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { AddReviewBloc } from './bloc/add_review_bloc';
-import { NotAuthenticated, ReviewSubtaskFailed, ReviewSubtaskSuccess, ShowAddScoreValidationError, type AddReviewEffect } from './bloc/add_review_effect';
+import { ReviewSubtaskFailed, ReviewSubtaskSuccess, ShowAddScoreValidationError, type AddReviewEffect } from './bloc/add_review_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import { OnSubmitReviewClicked } from './bloc/add_review_event';
 import type { AddReviewServices } from './bloc/add_review_services';
 import styles from './add_review_sheet.module.css';

@@ -1,10 +1,10 @@
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { CreateFinancialProjectReportRoute, CreateProjectReportRoute, CreateProjectRoute } from '@/core/navigation/routes/parameterized_routes';
 import { reportTypeCode } from '@/domain/model/crowdfunding/report_type';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { showApproveProjectSettlementSheet, showFeePaymentSummarySheet, showProjectFeeConfirmationSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import {
@@ -49,19 +49,18 @@ export const LifecycleMessages = {
   settledSubtitle: 'تسویه با موفقیت انجام شد',
 } as const;
 
-export interface LifecycleScope {
-  sheets: SheetContext;
+export interface LifecycleEffectScope extends EffectScope {
   navigation: Pick<AppRoutesNavigation, 'push'>;
   send(event: LifecycleEvent): void;
   /** What the screen does when the campaign wizard closes. */
   afterEdit(): void;
 }
 
-const feeSheet = (scope: LifecycleScope, c: FeeConfirmation, confirm: LifecycleEvent) =>
+const feeSheet = (scope: LifecycleEffectScope, c: FeeConfirmation, confirm: LifecycleEvent) =>
   showProjectFeeConfirmationSheet(scope.sheets, { title: c.title, firstImageUrl: c.image, participantCount: c.funderCount, totalCoins: c.goalBudget ?? 0, feeCoins: c.fee, onConfirm: () => scope.send(confirm) });
 
 /** What the page shows or opens for an effect of the trustee's campaign actions; false for any other effect. */
-export function onLifecycleEffect(effect: unknown, scope: LifecycleScope): boolean {
+export function onLifecycleEffect(effect: unknown, scope: LifecycleEffectScope): boolean {
   if (!(effect instanceof LifecycleEffect)) return false;
   const { sheets } = scope;
   if (effect instanceof DisplaySendProjectForReviewConfirmationModal)

@@ -1,7 +1,8 @@
 import { BuildConfig } from '@/core/const/build_config';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewBloc } from '@/core/presentation/view_bloc';
-import { NavigateToSelectedBreadcrumb, type AboutEffect } from './about_effect';
+import { type AboutEffect } from './about_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBreadcrumbClicked, type AboutEvent } from './about_event';
 import { AboutState } from './about_state';
 

@@ -9,7 +9,8 @@ import { audioUrlOf, podcastOf } from '@/test/fixtures/podcast_fixture';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { AudioBoxBloc } from './audio_box_bloc';
-import { LikeFailed, LikeSuccess, NotAuthorized, RemoveLikeSuccess, ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
+import { ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
+import { LikeFailed, LikeSuccess, NotAuthorized, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { OnAudioClicked, OnAudioStopClicked, OnLikeClicked } from './audio_box_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

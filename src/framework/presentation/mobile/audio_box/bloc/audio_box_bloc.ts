@@ -3,17 +3,10 @@ import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import {
-  LikeFailed,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
-  OpenSharePodcast,
-  PodcastAudioFailed,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
   ShowPodcastDetails,
   type AudioBoxEffect,
 } from './audio_box_effect';
+import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   OnAudioClicked,
@@ -21,13 +14,12 @@ import {
   OnAudioPlayClicked,
   OnAudioReplayClicked,
   OnAudioStopClicked,
-  OnCurrentAudioChanged,
   OnLikeClicked,
-  OnPlayerStateChanged,
   SeekPodcast,
   SharePodcast,
   type AudioBoxEvent,
 } from './audio_box_event';
+import { AudioItemChanged as OnCurrentAudioChanged, PlayerStateChanged as OnPlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appAudioBoxServices, type AudioBoxServices } from './audio_box_services';
 import { AudioBoxState } from './audio_box_state';
 

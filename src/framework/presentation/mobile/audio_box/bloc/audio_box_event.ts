@@ -1,21 +1,8 @@
 import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Permission } from '@/domain/model/user/permission';
-import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class AudioBoxEvent extends ViewEvent<'AudioBoxPage'> {}
-
-export class OnCurrentAudioChanged extends AudioBoxEvent {
-  constructor(readonly item: AudioItem | null) {
-    super();
-  }
-}
-
-export class OnPlayerStateChanged extends AudioBoxEvent {
-  constructor(readonly isPlaying: boolean) {
-    super();
-  }
-}
 
 export class InMemoryPermissionsChanged extends AudioBoxEvent {
   constructor(readonly permissions: readonly Permission[]) {

@@ -1,7 +1,7 @@
+import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { errorMessage, mayHaveReachedServer } from '@/core/extensions/exception_extensions';
 import type { AutoPayment } from '@/domain/model/payment/auto_payment';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import {
   AddAutoPaymentFailed,
   AddAutoPaymentSuccess,
@@ -11,8 +11,7 @@ import {
   type AddAutoPaymentEffect,
 } from './bloc/add_auto_payment_effect';
 
-export interface AddAutoPaymentEffectScope {
-  readonly sheets: SheetContext;
+export interface AddAutoPaymentEffectScope extends EffectScope {
   readonly onAdded: (payment: AutoPayment) => void;
   /** A save whose request may have reached the server without an answer. */
   readonly onUnsureSave: () => void;

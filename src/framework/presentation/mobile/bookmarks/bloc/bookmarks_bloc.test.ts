@@ -7,7 +7,7 @@ import { ClientPermissions } from '@/domain/model/user/permission';
 import { deferred } from '@/test/deferred';
 import { BookmarksBloc } from './bookmarks_bloc';
 import { bookmarked, fakeBookmarksServices, otherItem, pageOf, rereadProject } from './bookmarks_bloc.fixture';
-import { LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from './bookmarks_effect';
+import { LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnLikeClicked, OnProjectUpdated, OnRefresh, ScrollProjectReachedBottom } from './bookmarks_event';
 import type { BookmarksServices } from './bookmarks_services';
 

@@ -14,20 +14,10 @@ import { ClientPermissions, type Permission } from '@/domain/model/user/permissi
 import { gatePermission } from '@/framework/permission_gate';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
 import {
-  BookmarkFailed,
-  BookmarkSuccess,
-  LikeFailed,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
   ShowAlbumDialog,
-  ShowPaymentDialog,
   type BookmarksEffect,
 } from './bookmarks_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import {
   BookmarksDataResultChanged,
   InMemoryPermissionChanged,

@@ -7,7 +7,8 @@ import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { aBlog, aPage, aPodcast, aProjectOverview, sectionJson } from '@/test/fixtures/content_json';
 import { brandHarness, settle } from './brand_bloc_fixture';
-import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails } from './brand_effect';
+import { ShowPaymentDialog } from './brand_effect';
+import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { InitialDataMultiple, OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, RetryFetchData } from './brand_event';
 import { AudioPlayerError } from '@/platform/audio/audio_player';
 
@@ -107,7 +108,7 @@ describe('BrandBloc podcasts', () => {
     player.loadError = new AudioPlayerError('پخش این فایل صوتی ممکن نیست.');
     bloc.add(new OnPlayPodcastClicked(aPodcast(20)));
     await settle();
-    expect(effects).toEqual([new PodcastPlayFailed('پخش این فایل صوتی ممکن نیست.')]);
+    expect(effects).toEqual([new PodcastAudioFailed('پخش این فایل صوتی ممکن نیست.')]);
   });
 });
 

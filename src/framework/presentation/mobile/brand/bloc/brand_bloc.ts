@@ -5,21 +5,20 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import type { UiPage } from '@/domain/model/cms/ui_page';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { PodcastPlayFailed, ShowPaymentDialog, ShowPodcastDetails, type BrandEffect } from './brand_effect';
+import { ShowPaymentDialog, type BrandEffect } from './brand_effect';
+import { PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import type {
   RetryFetchData} from './brand_event';
 import {
-  AudioItemChanged,
-  AudioItemsChanged,
   InitialDataMultiple,
   InMemoryPermissionsChanged,
   OnFundingClicked,
   OnPlayPodcastClicked,
   OnPodcastClicked,
   PagesRequested,
-  PlayerStateChanged,
   type BrandEvent,
 } from './brand_event';
+import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appBrandServices, latestOf, type BrandServices } from './brand_services';
 import { BrandState } from './brand_state';
 import { loadSectionItems, podcastsOf } from './section_loader';

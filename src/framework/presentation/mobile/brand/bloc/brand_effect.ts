@@ -14,16 +14,3 @@ export class ShowPaymentDialog extends BrandEffect {
     super();
   }
 }
-
-export class ShowPodcastDetails extends BrandEffect {
-  constructor(readonly podcastId: number) {
-    super();
-  }
-}
-
-/** The player refused a podcast's audio; the page says why. */
-export class PodcastPlayFailed extends BrandEffect {
-  constructor(readonly message: string) {
-    super();
-  }
-}

@@ -2,7 +2,6 @@ import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
 import type { Permission } from '@/domain/model/user/permission';
-import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class BrandEvent extends ViewEvent<'BrandPage'> {}
 
@@ -37,20 +36,6 @@ export class OnPodcastClicked extends BrandEvent {
 
 export class OnPlayPodcastClicked extends BrandEvent {
   constructor(readonly podcast: Podcast) {
-    super();
-  }
-}
-
-export class AudioItemChanged extends BrandEvent {
-  constructor(readonly item: AudioItem | null) {
-    super();
-  }
-}
-
-export class AudioItemsChanged extends BrandEvent {}
-
-export class PlayerStateChanged extends BrandEvent {
-  constructor(readonly isPlaying: boolean) {
     super();
   }
 }

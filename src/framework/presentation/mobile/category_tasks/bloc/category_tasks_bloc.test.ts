@@ -6,7 +6,9 @@ import { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import { donorProfile } from '@/test/fixtures/donor_profile';
 import { CategoryTasksBloc } from './category_tasks_bloc';
 import { campaign, fakeCategoryServices, pageOf, range } from './category_tasks_bloc.fixture';
-import { ArchiveProjectSuccess, NotAuthenticated, ShowPaymentDialog, ShowScoreBottomSheet } from './category_tasks_effect';
+import { ShowScoreBottomSheet } from './category_tasks_effect';
+import { ArchiveProjectSuccess } from '@/framework/presentation/widget/task/task_effects';
+import { NotAuthenticated, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnArchiveProjectClicked, OnFundingClicked, OnRefreshTasks, OnScoreClicked, OnScrollReachedBottom } from './category_tasks_event';
 import type { CategoryTasksServices } from './category_tasks_services';
 

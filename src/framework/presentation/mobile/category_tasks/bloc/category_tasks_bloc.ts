@@ -9,17 +9,12 @@ import { PaginationManager } from '@/framework/presentation/pagination_manager';
 import { RemovalAwareOffset } from '@/framework/presentation/removal_aware_offset';
 import { categoryFilter } from './category_filters';
 import {
-  ArchiveProjectFailed,
-  ArchiveProjectSuccess,
-  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
-  NotAuthenticated,
-  PokeTaskFailed,
-  PokeTaskSuccess,
-  ShowPaymentDialog,
   ShowScoreBottomSheet,
   type CategoryTasksEffect,
 } from './category_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
+import { NotAuthenticated, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnArchiveProjectClicked,

@@ -3,7 +3,8 @@ import { ResultSuccess } from '@/domain/model/base/result';
 import { Filter } from '@/domain/model/filter/filter';
 import type { UserOverview } from '@/domain/model/user/user_overview';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
-import { NavigateToSelectedBreadcrumb, type FollowEffect } from './follow_effect';
+import { type FollowEffect } from './follow_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   FollowersDataResultChanged,
   FollowersScrollReachedBottom,

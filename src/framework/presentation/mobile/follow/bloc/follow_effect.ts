@@ -1,10 +1,3 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
-import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 
 export type FollowEffect = NavigateToSelectedBreadcrumb;
-
-export class NavigateToSelectedBreadcrumb extends ViewEffect<'FollowPage'> {
-  constructor(readonly route: AppRoute) {
-    super();
-  }
-}

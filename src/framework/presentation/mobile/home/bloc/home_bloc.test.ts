@@ -16,16 +16,12 @@ import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type
 import type {
   ShowPaymentDialog} from './home_effect';
 import {
-  LikeFailed,
-  NotAuthenticated,
-  NotAuthorized,
   OnOpenFilterModal,
   PermissionsLoadFailed,
-  ReloadingProjectsFinished,
-  RemoveBookmarkSuccess,
   RemoveProjectReportFailed,
-  RemoveProjectReportSuccess
+  RemoveProjectReportSuccess,
 } from './home_effect';
+import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBookmarkClicked,
@@ -156,7 +152,7 @@ describe('HomeBloc tabs and refresh', () => {
     expect(ids(bloc)).toEqual([50]);
     expect(bloc.state.modelLatestResult).toBeInstanceOf(ResultSuccess);
     expect(vi.mocked(services.getActivities).mock.lastCall?.[0].offset).toBeUndefined();
-    expect(effects).toEqual([new ReloadingProjectsFinished()]);
+    expect(effects).toEqual([new RefreshFinished()]);
   });
 });
 

@@ -16,21 +16,10 @@ import { gatePermission, PermissionsUnavailable } from '@/framework/permission_g
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
 import {
-  BookmarkFailed,
-  BookmarkSuccess,
-  LikeFailed,
-  LikeSuccess,
   NavigateToEditProjectReportPage,
-  NotAuthenticated,
   PermissionsLoadFailed,
-  NotAuthorized,
   OnOpenFilterModal,
   OnOpenShareProject,
-  ReloadingProjectsFinished,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
   RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
@@ -38,6 +27,7 @@ import {
   ShowPaymentDialog,
   type HomeEffect,
 } from './home_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

@@ -4,6 +4,7 @@ import type { ProjectFilterType } from '@/domain/model/crowdfunding/project_filt
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { UserInformation } from '@/domain/model/user/user_information';
+import { ReactionFailed } from '@/framework/presentation/effect/common_effects';
 
 export abstract class HomeEffect extends ViewEffect<'HomePage'> {}
 
@@ -36,29 +37,8 @@ export class ShowPaymentDialog extends HomeEffect {
   }
 }
 
-export class NotAuthenticated extends HomeEffect {}
-export class NotAuthorized extends HomeEffect {}
-
-export class LikeSuccess extends HomeEffect {}
-export class RemoveLikeSuccess extends HomeEffect {}
-export class BookmarkSuccess extends HomeEffect {}
-export class RemoveBookmarkSuccess extends HomeEffect {}
-
-/** A refused like or bookmark change; the toast shows the exception's title. */
-export abstract class ReactionFailed extends HomeEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
-
-export class LikeFailed extends ReactionFailed {}
-export class RemoveLikeFailed extends ReactionFailed {}
-export class BookmarkFailed extends ReactionFailed {}
-export class RemoveBookmarkFailed extends ReactionFailed {}
 /** A signed-in user's permissions could not be loaded, so a tap that needs them cannot go on. */
 export class PermissionsLoadFailed extends ReactionFailed {}
-
-export class ReloadingProjectsFinished extends HomeEffect {}
 
 export class NavigateToEditProjectReportPage extends HomeEffect {
   constructor(

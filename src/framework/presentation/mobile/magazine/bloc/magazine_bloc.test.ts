@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { MagazineBloc } from './magazine_bloc';
-import { NavigateToSelectedBreadcrumb, NavigateToTab, type MagazineEffect } from './magazine_effect';
+import { NavigateToTab, type MagazineEffect } from './magazine_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { OnBreadcrumbClicked, OnTabClicked, OnTabSelected } from './magazine_event';
 
 describe('MagazineBloc', () => {

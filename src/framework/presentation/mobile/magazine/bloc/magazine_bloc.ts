@@ -1,6 +1,7 @@
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewBloc } from '@/core/presentation/view_bloc';
-import { NavigateToSelectedBreadcrumb, NavigateToTab, type MagazineEffect } from './magazine_effect';
+import { NavigateToTab, type MagazineEffect } from './magazine_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { OnBreadcrumbClicked, OnTabClicked, OnTabSelected, type MagazineEvent } from './magazine_event';
 import { MagazineState, tabOfPath } from './magazine_state';
 

@@ -1,4 +1,3 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 
 export abstract class MagazineEffect extends ViewEffect<'MagazinePage'> {}
@@ -6,12 +5,6 @@ export abstract class MagazineEffect extends ViewEffect<'MagazinePage'> {}
 /** Replace the route with the tab's (−1 and any other index: the magazine home). */
 export class NavigateToTab extends MagazineEffect {
   constructor(readonly index: number) {
-    super();
-  }
-}
-
-export class NavigateToSelectedBreadcrumb extends MagazineEffect {
-  constructor(readonly route: AppRoute) {
     super();
   }
 }

@@ -10,7 +10,8 @@ import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf, type PodcastChanges } from '@/test/fixtures/podcast_fixture';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { PodcastDetailBloc } from './podcast_detail_bloc';
-import { NotAuthenticated, NotAuthorized, PodcastLikeFailed, RemovePodcastLikeFailed, type PodcastDetailEffect } from './podcast_detail_effect';
+import type { PodcastDetailEffect } from './podcast_detail_effect';
+import { LikeFailed, NotAuthenticated, NotAuthorized, RemoveLikeFailed } from '@/framework/presentation/effect/common_effects';
 import { LoadPodcast, OnPodcastLikeClicked } from './podcast_detail_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,8 +104,8 @@ describe('PodcastDetailBloc likes', () => {
   });
 
   it.each([
-    ['a refused like', {}, [Reaction.neutral, 5], PodcastLikeFailed],
-    ['a refused unlike', { reaction: Reaction.like }, [Reaction.like, 5], RemovePodcastLikeFailed],
+    ['a refused like', {}, [Reaction.neutral, 5], LikeFailed],
+    ['a refused unlike', { reaction: Reaction.like }, [Reaction.like, 5], RemoveLikeFailed],
   ] as const)('%s is taken back and reported', async (_case, changes, restored, effect) => {
     const t = setUp({ changes });
     await opened(t);

@@ -5,30 +5,22 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
+import type { PodcastDetailEffect } from './podcast_detail_effect';
+import { LikeFailed as PodcastLikeFailed, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed as RemovePodcastLikeFailed } from '@/framework/presentation/effect/common_effects';
 import {
-  NotAuthenticated,
-  NotAuthorized,
-  OpenSharePodcast,
-  PodcastAudioFailed,
-  PodcastLikeFailed,
-  RemovePodcastLikeFailed,
-  type PodcastDetailEffect,
-} from './podcast_detail_effect';
-import {
-  AudioItemChanged,
   DurationChanged,
   InMemoryPermissionsChanged,
   LoadPodcast,
   OnPodcastLikeClicked,
   OnSharePodcastClicked,
   PausePodcast,
-  PlayerStateChanged,
   PlayPodcast,
   PositionChanged,
   ReplayPodcast,
   SeekPodcast,
   type PodcastDetailEvent,
 } from './podcast_detail_event';
+import { AudioItemChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPodcastDetailServices, type PodcastDetailServices } from './podcast_detail_services';
 import { PodcastDetailState } from './podcast_detail_state';
 

@@ -2,7 +2,6 @@ import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Permission } from '@/domain/model/user/permission';
 import type { Reaction } from '@/domain/model/user/reaction';
-import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class PodcastDetailEvent extends ViewEvent<'PodcastDetailsPage'> {}
 
@@ -37,12 +36,6 @@ export class OnSharePodcastClicked extends PodcastDetailEvent {
   }
 }
 
-export class AudioItemChanged extends PodcastDetailEvent {
-  constructor(readonly item: AudioItem | null) {
-    super();
-  }
-}
-
 export class DurationChanged extends PodcastDetailEvent {
   constructor(readonly durationMs: number) {
     super();
@@ -51,12 +44,6 @@ export class DurationChanged extends PodcastDetailEvent {
 
 export class PositionChanged extends PodcastDetailEvent {
   constructor(readonly positionMs: number) {
-    super();
-  }
-}
-
-export class PlayerStateChanged extends PodcastDetailEvent {
-  constructor(readonly isPlaying: boolean) {
     super();
   }
 }

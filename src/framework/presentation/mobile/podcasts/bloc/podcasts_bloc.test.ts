@@ -11,7 +11,8 @@ import { AudioPlayerError } from '@/platform/audio/audio_player';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { audioUrlOf, podcastOf } from '@/test/fixtures/podcast_fixture';
 import { PodcastsBloc } from './podcasts_bloc';
-import { ShowPodcastDetails, type PodcastsEffect } from './podcasts_effect';
+import type { PodcastsEffect } from './podcasts_effect';
+import { ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnPlayPodcastClicked, OnPodcastClicked, ScrollReachedBottom } from './podcasts_event';
 import type { PodcastsState } from './podcasts_state';
 

@@ -12,17 +12,16 @@ import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { PodcastAudioFailed, ShowPodcastDetails, type PodcastsEffect } from './podcasts_effect';
+import type { PodcastsEffect } from './podcasts_effect';
+import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
-  AudioItemChanged,
-  AudioItemsChanged,
   InitialData,
   OnPlayPodcastClicked,
   OnPodcastClicked,
-  PlayerStateChanged,
   ScrollReachedBottom,
   type PodcastsEvent,
 } from './podcasts_event';
+import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPodcastsServices, type PodcastsServices } from './podcasts_services';
 import { PodcastsState } from './podcasts_state';
 

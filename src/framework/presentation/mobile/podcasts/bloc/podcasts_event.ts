@@ -1,5 +1,4 @@
 import { ViewEvent } from '@/core/presentation/view_bloc';
-import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class PodcastsEvent extends ViewEvent<'PodcastsPage'> {}
 
@@ -19,18 +18,3 @@ export class OnPodcastClicked extends PodcastsEvent {
     super();
   }
 }
-
-export class PlayerStateChanged extends PodcastsEvent {
-  constructor(readonly isPlaying: boolean) {
-    super();
-  }
-}
-
-export class AudioItemChanged extends PodcastsEvent {
-  constructor(readonly item: AudioItem | null) {
-    super();
-  }
-}
-
-/** The audio service stored a position or forgot an item. */
-export class AudioItemsChanged extends PodcastsEvent {}

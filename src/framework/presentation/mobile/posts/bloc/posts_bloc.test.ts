@@ -10,7 +10,8 @@ import { AudioPlayerService } from '@/core/service/audio_player_service';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import { aBlog, aPodcast } from '@/test/fixtures/content_json';
 import { PostsBloc } from './posts_bloc';
-import { ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
+import type { PostsEffect } from './posts_effect';
+import { RefreshFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnPodcastClicked, ScrollPostReachedBottom, SwipeDownToRefresh } from './posts_event';
 
 type Reply = DataResult<Pagination<Post>>;
@@ -134,7 +135,7 @@ describe('PostsBloc refresh', () => {
     expect(requests.at(-1)!.filter).toBe('{"page":{"limit":5,"offset":0}}');
     await requests.at(-1)!.answer(page(blogs(50, 5)));
     expect(shown()).toEqual([50, 51, 52, 53, 54]);
-    expect(effects).toEqual([new ReloadingPostsFinished()]);
+    expect(effects).toEqual([new RefreshFinished()]);
     bloc.add(new ScrollPostReachedBottom());
     expect(requests.at(-1)!.filter).toBe('{"page":{"limit":5,"offset":5}}');
   });
@@ -146,7 +147,7 @@ describe('PostsBloc refresh', () => {
     bloc.add(new SwipeDownToRefresh());
     await requests.at(-1)!.answer(failed);
     expect(shown()).toEqual([1, 2, 3, 4, 5]);
-    expect(effects).toEqual([new ReloadingPostsFinished()]);
+    expect(effects).toEqual([new RefreshFinished()]);
   });
 
   it('drops the reply of a further page that the refresh replaced', async () => {

@@ -9,19 +9,18 @@ import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { NavigateToSelectedBreadcrumb, PodcastPlayFailed, ReloadingPostsFinished, ShowPodcastDetails, type PostsEffect } from './posts_effect';
+import type { PostsEffect } from './posts_effect';
+import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, RefreshFinished as ReloadingPostsFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
-  AudioItemChanged,
-  AudioItemsChanged,
   FirstPageRequested,
   InitialData,
   OnBreadcrumbClicked,
   OnPlayPodcastClicked,
   OnPodcastClicked,
-  PlayerStateChanged,
   ScrollPostReachedBottom,
   type PostsEvent,
 } from './posts_event';
+import { AudioItemChanged, AudioItemsChanged, PlayerStateChanged } from '@/framework/presentation/event/audio_events';
 import { appPostsServices, type PostsServices } from './posts_services';
 import { PostsState } from './posts_state';
 

@@ -2,7 +2,6 @@ import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEvent } from '@/core/presentation/view_bloc';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Filter } from '@/domain/model/filter/filter';
-import type { AudioItem } from '@/core/service/audio_player_service';
 
 export abstract class PostsEvent extends ViewEvent<'PostsPage'> {}
 
@@ -28,20 +27,6 @@ export class OnPlayPodcastClicked extends PostsEvent {
 
 export class OnPodcastClicked extends PostsEvent {
   constructor(readonly podcast: Podcast) {
-    super();
-  }
-}
-
-export class AudioItemChanged extends PostsEvent {
-  constructor(readonly item: AudioItem | null) {
-    super();
-  }
-}
-
-export class AudioItemsChanged extends PostsEvent {}
-
-export class PlayerStateChanged extends PostsEvent {
-  constructor(readonly isPlaying: boolean) {
     super();
   }
 }

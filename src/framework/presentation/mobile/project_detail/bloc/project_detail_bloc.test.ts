@@ -11,16 +11,11 @@ import type {
   DisplayPokeConfirmationModal,
   OnOpenShareProject} from './project_detail_effect';
 import {
-  BookmarkFailed,
-  LikeFailed,
-  LikeSuccess,
-  NotAuthenticated,
-  NotAuthorized,
   PokeProjectFailed,
   PokeProjectSuccess,
-  RemoveLikeFailed,
   ShowPaymentModal,
 } from './project_detail_effect';
+import { BookmarkFailed, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnFundingClicked, OnLikeClicked, OnPokeClicked, OnPokeConfirmationAccepted, OnProjectChanged, OnShareClicked } from './project_detail_event';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 

@@ -15,30 +15,20 @@ import type { UserInformation } from '@/domain/model/user/user_information';
 import { gatePermission } from '@/framework/permission_gate';
 import { CashBoxPayments } from './cash_box_payments';
 import {
-  BookmarkFailed,
-  BookmarkSuccess,
   DisplayPokeConfirmationModal,
-  LikeFailed,
-  LikeSuccess,
   NavigateToProjectWithTagFilter,
-  NavigateToSelectedBreadcrumb,
   NavigateToUserPage,
-  NotAuthenticated,
-  NotAuthorized,
   OnOpenImages,
   OnOpenProjectFunders,
   OnOpenProjectImage,
   OnOpenShareProject,
   PokeProjectFailed,
   PokeProjectSuccess,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
   ShowPaymentModal,
   ShowScoreBottomModal,
   type ProjectDetailEffect,
 } from './project_detail_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   InMemoryPermissionsChanged,

@@ -1,4 +1,3 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { Project } from '@/domain/model/crowdfunding/project';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
@@ -10,12 +9,6 @@ export abstract class ProjectDetailEffect extends ViewEffect<'ProjectDetailPage'
 
 abstract class FailureEffect extends ProjectDetailEffect {
   constructor(readonly exception: Error) {
-    super();
-  }
-}
-
-export class NavigateToSelectedBreadcrumb extends ProjectDetailEffect {
-  constructor(readonly route: AppRoute) {
     super();
   }
 }
@@ -48,21 +41,6 @@ export class ScrollSecondTabToTop extends ProjectDetailEffect {}
 export class PokeProjectSuccess extends ProjectDetailEffect {}
 export class PokeProjectFailed extends FailureEffect {}
 export class FailedToFetchProjectPayments extends FailureEffect {}
-
-export class LikeSuccess extends ProjectDetailEffect {}
-export class RemoveLikeSuccess extends ProjectDetailEffect {}
-export class BookmarkSuccess extends ProjectDetailEffect {}
-export class RemoveBookmarkSuccess extends ProjectDetailEffect {}
-
-/** A like or bookmark the server refused; the page shows its title as a toast. */
-export abstract class ReactionFailed extends FailureEffect {}
-export class LikeFailed extends ReactionFailed {}
-export class RemoveLikeFailed extends ReactionFailed {}
-export class BookmarkFailed extends ReactionFailed {}
-export class RemoveBookmarkFailed extends ReactionFailed {}
-
-export class NotAuthenticated extends ProjectDetailEffect {}
-export class NotAuthorized extends ProjectDetailEffect {}
 
 export class ShowScoreBottomModal extends ProjectDetailEffect {
   constructor(

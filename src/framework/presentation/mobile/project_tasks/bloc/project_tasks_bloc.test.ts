@@ -8,7 +8,9 @@ import { ProjectTasksBloc } from './project_tasks_bloc';
 import { donorProfile } from '@/test/fixtures/donor_profile';
 import { deferred } from '@/test/deferred';
 import { fakeProjectTasksServices, taskInfo, tasksOf } from './project_tasks_bloc.fixture';
-import { ArchiveProjectFailed, ArchiveProjectSuccess, NavigateToCategoryTasks, PokeTaskFailed, PokeTaskSuccess, ShowPaymentDialog } from './project_tasks_effect';
+import { NavigateToCategoryTasks } from './project_tasks_effect';
+import { ArchiveProjectFailed, ArchiveProjectSuccess, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
+import { ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnArchiveProjectClicked, OnCategoryClicked, OnFundingClicked, OnPokeConfirmationAccepted } from './project_tasks_event';
 import type { ProjectTasksServices } from './project_tasks_services';
 

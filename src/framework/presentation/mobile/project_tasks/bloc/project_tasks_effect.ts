@@ -1,50 +1,13 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 
 export abstract class ProjectTasksEffect extends ViewEffect<'ProjectTasksPage'> {}
-
-export class ShowPaymentDialog extends ProjectTasksEffect {
-  readonly transceiverType = TransceiverType.project;
-  constructor(
-    readonly projectId: number,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
-  ) {
-    super();
-  }
-}
-
-export class DisplayPokeConfirmationModal extends ProjectTasksEffect {
-  constructor(
-    readonly title: string,
-    readonly projectId: number,
-  ) {
-    super();
-  }
-}
-
-export class PokeTaskSuccess extends ProjectTasksEffect {}
-
-export class PokeTaskFailed extends ProjectTasksEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
 
 export class DisplayProjectMenuModal extends ProjectTasksEffect {
   constructor(
     readonly projectId: number,
     readonly status: ProjectStatus,
   ) {
-    super();
-  }
-}
-
-export class ArchiveProjectSuccess extends ProjectTasksEffect {}
-
-export class ArchiveProjectFailed extends ProjectTasksEffect {
-  constructor(readonly exception: Error) {
     super();
   }
 }

@@ -11,7 +11,8 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { deferred } from '@/test/deferred';
 import { campaignCard, fakeCampaignCardServices } from '@/test/fixtures/campaign_card_services';
 import { ProjectsBloc } from './projects_bloc';
-import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated, ReloadingProjectsFinished, ShowPaymentDialog } from './projects_effect';
+import { ShowPaymentDialog } from './projects_effect';
+import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated, RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnBreadcrumbClicked, OnFundingClicked, OnLikeClicked, ScrollProjectReachedBottom, SwipeDownToRefresh } from './projects_event';
 import type { ProjectsServices } from './projects_services';
 
@@ -107,7 +108,7 @@ describe('ProjectsBloc paging', () => {
     await flush();
     expect(ids(bloc)).toEqual([20, 21, 22, 23, 24]);
     expect(asked().at(-1)?.page).toEqual({ limit: 5, offset: 0 });
-    expect(effects).toEqual([new ReloadingProjectsFinished()]);
+    expect(effects).toEqual([new RefreshFinished()]);
   });
 });
 

@@ -7,22 +7,11 @@ import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import {
-  BookmarkFailed,
-  BookmarkSuccess,
-  LikeFailed,
-  LikeSuccess,
-  NavigateToSelectedBreadcrumb,
-  NotAuthenticated,
-  NotAuthorized,
-  ReloadingProjectsFinished,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
   ShowAlbumDialog,
   ShowPaymentDialog,
   type ProjectsEffect,
 } from './projects_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

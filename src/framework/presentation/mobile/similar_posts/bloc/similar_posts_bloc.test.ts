@@ -8,7 +8,8 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { aBlog, aKnowledge, aPodcast, aPost, aVideo } from '@/test/fixtures/content_json';
 import { similarPostsTitle } from '../similar_posts_title';
 import { SimilarPostsBloc } from './similar_posts_bloc';
-import { RefreshFinished, type SimilarPostsEffect } from './similar_posts_effect';
+import type { SimilarPostsEffect } from './similar_posts_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { InitialData, SwipeDownToRefresh } from './similar_posts_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

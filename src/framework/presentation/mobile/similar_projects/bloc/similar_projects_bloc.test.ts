@@ -6,7 +6,7 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import { Project } from '@/domain/model/crowdfunding/project';
 import { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
 import { projectJson, similarProjectJson } from '@/test/fixtures/campaign_json';
-import { RefreshFinished } from './similar_projects_effect';
+import { RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { InitialData, SwipeDownToRefresh } from './similar_projects_event';
 import { SimilarProjectsBloc } from './similar_projects_bloc';
 import type { SimilarProjectsServices } from './similar_projects_services';

@@ -4,7 +4,8 @@ import { Failure, Success, type DataResult } from '@/domain/model/base/data_resu
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { ProjectWithSimilar } from '@/domain/model/crowdfunding/project_with_similar';
 import type { Permission } from '@/domain/model/user/permission';
-import { NavigateToSelectedBreadcrumb, RefreshFinished, type SimilarProjectsEffect } from './similar_projects_effect';
+import type { SimilarProjectsEffect } from './similar_projects_effect';
+import { NavigateToSelectedBreadcrumb, RefreshFinished } from '@/framework/presentation/effect/common_effects';
 import { InitialData, InMemoryPermissionsChanged, LoadRequested, OnBreadcrumbClicked, type SimilarProjectsEvent } from './similar_projects_event';
 import { appSimilarProjectsServices, type SimilarProjectsServices } from './similar_projects_services';
 import { SimilarProjectsState } from './similar_projects_state';

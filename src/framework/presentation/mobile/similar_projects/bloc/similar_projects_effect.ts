@@ -1,13 +1,3 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 
 export abstract class SimilarProjectsEffect extends ViewEffect<'SimilarProjectsPage'> {}
-
-/** End the pull-to-refresh indicator. */
-export class RefreshFinished extends SimilarProjectsEffect {}
-
-export class NavigateToSelectedBreadcrumb extends SimilarProjectsEffect {
-  constructor(readonly route: AppRoute) {
-    super();
-  }
-}

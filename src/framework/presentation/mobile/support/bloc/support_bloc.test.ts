@@ -7,7 +7,8 @@ import { TicketCategory } from '@/domain/model/ticket/ticket_category';
 import { TicketConversation } from '@/domain/model/ticket/ticket_conversation';
 import { deferred } from '@/test/deferred';
 import { SupportBloc } from './support_bloc';
-import { NotAuthenticated, OpenAddressInMap, OpenPhoneDialer, SubmitFailed, SubmitSuccess, type SupportEffect } from './support_effect';
+import { OpenAddressInMap, OpenPhoneDialer, SubmitFailed, SubmitSuccess, type SupportEffect } from './support_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import { GetTicketCategories, OnAddressTap, OnPhoneNumberTap, OnSubmit } from './support_event';
 import type { SupportServices } from './support_services';
 

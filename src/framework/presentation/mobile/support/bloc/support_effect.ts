@@ -26,6 +26,3 @@ export class SubmitFailed extends SupportEffect {
     super();
   }
 }
-
-/** A guest tried to send a ticket: sign-in comes first. */
-export class NotAuthenticated extends SupportEffect {}

@@ -4,7 +4,6 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { filesOfLibrary, galleryPermissionFor } from '@/framework/data/usecase/gallery_choice';
 import {
   DisplayImageCropper,
-  NavigateToSelectedBreadcrumb,
   SaveChangesFailed,
   SaveChangesSuccess,
   ShowPermissionDialog,
@@ -13,6 +12,7 @@ import {
   UploadingAvatar,
   type UpdateProfileEffect,
 } from './update_profile_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   GetLocalProfileImage,
   InitialData,

@@ -1,5 +1,5 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 
 type Page = 'UpdateProfilePage';
 
@@ -12,12 +12,6 @@ export type UpdateProfileEffect =
   | UploadImageFailed
   | SaveChangesSuccess
   | SaveChangesFailed;
-
-export class NavigateToSelectedBreadcrumb extends ViewEffect<Page> {
-  constructor(readonly route: AppRoute) {
-    super();
-  }
-}
 
 export class ShowPermissionDialog extends ViewEffect<Page> {
   readonly kind = 'permission';

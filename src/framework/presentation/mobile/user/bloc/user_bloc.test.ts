@@ -6,7 +6,8 @@ import { Role } from '@/domain/model/user/role';
 import { BrandRoute, HomeRoute } from '@/core/navigation/routes/basic_routes';
 import { UserBloc } from './user_bloc';
 import { fakeUserServices, impactOf, type FakeUserOptions } from './user_bloc.fixture';
-import { LoggedOut, NavigateToSelectedBreadcrumb, type UserEffect } from './user_effect';
+import { LoggedOut, type UserEffect } from './user_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, InMemoryRolesChanged, Logout, OnAchievementTabClicked, OnBreadcrumbClicked } from './user_event';
 import type { UserState } from './user_state';
 

@@ -14,13 +14,13 @@ import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import {
   ConfirmRemoveProjectReport,
   LoggedOut,
-  NavigateToSelectedBreadcrumb,
   NavigateToUserProjectReports,
   OpenEditProjectReport,
   ProjectReportRemoved,
   RemoveProjectReportFailed,
   type UserEffect,
 } from './user_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   InMemoryRolesChanged,

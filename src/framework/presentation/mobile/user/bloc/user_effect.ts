@@ -1,6 +1,6 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import type { ProjectReport } from '@/domain/model/crowdfunding/project_report';
+import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 
 type Page = 'UserPage';
 
@@ -15,12 +15,6 @@ export type UserEffect =
 
 export class NavigateToUserProjectReports extends ViewEffect<Page> {
   readonly kind = 'userProjectReports';
-}
-
-export class NavigateToSelectedBreadcrumb extends ViewEffect<Page> {
-  constructor(readonly route: AppRoute) {
-    super();
-  }
 }
 
 /** The local sign-out is done. */

@@ -10,7 +10,8 @@ import { deferred } from '@/test/deferred';
 import { aBlog, aVideo, postJson } from '@/test/fixtures/content_json';
 import { PostFactory } from '@/domain/model/cms/post_factory';
 import { VideoDetailsBloc } from './video_details_bloc';
-import { NotAuthenticated, NotAuthorized, RemoveVideoLikeFailed, RemoveVideoLikeSuccess, VideoLikeFailed, VideoLikeSuccess, type VideoDetailsEffect } from './video_details_effect';
+import type { VideoDetailsEffect } from './video_details_effect';
+import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { LoadVideoById, OnVideoLikeClicked } from './video_details_event';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 
@@ -77,11 +78,11 @@ describe('VideoDetailsBloc likes', () => {
     t.bloc.add(new OnVideoLikeClicked());
     expect(shown(t)).toEqual([Reaction.like, 6]);
     await settle();
-    expect(t.effects.at(-1)).toBeInstanceOf(VideoLikeSuccess);
+    expect(t.effects.at(-1)).toBeInstanceOf(LikeSuccess);
     t.bloc.add(new OnVideoLikeClicked());
     await settle();
     expect(shown(t)).toEqual([Reaction.neutral, 5]);
-    expect(t.effects.at(-1)).toBeInstanceOf(RemoveVideoLikeSuccess);
+    expect(t.effects.at(-1)).toBeInstanceOf(RemoveLikeSuccess);
     expect(t.reactions).toEqual([
       [8, Reaction.like],
       [8, Reaction.neutral],
@@ -97,8 +98,8 @@ describe('VideoDetailsBloc likes', () => {
   });
 
   it.each([
-    ['a like', null, [Reaction.neutral, 5], VideoLikeFailed],
-    ['an unlike', 1, [Reaction.like, 5], RemoveVideoLikeFailed],
+    ['a like', null, [Reaction.neutral, 5], LikeFailed],
+    ['an unlike', 1, [Reaction.like, 5], RemoveLikeFailed],
   ] as const)('%s the server refuses is taken back, with the failure', async (_name, reaction, back, failure) => {
     const t = setUp({ post: () => DataResult.success(videoWith(5, reaction)) });
     await opened(t);
@@ -140,7 +141,7 @@ describe('VideoDetailsBloc likes', () => {
     failing.gate.failed(new BadRequestException('نه'));
     await settle();
     expect([failing.reactions, shown(failing)]).toEqual([[], [Reaction.neutral, 5]]);
-    expect(failing.effects.at(-1)).toBeInstanceOf(VideoLikeFailed);
+    expect(failing.effects.at(-1)).toBeInstanceOf(LikeFailed);
   });
 
   it('ignores taps while a like runs', async () => {

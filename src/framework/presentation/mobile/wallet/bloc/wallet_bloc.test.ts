@@ -11,12 +11,12 @@ import { WalletBloc } from './wallet_bloc';
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  NavigateToSelectedBreadcrumb,
   ShowPaymentDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
   type WalletEffect,
 } from './wallet_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBreadcrumbClicked, OnConsumePinChargeClicked, OnIncreaseAccountBalancePressed, OnPinChargeClicked, ScrollProjectReachedBottom } from './wallet_event';
 import { aPayment, intoOwnWallet, pageOf, paymentsFrom, statistic, toCampaignOf, walletHarness, walletOwner } from './wallet_services.fixture';
 import type { WalletServices } from './wallet_services';

@@ -11,12 +11,12 @@ import { withDirection } from './payment_direction';
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  NavigateToSelectedBreadcrumb,
   ShowPaymentDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
   type WalletEffect,
 } from './wallet_effect';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBreadcrumbClicked,

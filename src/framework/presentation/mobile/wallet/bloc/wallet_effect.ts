@@ -1,6 +1,6 @@
-import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { TransceiverType } from '@/domain/model/payment/transceiver_type';
+import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 
 type WalletPage = 'WalletPage';
 
@@ -37,12 +37,6 @@ export class ConsumePinChargeFailed extends ViewEffect<WalletPage> {
     readonly exception: Error,
     readonly origin: unknown,
   ) {
-    super();
-  }
-}
-
-export class NavigateToSelectedBreadcrumb extends ViewEffect<WalletPage> {
-  constructor(readonly route: AppRoute) {
     super();
   }
 }

@@ -7,7 +7,6 @@ import { FakePaymentSheetServices, gatewayUrl, testOrigin } from '../payment_she
 import { PaymentSheetBloc } from './payment_sheet_bloc';
 import {
   FundingSuccess,
-  NotAuthenticated,
   PaymentFailed,
   PaymentLinkGenerationFailed,
   PaymentLinkGenerationSuccess,
@@ -15,6 +14,7 @@ import {
   ProgressStarted,
   type PaymentSheetEffect,
 } from './payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import {
   AmountSpecified,
   InitialData,

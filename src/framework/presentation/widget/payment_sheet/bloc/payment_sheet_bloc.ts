@@ -10,7 +10,6 @@ import { isPayableAmount } from '../amount_rules';
 import { appPaymentSheetServices, isGatewayAddress, type PaymentSheetServices } from '../payment_sheet_services';
 import {
   FundingSuccess,
-  NotAuthenticated,
   PaymentFailed,
   PaymentLinkGenerationFailed,
   PaymentLinkGenerationSuccess,
@@ -18,6 +17,7 @@ import {
   ProgressStarted,
   type PaymentSheetEffect,
 } from './payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import {
   AmountSpecified,
   InitialData,

@@ -8,9 +8,6 @@ export class ProgressStarted extends PaymentSheetEffect {}
 /** Close the please-wait dialog. */
 export class ProgressEnded extends PaymentSheetEffect {}
 
-/** Nobody is signed in (any more): close the sheet and offer sign-in. */
-export class NotAuthenticated extends PaymentSheetEffect {}
-
 export class PaymentFailed extends PaymentSheetEffect {}
 
 /** Open the payment gateway at this address. */

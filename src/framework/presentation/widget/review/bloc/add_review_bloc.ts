@@ -1,7 +1,8 @@
 import { ViewBloc } from '@/core/presentation/view_bloc';
 import { Failure } from '@/domain/model/base/data_result';
 import { ReviewInfo } from '@/domain/model/crowdfunding/review_info';
-import { NotAuthenticated, ReviewSubtaskFailed, ReviewSubtaskSuccess, ShowAddScoreValidationError, type AddReviewEffect } from './add_review_effect';
+import { ReviewSubtaskFailed, ReviewSubtaskSuccess, ShowAddScoreValidationError, type AddReviewEffect } from './add_review_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 import { OnSubmitReviewClicked, type AddReviewEvent } from './add_review_event';
 import { appAddReviewServices, type AddReviewServices } from './add_review_services';
 import { AddReviewState } from './add_review_state';

@@ -1,11 +1,7 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
 
 export type AddReviewEffect = NotAuthenticated | ShowAddScoreValidationError | ReviewSubtaskSuccess | ReviewSubtaskFailed;
-
-/** A guest pressed "ثبت امتیاز": the sheet gives way to the sign-in offer. */
-export class NotAuthenticated extends ViewEffect<'AddReviewSheet'> {
-  readonly kind = 'notAuthenticated';
-}
 
 /** No star was given. */
 export class ShowAddScoreValidationError extends ViewEffect<'AddReviewSheet'> {
