@@ -1,0 +1,48 @@
+import { ViewState } from './view_bloc';
+
+/** A state whose fields come from one list: its copy takes the fields given and keeps the rest. */
+export interface FieldsState<Fields extends object> extends ViewState {
+  /** A copy with the given fields replaced; a field absent or given as undefined keeps its value. */
+  copyWith(changes: Partial<Fields>): this;
+}
+
+/** The class `stateFields` makes: built from any of its fields, the others taking their defaults. */
+export type FieldsStateClass<Fields extends object> = new (fields?: Partial<Fields>) => FieldsState<Fields> & Readonly<Fields>;
+
+/**
+ * States the type of a field whose default alone would say too little (null for "none yet", an
+ * empty list, the loading result): `moreFailure: field<Error | null>(null)`.
+ */
+export const field = <T>(value: T): T => value;
+
+/**
+ * The base of a screen state listed once, as its fields' defaults in a fixed order. The class it
+ * returns takes those fields from its constructor (a field absent or undefined takes its
+ * default), compares by them in that order (lists element by element, values with `equals`
+ * through it, everything else by identity) and copies through `copyWith`. A subclass adds its
+ * derived getters and operations, and overrides `props` or `copyWith` where one field is special.
+ */
+export function stateFields<Fields extends object>(defaults: Fields): FieldsStateClass<Fields> {
+  const names = Object.keys(defaults) as Array<keyof Fields>;
+
+  class StateOfFields extends ViewState {
+    constructor(fields: Partial<Fields> = {}) {
+      super();
+      const own = this as unknown as Fields;
+      for (const name of names) own[name] = fields[name] === undefined ? defaults[name] : (fields[name] as Fields[keyof Fields]);
+    }
+
+    override get props(): readonly unknown[] {
+      return names.map((name) => (this as unknown as Fields)[name]);
+    }
+
+    copyWith(changes: Partial<Fields>): this {
+      const next: Partial<Fields> = {};
+      for (const name of names) next[name] = changes[name] === undefined ? (this as unknown as Fields)[name] : changes[name];
+      const Same = this.constructor as new (fields: Partial<Fields>) => this;
+      return new Same(next);
+    }
+  }
+
+  return StateOfFields as unknown as FieldsStateClass<Fields>;
+}
