@@ -9,6 +9,9 @@ export interface FieldsState<Fields extends object> extends ViewState {
 /** The class `stateFields` makes: built from any of its fields, the others taking their defaults. */
 export type FieldsStateClass<Fields extends object> = new (fields?: Partial<Fields>) => FieldsState<Fields> & Readonly<Fields>;
 
+/** The changes a class of `stateFields` copies with, for a subclass that overrides `copyWith`. */
+export type StateChanges<Base> = Base extends FieldsStateClass<infer Fields> ? Partial<Fields> : never;
+
 /**
  * States the type of a field whose default alone would say too little (null for "none yet", an
  * empty list, the loading result): `moreFailure: field<Error | null>(null)`.

@@ -1,51 +1,26 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields, type StateChanges } from '@/core/presentation/state_fields';
 import { Podcast } from '@/domain/model/cms/podcast';
 import type { Permission } from '@/domain/model/user/permission';
 import { Reaction } from '@/domain/model/user/reaction';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-export interface AudioBoxStateFields {
-  currentAudio: AudioItem | null;
-  isAudioPlaying: boolean;
-  permissions: readonly Permission[];
+const AudioBoxFields = stateFields({
+  currentAudio: field<AudioItem | null>(null),
+  isAudioPlaying: false,
+  permissions: field<readonly Permission[]>([]),
   /**
    * The current podcast's reaction and like count as shown. An item compares by its podcast's
    * contents only, so these live beside it and a like redraws at once, paused too.
    */
-  reaction: Reaction;
-  likeCount: number;
-}
+  reaction: field<Reaction>(Reaction.neutral),
+  likeCount: 0,
+});
 
 /** The mini player: the audio service's current item and the player's flag. */
-export class AudioBoxState extends ViewState implements AudioBoxStateFields {
-  readonly currentAudio: AudioItem | null;
-  readonly isAudioPlaying: boolean;
-  readonly permissions: readonly Permission[];
-  readonly reaction: Reaction;
-  readonly likeCount: number;
-
-  constructor(fields: Partial<AudioBoxStateFields> = {}) {
-    super();
-    this.currentAudio = fields.currentAudio ?? null;
-    this.isAudioPlaying = fields.isAudioPlaying ?? false;
-    this.permissions = fields.permissions ?? [];
-    this.reaction = fields.reaction ?? Reaction.neutral;
-    this.likeCount = fields.likeCount ?? 0;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.currentAudio, this.isAudioPlaying, this.permissions, this.reaction, this.likeCount];
-  }
-
+export class AudioBoxState extends AudioBoxFields {
   /** A field not given keeps its value (a current item given as none too). */
-  copyWith(changes: Partial<AudioBoxStateFields>): AudioBoxState {
-    return new AudioBoxState({
-      currentAudio: changes.currentAudio ?? this.currentAudio,
-      isAudioPlaying: changes.isAudioPlaying ?? this.isAudioPlaying,
-      permissions: changes.permissions ?? this.permissions,
-      reaction: changes.reaction ?? this.reaction,
-      likeCount: changes.likeCount ?? this.likeCount,
-    });
+  override copyWith(changes: StateChanges<typeof AudioBoxFields>): this {
+    return super.copyWith({ ...changes, currentAudio: changes.currentAudio ?? undefined });
   }
 
   /** Without a current item: the bar goes. */
