@@ -24,6 +24,8 @@ class ListState extends stateFields({
 
 class OtherListState extends stateFields({ title: 'untitled' }) {}
 
+class PlayerState extends stateFields({ item: field<string | null>(null), at: 0, seenAt: 0 }, { nullKeeps: true, uncompared: ['seenAt'] }) {}
+
 describe('stateFields', () => {
   it('gives each field not passed, or passed as undefined, its default', () => {
     const state = new ListState({ title: 'a', failure: undefined });
@@ -57,5 +59,17 @@ describe('stateFields', () => {
     ['another class with the same fields', new OtherListState(), new ListState(), false],
   ])('compares %s by value', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
+  });
+
+  it('keeps a field given as null when nulls keep', () => {
+    const state = new PlayerState({ item: 'a' });
+    expect(state.copyWith({ item: null, at: 5 })).toMatchObject({ item: 'a', at: 5 });
+  });
+
+  it('leaves the uncompared fields out of the comparison', () => {
+    const state = new PlayerState({ item: 'a', seenAt: 1 });
+    expect(state.equals(state.copyWith({ seenAt: 2 }))).toBe(true);
+    expect(state.copyWith({ seenAt: 2 }).seenAt).toBe(2);
+    expect(state.equals(state.copyWith({ at: 2 }))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { ViewState } from './view_bloc';
 
 /** A state whose fields come from one list: its copy takes the fields given and keeps the rest. */
 export interface FieldsState<Fields extends object> extends ViewState {
-  /** A copy with the given fields replaced; a field absent or given as undefined keeps its value. */
+  /** A copy with the given fields replaced; a field absent or given as undefined (or null, where nulls keep) keeps its value. */
   copyWith(changes: Partial<Fields>): this;
 }
 
@@ -18,6 +18,13 @@ export type StateChanges<Base> = Base extends FieldsStateClass<infer Fields> ? P
  */
 export const field = <T>(value: T): T => value;
 
+export interface StateFieldsOptions<Fields extends object> {
+  /** A field given to `copyWith` as null keeps its value too, so no field goes back to null. */
+  readonly nullKeeps?: boolean;
+  /** Fields left out of the comparison: a change of only these is not published again. */
+  readonly uncompared?: ReadonlyArray<keyof Fields>;
+}
+
 /**
  * The base of a screen state listed once, as its fields' defaults in a fixed order. The class it
  * returns takes those fields from its constructor (a field absent or undefined takes its
@@ -25,8 +32,10 @@ export const field = <T>(value: T): T => value;
  * through it, everything else by identity) and copies through `copyWith`. A subclass adds its
  * derived getters and operations, and overrides `props` or `copyWith` where one field is special.
  */
-export function stateFields<Fields extends object>(defaults: Fields): FieldsStateClass<Fields> {
+export function stateFields<Fields extends object>(defaults: Fields, options: StateFieldsOptions<Fields> = {}): FieldsStateClass<Fields> {
   const names = Object.keys(defaults) as Array<keyof Fields>;
+  const compared = names.filter((name) => !options.uncompared?.includes(name));
+  const keeps = (value: unknown): boolean => value === undefined || (options.nullKeeps === true && value === null);
 
   class StateOfFields extends ViewState {
     constructor(fields: Partial<Fields> = {}) {
@@ -36,12 +45,12 @@ export function stateFields<Fields extends object>(defaults: Fields): FieldsStat
     }
 
     override get props(): readonly unknown[] {
-      return names.map((name) => (this as unknown as Fields)[name]);
+      return compared.map((name) => (this as unknown as Fields)[name]);
     }
 
     copyWith(changes: Partial<Fields>): this {
       const next: Partial<Fields> = {};
-      for (const name of names) next[name] = changes[name] === undefined ? (this as unknown as Fields)[name] : changes[name];
+      for (const name of names) next[name] = keeps(changes[name]) ? (this as unknown as Fields)[name] : changes[name];
       const Same = this.constructor as new (fields: Partial<Fields>) => this;
       return new Same(next);
     }

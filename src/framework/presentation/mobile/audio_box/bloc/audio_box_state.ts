@@ -1,10 +1,11 @@
-import { field, stateFields, type StateChanges } from '@/core/presentation/state_fields';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { Podcast } from '@/domain/model/cms/podcast';
 import type { Permission } from '@/domain/model/user/permission';
 import { Reaction } from '@/domain/model/user/reaction';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-const AudioBoxFields = stateFields({
+/** The mini player: the audio service's current item and the player's flag. A field not given keeps its value (a current item given as none too). */
+export class AudioBoxState extends stateFields({
   currentAudio: field<AudioItem | null>(null),
   isAudioPlaying: false,
   permissions: field<readonly Permission[]>([]),
@@ -14,15 +15,7 @@ const AudioBoxFields = stateFields({
    */
   reaction: field<Reaction>(Reaction.neutral),
   likeCount: 0,
-});
-
-/** The mini player: the audio service's current item and the player's flag. */
-export class AudioBoxState extends AudioBoxFields {
-  /** A field not given keeps its value (a current item given as none too). */
-  override copyWith(changes: StateChanges<typeof AudioBoxFields>): this {
-    return super.copyWith({ ...changes, currentAudio: changes.currentAudio ?? undefined });
-  }
-
+}, { nullKeeps: true }) {
   /** Without a current item: the bar goes. */
   clearCurrentAudio(): AudioBoxState {
     return new AudioBoxState({ isAudioPlaying: this.isAudioPlaying, permissions: this.permissions });

@@ -1,11 +1,12 @@
-import { field, stateFields, type StateChanges } from '@/core/presentation/state_fields';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import type { Duration } from '@/core/extensions/duration_formatter';
 import type { Pagination } from '@/domain/model/base/pagination';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-const PodcastsFields = stateFields({
+/** The podcast tab: the loaded pages, what the audio service knows of each, and the player. A field not given keeps its value; so does `audioItem` given as none. */
+export class PodcastsState extends stateFields({
   podcasts: field<Result<Pagination<Podcast>>>(ResultLoading.instance),
   /** Per loaded podcast, in list order: the length the audio service knows (zero when unknown). */
   durationList: field<readonly Duration[]>([]),
@@ -14,12 +15,4 @@ const PodcastsFields = stateFields({
   audioItem: field<AudioItem | null>(null),
   isPlaying: false,
   isLoadingMore: false,
-});
-
-/** The podcast tab: the loaded pages, what the audio service knows of each, and the player. */
-export class PodcastsState extends PodcastsFields {
-  /** A field not given keeps its value; so does `audioItem` given as none. */
-  override copyWith(changes: StateChanges<typeof PodcastsFields>): this {
-    return super.copyWith({ ...changes, audioItem: changes.audioItem ?? undefined });
-  }
-}
+}, { nullKeeps: true }) {}

@@ -1,10 +1,11 @@
-import { field, stateFields, type StateChanges } from '@/core/presentation/state_fields';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Post } from '@/domain/model/cms/post';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-const PostsFields = stateFields({
+/** The posts a filter selects, loaded page by page, and the player's view of their podcasts. An absent value never replaces a present one, nor does a current item given as none. */
+export class PostsState extends stateFields({
   posts: field<Result<readonly Post[]>>(ResultLoading.instance),
   isLoadingMorePosts: false,
   /** For each podcast of `podcasts`, its saved position, ms. */
@@ -15,12 +16,4 @@ const PostsFields = stateFields({
   isPlaying: false,
   /** The podcasts among `posts`, in list order. */
   podcasts: field<readonly Podcast[]>([]),
-});
-
-/** The posts a filter selects, loaded page by page, and the player's view of their podcasts. */
-export class PostsState extends PostsFields {
-  /** An absent value never replaces a present one (a current item given as none neither). */
-  override copyWith(changes: StateChanges<typeof PostsFields>): this {
-    return super.copyWith({ ...changes, currentItem: changes.currentItem ?? undefined });
-  }
-}
+}, { nullKeeps: true }) {}
