@@ -1,16 +1,19 @@
 import { ViewState } from './view_bloc';
 
 /** A state whose fields come from one list: its copy takes the fields given and keeps the rest. */
-export interface FieldsState<Fields extends object> extends ViewState {
+export interface FieldsState<Fields extends object, Changes extends object = Partial<Fields>> extends ViewState {
   /** A copy with the given fields replaced; a field absent or given as undefined (or null, where nulls keep) keeps its value. */
-  copyWith(changes: Partial<Fields>): this;
+  copyWith(changes: Changes): this;
 }
 
 /** The class `stateFields` makes: built from any of its fields, the others taking their defaults. */
-export type FieldsStateClass<Fields extends object> = new (fields?: Partial<Fields>) => FieldsState<Fields> & Readonly<Fields>;
+export type FieldsStateClass<Fields extends object, Changes extends object = Partial<Fields>> = new (fields?: Partial<Fields>) => FieldsState<Fields, Changes> & Readonly<Fields>;
+
+/** The changes of a state whose nulls keep: any field may be given as null. */
+export type NullKeepingChanges<Fields extends object> = { readonly [K in keyof Fields]?: Fields[K] | null };
 
 /** The changes a class of `stateFields` copies with, for a subclass that overrides `copyWith`. */
-export type StateChanges<Base> = Base extends FieldsStateClass<infer Fields> ? Partial<Fields> : never;
+export type StateChanges<Base> = Base extends FieldsStateClass<infer _Fields, infer Changes> ? Changes : never;
 
 /**
  * States the type of a field whose default alone would say too little (null for "none yet", an
@@ -32,6 +35,11 @@ export interface StateFieldsOptions<Fields extends object> {
  * through it, everything else by identity) and copies through `copyWith`. A subclass adds its
  * derived getters and operations, and overrides `props` or `copyWith` where one field is special.
  */
+export function stateFields<Fields extends object>(
+  defaults: Fields,
+  options: StateFieldsOptions<Fields> & { readonly nullKeeps: true },
+): FieldsStateClass<Fields, NullKeepingChanges<Fields>>;
+export function stateFields<Fields extends object>(defaults: Fields, options?: StateFieldsOptions<Fields>): FieldsStateClass<Fields>;
 export function stateFields<Fields extends object>(defaults: Fields, options: StateFieldsOptions<Fields> = {}): FieldsStateClass<Fields> {
   const names = Object.keys(defaults) as Array<keyof Fields>;
   const compared = names.filter((name) => !options.uncompared?.includes(name));
@@ -48,9 +56,9 @@ export function stateFields<Fields extends object>(defaults: Fields, options: St
       return compared.map((name) => (this as unknown as Fields)[name]);
     }
 
-    copyWith(changes: Partial<Fields>): this {
+    copyWith(changes: NullKeepingChanges<Fields>): this {
       const next: Partial<Fields> = {};
-      for (const name of names) next[name] = keeps(changes[name]) ? (this as unknown as Fields)[name] : changes[name];
+      for (const name of names) next[name] = keeps(changes[name]) ? (this as unknown as Fields)[name] : (changes[name] as Fields[keyof Fields]);
       const Same = this.constructor as new (fields: Partial<Fields>) => this;
       return new Same(next);
     }
