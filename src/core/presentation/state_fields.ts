@@ -33,7 +33,8 @@ export interface StateFieldsOptions<Fields extends object> {
  * returns takes those fields from its constructor (a field absent or undefined takes its
  * default), compares by them in that order (lists element by element, values with `equals`
  * through it, everything else by identity) and copies through `copyWith`. A subclass adds its
- * derived getters and operations, and overrides `props` or `copyWith` where one field is special.
+ * derived getters and operations (never a field of the list: a class field would hide it), and
+ * overrides `props` or `copyWith` where one field is special.
  */
 export function stateFields<Fields extends object>(
   defaults: Fields,

@@ -4,7 +4,10 @@ import type { Permission } from '@/domain/model/user/permission';
 import { Reaction } from '@/domain/model/user/reaction';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-/** The mini player: the audio service's current item and the player's flag. A field not given keeps its value (a current item given as none too). */
+/**
+ * The mini player: the audio service's current item and the player's flag. A field not given
+ * keeps its value (a current item given as none too).
+ */
 export class AudioBoxState extends stateFields({
   currentAudio: field<AudioItem | null>(null),
   isAudioPlaying: false,

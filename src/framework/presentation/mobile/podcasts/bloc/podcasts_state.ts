@@ -5,7 +5,10 @@ import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-/** The podcast tab: the loaded pages, what the audio service knows of each, and the player. A field not given keeps its value; so does `audioItem` given as none. */
+/**
+ * The podcast tab: the loaded pages, what the audio service knows of each, and the player. A
+ * field not given keeps its value; so does `audioItem` given as none.
+ */
 export class PodcastsState extends stateFields({
   podcasts: field<Result<Pagination<Podcast>>>(ResultLoading.instance),
   /** Per loaded podcast, in list order: the length the audio service knows (zero when unknown). */

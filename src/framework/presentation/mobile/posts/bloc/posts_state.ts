@@ -4,7 +4,10 @@ import type { Podcast } from '@/domain/model/cms/podcast';
 import type { Post } from '@/domain/model/cms/post';
 import type { AudioItem } from '@/core/service/audio_player_service';
 
-/** The posts a filter selects, loaded page by page, and the player's view of their podcasts. An absent value never replaces a present one, nor does a current item given as none. */
+/**
+ * The posts a filter selects, loaded page by page, and the player's view of their podcasts. An
+ * absent value never replaces a present one, nor does a current item given as none.
+ */
 export class PostsState extends stateFields({
   posts: field<Result<readonly Post[]>>(ResultLoading.instance),
   isLoadingMorePosts: false,
