@@ -13,7 +13,7 @@ const installedVersionName = async (): Promise<string> => BuildConfig.versionNam
 export class AboutBloc extends ViewBloc<AboutState, AboutEvent, AboutEffect> {
   constructor(versionName: () => Promise<string> = installedVersionName) {
     super(new AboutState());
-    this.on(InitialData, async (_event, emit) => emit(new AboutState(await versionName())));
+    this.on(InitialData, async (_event, emit) => emit(new AboutState({ version: await versionName() })));
     // Every breadcrumb item above this page is the brand page.
     this.on(OnBreadcrumbClicked, (_event, emit) => emit.effect(new NavigateToSelectedBreadcrumb(new BrandRoute())));
   }

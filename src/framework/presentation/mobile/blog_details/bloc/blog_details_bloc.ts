@@ -19,12 +19,12 @@ export class BlogDetailsBloc extends ViewBloc<BlogDetailsState, BlogDetailsEvent
       async (event, emit) => {
         const result = await services.getPost(event.blogId);
         if (result instanceof Failure) {
-          emit(this.state.copyWith(new ResultFailed(result.exception)));
+          emit(this.state.copyWith({ blog: new ResultFailed(result.exception) }));
           return;
         }
         // A podcast, a video or a knowledge item is no article: it is shown as not found.
         const post = result.data;
-        emit(this.state.copyWith(post instanceof Blog ? new ResultSuccess(post) : new ResultFailed(new EmptyResultException())));
+        emit(this.state.copyWith({ blog: post instanceof Blog ? new ResultSuccess(post) : new ResultFailed(new EmptyResultException()) }));
       },
       'latest',
     );

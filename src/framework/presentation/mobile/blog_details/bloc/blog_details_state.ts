@@ -1,17 +1,5 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Blog } from '@/domain/model/cms/blog';
 
-export class BlogDetailsState extends ViewState {
-  constructor(readonly blog: Result<Blog> = ResultLoading.instance) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.blog];
-  }
-
-  copyWith(blog: Result<Blog>): BlogDetailsState {
-    return new BlogDetailsState(blog);
-  }
-}
+export class BlogDetailsState extends stateFields({ blog: field<Result<Blog>>(ResultLoading.instance) }) {}

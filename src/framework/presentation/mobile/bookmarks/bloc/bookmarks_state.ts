@@ -1,42 +1,18 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import type { Model } from '@/domain/model/base/model';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import type { Permission } from '@/domain/model/user/permission';
 
-export interface ProjectBookmarksFields {
-  items: readonly Model[];
-  latestResult: Result<Model[]>;
-  permissions: readonly Permission[];
-  isPaginating: boolean;
-}
-
 const step = (flag: boolean): number => (flag ? 1 : -1);
 
 /** The bookmarked items loaded so far, the paged loader's latest result and the user's permissions. */
-export class ProjectBookmarksState extends ViewState implements ProjectBookmarksFields {
-  readonly items: readonly Model[];
-  readonly latestResult: Result<Model[]>;
-  readonly permissions: readonly Permission[];
-  readonly isPaginating: boolean;
-
-  constructor({ items = [], latestResult = ResultLoading.instance, permissions = [], isPaginating = false }: Partial<ProjectBookmarksFields> = {}) {
-    super();
-    this.items = items;
-    this.latestResult = latestResult;
-    this.permissions = permissions;
-    this.isPaginating = isPaginating;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.items, this.latestResult, this.permissions, this.isPaginating];
-  }
-
-  copyWith(changes: Partial<ProjectBookmarksFields>): ProjectBookmarksState {
-    const { items, latestResult, permissions, isPaginating } = this;
-    return new ProjectBookmarksState({ items, latestResult, permissions, isPaginating, ...changes });
-  }
-
+export class ProjectBookmarksState extends stateFields({
+  items: field<readonly Model[]>([]),
+  latestResult: field<Result<Model[]>>(ResultLoading.instance),
+  permissions: field<readonly Permission[]>([]),
+  isPaginating: false,
+}) {
   /** Every campaign card of the id set to the flag, its like count moved one towards it. */
   setLiked(id: number, isLiked: boolean): ProjectBookmarksState {
     return this.mapCampaigns(id, (card) => (card.isLiked === isLiked ? card : card.copyWith({ isLiked, likeReactionCount: card.likeReactionCount + step(isLiked) })));

@@ -1,16 +1,4 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { stateFields } from '@/core/presentation/state_fields';
 
 /** The selected tab; it follows the route. */
-export class ChallengesState extends ViewState {
-  constructor(readonly tabIndex: number = 0) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.tabIndex];
-  }
-
-  copyWith({ tabIndex }: { tabIndex?: number }): ChallengesState {
-    return new ChallengesState(tabIndex ?? this.tabIndex);
-  }
-}
+export class ChallengesState extends stateFields({ tabIndex: 0 }) {}

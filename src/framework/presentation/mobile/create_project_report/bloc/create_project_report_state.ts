@@ -1,4 +1,4 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields, type StateChanges } from '@/core/presentation/state_fields';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { ImageItem } from '@/domain/model/cms/image_item';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
@@ -8,86 +8,34 @@ import type { City } from '@/domain/model/location/city';
 import type { Province } from '@/domain/model/location/province';
 import type { Tag } from '@/domain/model/tag/tag';
 
-export interface CreateProjectReportFields {
-  readonly projectId: number | null;
-  readonly projectReportId: number | null;
-  readonly reportType: ReportType;
+const CreateProjectReportFields = stateFields({
+  projectId: field<number | null>(null),
+  projectReportId: field<number | null>(null),
+  reportType: field<ReportType>(ReportType.nonFinancial),
   /** The start-up load; it carries no data of its own. */
-  readonly pageResult: Result<null>;
+  pageResult: field<Result<null>>(ResultLoading.instance),
   /** The campaigns the picker offers. */
-  readonly funderProjects: readonly ProjectOverview[];
-  readonly selectedProject: ProjectOverview | null;
+  funderProjects: field<readonly ProjectOverview[]>([]),
+  selectedProject: field<ProjectOverview | null>(null),
   /** False once a send was refused for want of a campaign; it never turns back. */
-  readonly isSelectedProject: boolean;
-  /** The post being edited. */
-  readonly projectReport: ProjectReport | null;
-  readonly selectedTags: readonly Tag[];
-  readonly selectedCity: City | null;
-  readonly images: readonly ImageItem[];
-  readonly tags: readonly Tag[];
-  readonly provinces: readonly Province[];
-}
-
-const initial: CreateProjectReportFields = {
-  projectId: null,
-  projectReportId: null,
-  reportType: ReportType.nonFinancial,
-  pageResult: ResultLoading.instance,
-  funderProjects: [],
-  selectedProject: null,
   isSelectedProject: true,
-  projectReport: null,
-  selectedTags: [],
-  selectedCity: null,
-  images: [],
-  tags: [],
-  provinces: [],
-};
+  /** The post being edited. */
+  projectReport: field<ProjectReport | null>(null),
+  selectedTags: field<readonly Tag[]>([]),
+  selectedCity: field<City | null>(null),
+  images: field<readonly ImageItem[]>([]),
+  tags: field<readonly Tag[]>([]),
+  provinces: field<readonly Province[]>([]),
+});
 
-export class CreateProjectReportState extends ViewState implements CreateProjectReportFields {
-  readonly projectId!: number | null;
-  readonly projectReportId!: number | null;
-  readonly reportType!: ReportType;
-  readonly pageResult!: Result<null>;
-  readonly funderProjects!: readonly ProjectOverview[];
-  readonly selectedProject!: ProjectOverview | null;
-  readonly isSelectedProject!: boolean;
-  readonly projectReport!: ProjectReport | null;
-  readonly selectedTags!: readonly Tag[];
-  readonly selectedCity!: City | null;
-  readonly images!: readonly ImageItem[];
-  readonly tags!: readonly Tag[];
-  readonly provinces!: readonly Province[];
-
-  constructor(fields: Partial<CreateProjectReportFields> = {}) {
-    super();
-    Object.assign(this, initial, fields);
-  }
-
+export class CreateProjectReportState extends CreateProjectReportFields {
   /** Both ids given: an existing post is edited. */
   get isEditing(): boolean {
     return this.projectId !== null && this.projectReportId !== null;
   }
 
-  copyWith({ clearSelectedProject = false, ...changes }: Partial<CreateProjectReportFields> & { clearSelectedProject?: boolean }): CreateProjectReportState {
-    return new CreateProjectReportState({ ...this, ...changes, ...(clearSelectedProject ? { selectedProject: null } : null) });
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.projectId,
-      this.projectReportId,
-      this.reportType,
-      this.pageResult,
-      this.funderProjects,
-      this.selectedProject,
-      this.isSelectedProject,
-      this.projectReport,
-      this.selectedTags,
-      this.selectedCity,
-      this.images,
-      this.tags,
-      this.provinces,
-    ];
+  /** `clearSelectedProject` takes the chosen campaign away. */
+  override copyWith({ clearSelectedProject = false, ...changes }: StateChanges<typeof CreateProjectReportFields> & { clearSelectedProject?: boolean }): this {
+    return super.copyWith(clearSelectedProject ? { ...changes, selectedProject: null } : changes);
   }
 }

@@ -9,7 +9,7 @@ import { MagazineState, tabOfPath } from './magazine_state';
 export class MagazineBloc extends ViewBloc<MagazineState, MagazineEvent, MagazineEffect> {
   /** Starts on the tab of the route pattern it is made for, so the first frame already shows it. */
   constructor(fullPath = '') {
-    super(new MagazineState(tabOfPath(fullPath)));
+    super(new MagazineState({ selectedIndex: tabOfPath(fullPath) }));
     this.on(OnTabSelected, (event, emit) => emit(this.state.copyWith({ selectedIndex: tabOfPath(event.fullPath) })));
     this.on(OnTabClicked, (event, emit) => {
       emit(this.state.copyWith({ selectedIndex: event.index }));

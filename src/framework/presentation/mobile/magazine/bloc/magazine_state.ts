@@ -1,4 +1,4 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 
 /** The magazine's tabs in tile order; −1 is the magazine home. */
 export const MagazineTab = { none: -1, blogs: 0, podcasts: 1, videos: 2 } as const;
@@ -19,21 +19,9 @@ export function tabOfPath(fullPath: string): number | undefined {
   }
 }
 
-export class MagazineState extends ViewState {
-  constructor(readonly selectedIndex: number = MagazineTab.none) {
-    super();
-  }
-
+export class MagazineState extends stateFields({ selectedIndex: field<number>(MagazineTab.none) }) {
   /** The header's title: the tab's, or "مجله" for the home. */
   get getTitle(): string {
     return titles[this.selectedIndex] ?? 'مجله';
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.selectedIndex];
-  }
-
-  copyWith({ selectedIndex }: { selectedIndex?: number }): MagazineState {
-    return new MagazineState(selectedIndex ?? this.selectedIndex);
   }
 }

@@ -1,21 +1,9 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { ResultLoading, ResultSuccess, type Result } from '@/domain/model/base/result';
 import type { MessagePreference } from '@/domain/model/message/message_preference';
 
 /** The user's message preferences, as the server lists them. */
-export class MessagePreferencesState extends ViewState {
-  constructor(readonly preferences: Result<readonly MessagePreference[]> = ResultLoading.instance) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.preferences];
-  }
-
-  copyWith({ preferences }: { preferences?: Result<readonly MessagePreference[]> }): MessagePreferencesState {
-    return new MessagePreferencesState(preferences ?? this.preferences);
-  }
-
+export class MessagePreferencesState extends stateFields({ preferences: field<Result<readonly MessagePreference[]>>(ResultLoading.instance) }) {
   /** The list, when loaded. */
   get loaded(): readonly MessagePreference[] | null {
     return this.preferences instanceof ResultSuccess ? (this.preferences.data as readonly MessagePreference[]) : null;

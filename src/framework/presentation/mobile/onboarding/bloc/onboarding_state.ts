@@ -1,15 +1,3 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { stateFields } from '@/core/presentation/state_fields';
 
-export class OnboardingState extends ViewState {
-  constructor(readonly isOnboarded = false) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isOnboarded];
-  }
-
-  copyWith({ isOnboarded }: { isOnboarded?: boolean | null }): OnboardingState {
-    return new OnboardingState(isOnboarded ?? this.isOnboarded);
-  }
-}
+export class OnboardingState extends stateFields({ isOnboarded: false }) {}

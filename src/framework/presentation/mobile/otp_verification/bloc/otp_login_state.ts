@@ -1,16 +1,4 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { stateFields } from '@/core/presentation/state_fields';
 
 /** Whether a code is being verified; code requests report through effects only. */
-export class OtpLoginState extends ViewState {
-  constructor(readonly isLoading = false) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isLoading];
-  }
-
-  copyWith({ isLoading }: { isLoading?: boolean | null }): OtpLoginState {
-    return new OtpLoginState(isLoading ?? this.isLoading);
-  }
-}
+export class OtpLoginState extends stateFields({ isLoading: false }) {}

@@ -1,5 +1,5 @@
-import { ViewState, type Emitter } from '@/core/presentation/view_bloc';
-import { definedOnly } from '@/domain/model/base/defined_changes';
+import type { Emitter } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { Equatable } from '@/domain/model/base/equatable';
 import { ResultLoading, ResultSuccess, type Result } from '@/domain/model/base/result';
 import type { UpdatableData } from '@/domain/model/base/updatable_data';
@@ -29,21 +29,6 @@ export class ProjectTransparenciesWithReviews extends Equatable {
   }
 }
 
-interface ProjectDetailStateFields {
-  project: Result<Project>;
-  funders: readonly RankedItem<LeaderboardEntry>[];
-  similarProjectsResult: Result<readonly SimilarProject[]>;
-  payments: Result<UpdatableData<Payment>>;
-  projectTransparenciesWithReviewsResult: Result<ProjectTransparenciesWithReviews>;
-  dataInitializationResult: Result<void>;
-  userInformation: UserInformation | undefined;
-  userId: number;
-  permissions: readonly Permission[];
-  projectId: number;
-  referrerId: string | undefined;
-  isProjectTransparencyPaginationEnd: boolean;
-}
-
 /** A like or its removal: the reaction and the count the campaign shows meanwhile. */
 export interface LikeLook {
   readonly reaction: Reaction;
@@ -60,60 +45,23 @@ export function likeToggled({ reaction, likeReactionCount }: LikeLook): LikeLook
 }
 
 /** Everything the campaign and cash-box detail screen shows. */
-export class ProjectDetailState extends ViewState implements ProjectDetailStateFields {
-  readonly project: Result<Project>;
-  readonly funders: readonly RankedItem<LeaderboardEntry>[];
-  readonly similarProjectsResult: Result<readonly SimilarProject[]>;
-  readonly payments: Result<UpdatableData<Payment>>;
-  readonly projectTransparenciesWithReviewsResult: Result<ProjectTransparenciesWithReviews>;
-  readonly dataInitializationResult: Result<void>;
-  readonly userInformation: UserInformation | undefined;
-  readonly userId: number;
-  readonly permissions: readonly Permission[];
-  readonly projectId: number;
-  readonly referrerId: string | undefined;
-  readonly isProjectTransparencyPaginationEnd: boolean;
-
-  constructor(fields: Partial<ProjectDetailStateFields> = {}) {
-    super();
-    this.project = fields.project ?? ResultLoading.instance;
-    this.funders = fields.funders ?? [];
-    this.similarProjectsResult = fields.similarProjectsResult ?? ResultLoading.instance;
-    this.payments = fields.payments ?? ResultLoading.instance;
-    this.projectTransparenciesWithReviewsResult = fields.projectTransparenciesWithReviewsResult ?? ResultLoading.instance;
-    this.dataInitializationResult = fields.dataInitializationResult ?? ResultLoading.instance;
-    this.userInformation = fields.userInformation;
-    this.userId = fields.userId ?? -1;
-    this.permissions = fields.permissions ?? [];
-    this.projectId = fields.projectId ?? -1;
-    this.referrerId = fields.referrerId;
-    this.isProjectTransparencyPaginationEnd = fields.isProjectTransparencyPaginationEnd ?? false;
-  }
-
+export class ProjectDetailState extends stateFields({
+  project: field<Result<Project>>(ResultLoading.instance),
+  funders: field<readonly RankedItem<LeaderboardEntry>[]>([]),
+  similarProjectsResult: field<Result<readonly SimilarProject[]>>(ResultLoading.instance),
+  payments: field<Result<UpdatableData<Payment>>>(ResultLoading.instance),
+  projectTransparenciesWithReviewsResult: field<Result<ProjectTransparenciesWithReviews>>(ResultLoading.instance),
+  dataInitializationResult: field<Result<void>>(ResultLoading.instance),
+  userInformation: field<UserInformation | undefined>(undefined),
+  userId: -1,
+  permissions: field<readonly Permission[]>([]),
+  projectId: -1,
+  referrerId: field<string | undefined>(undefined),
+  isProjectTransparencyPaginationEnd: false,
+}) {
   /** The loaded campaign, or none before the first load. */
   get loadedProject(): Project | undefined {
     return this.project instanceof ResultSuccess ? this.project.data : undefined;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.project,
-      this.funders,
-      this.similarProjectsResult,
-      this.payments,
-      this.projectTransparenciesWithReviewsResult,
-      this.dataInitializationResult,
-      this.userInformation,
-      this.userId,
-      this.permissions,
-      this.projectId,
-      this.referrerId,
-      this.isProjectTransparencyPaginationEnd,
-    ];
-  }
-
-  copyWith(changes: Partial<ProjectDetailStateFields>): ProjectDetailState {
-    return new ProjectDetailState({ ...this, ...definedOnly(changes) });
   }
 
   /** The campaign with the like look given; nothing changes before the campaign has loaded. */

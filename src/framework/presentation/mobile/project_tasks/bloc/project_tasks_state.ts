@@ -1,17 +1,9 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { field, stateFields } from '@/core/presentation/state_fields';
 import { ResultLoading, ResultSuccess, type Result } from '@/domain/model/base/result';
 import { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import type { ProjectTaskInfo } from '@/domain/model/crowdfunding/project_task_info';
 
 type Tasks = readonly ProjectTaskInfo[];
-
-export interface ProjectTasksFields {
-  dataInitializationResult: Result<void>;
-  ongoing: Tasks;
-  waitingForReport: Tasks;
-  readyForScore: Tasks;
-  archived: Tasks;
-}
 
 /** The categories that a card can leave for the archive. */
 export type ActiveCategory = typeof ProjectStatus.ongoing | typeof ProjectStatus.waitingForReport | typeof ProjectStatus.readyForScore;
@@ -20,30 +12,13 @@ const isActiveCategory = (status: ProjectStatus): status is ActiveCategory =>
   status === ProjectStatus.ongoing || status === ProjectStatus.waitingForReport || status === ProjectStatus.readyForScore;
 
 /** The donor's four task categories and the state of the last load. */
-export class ProjectTasksState extends ViewState implements ProjectTasksFields {
-  readonly dataInitializationResult: Result<void>;
-  readonly ongoing: Tasks;
-  readonly waitingForReport: Tasks;
-  readonly readyForScore: Tasks;
-  readonly archived: Tasks;
-
-  constructor({ dataInitializationResult = ResultLoading.instance, ongoing = [], waitingForReport = [], readyForScore = [], archived = [] }: Partial<ProjectTasksFields> = {}) {
-    super();
-    this.dataInitializationResult = dataInitializationResult;
-    this.ongoing = ongoing;
-    this.waitingForReport = waitingForReport;
-    this.readyForScore = readyForScore;
-    this.archived = archived;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.dataInitializationResult, this.ongoing, this.waitingForReport, this.readyForScore, this.archived];
-  }
-
-  copyWith(changes: Partial<ProjectTasksFields>): ProjectTasksState {
-    return new ProjectTasksState({ ...this.fields, ...changes });
-  }
-
+export class ProjectTasksState extends stateFields({
+  dataInitializationResult: field<Result<void>>(ResultLoading.instance),
+  ongoing: field<Tasks>([]),
+  waitingForReport: field<Tasks>([]),
+  readyForScore: field<Tasks>([]),
+  archived: field<Tasks>([]),
+}) {
   /** The list of an active category once loaded; anything else is a new empty list. */
   getByStatus(status: ProjectStatus): ProjectTaskInfo[] {
     if (!(this.dataInitializationResult instanceof ResultSuccess) || !isActiveCategory(status)) return [];
@@ -58,10 +33,5 @@ export class ProjectTasksState extends ViewState implements ProjectTasksFields {
   /** One more reminder on the waiting card of the campaign. */
   incrementPokeCount(projectId: number): ProjectTasksState {
     return this.copyWith({ waitingForReport: this.waitingForReport.map((task) => (task.id === projectId ? task.copyWith(task.totalPokeCount + 1) : task)) });
-  }
-
-  private get fields(): ProjectTasksFields {
-    const { dataInitializationResult, ongoing, waitingForReport, readyForScore, archived } = this;
-    return { dataInitializationResult, ongoing, waitingForReport, readyForScore, archived };
   }
 }

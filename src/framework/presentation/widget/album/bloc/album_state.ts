@@ -1,8 +1,4 @@
-import { ViewState } from '@/core/presentation/view_bloc';
+import { stateFields } from '@/core/presentation/state_fields';
 
 /** The album sheet keeps nothing in its bloc: the picture in view is the view's own. */
-export class AlbumState extends ViewState {
-  copyWith(): AlbumState {
-    return this;
-  }
-}
+export class AlbumState extends stateFields({}) {}
