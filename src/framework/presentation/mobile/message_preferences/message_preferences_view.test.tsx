@@ -17,7 +17,7 @@ function draw(state: MessagePreferencesState) {
 describe('MessagePreferencesView', () => {
   it('lists each preference with its channel’s name and a switch that is on only for 1', () => {
     const list = [preference(1, 'sms', 1), preference(2, 'notification', 0), preference(3, 'email', 2), preference(4, 'in_app', 1)];
-    draw(new MessagePreferencesState(new ResultSuccess(list)));
+    draw(new MessagePreferencesState({ preferences: new ResultSuccess(list) }));
     const rows = screen.getAllByRole('row').slice(1);
     expect(rows.map((row) => within(row).getAllByRole('cell').slice(0, 2).map((cell) => cell.textContent))).toEqual([
       ['پیام 1', 'پیامک'],
@@ -30,13 +30,13 @@ describe('MessagePreferencesView', () => {
 
   it('a switch sends its row and preference', () => {
     const list = [preference(1, 'sms', 1), preference(7, 'email', 0)];
-    const actions = draw(new MessagePreferencesState(new ResultSuccess(list)));
+    const actions = draw(new MessagePreferencesState({ preferences: new ResultSuccess(list) }));
     fireEvent.click(screen.getByRole('switch', { name: 'پیام 7، ایمیل' }));
     expect(actions.onToggle).toHaveBeenCalledWith(1, list[1]);
   });
 
   it('an empty list keeps the heading, the explanation and the table’s header line', () => {
-    draw(new MessagePreferencesState(new ResultSuccess([])));
+    draw(new MessagePreferencesState({ preferences: new ResultSuccess([]) }));
     expect(screen.getByRole('heading', { name: 'تنظیمات پیام‌ها' })).toBeInTheDocument();
     expect(screen.getByText(/اعلان‌های برنامه را به‌دلخواه تنظیم کنید/)).toBeInTheDocument();
     expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['عنوان', 'گروه', 'وضعیت']);
@@ -44,7 +44,7 @@ describe('MessagePreferencesView', () => {
   });
 
   it('a failed load offers a retry with the failure’s message', () => {
-    const actions = draw(new MessagePreferencesState(new ResultFailed(new BadRequestException('دسترسی ندارید'))));
+    const actions = draw(new MessagePreferencesState({ preferences: new ResultFailed(new BadRequestException('دسترسی ندارید')) }));
     expect(screen.getByText('دسترسی ندارید')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(actions.onRetry).toHaveBeenCalledTimes(1);
