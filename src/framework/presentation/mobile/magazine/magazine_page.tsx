@@ -6,9 +6,7 @@ import { BlogsRoute, BrandRoute, MagazineRoute, PodcastsRoute, VideosRoute } fro
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { MagazineBloc } from './bloc/magazine_bloc';
 import { NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
-import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
-import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
-import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import { OnBreadcrumbClicked, OnTabClicked } from './bloc/magazine_event';
 import { MagazineTab } from './bloc/magazine_state';
 import { MagazineFrame } from './magazine_frame';
@@ -33,14 +31,14 @@ function tabRoute(index: number) {
   }
 }
 
-export interface MagazineEffectScope extends EffectScope {
-  navigation: AppRoutesNavigation;
-}
-
-export function onMagazineEffect(effect: MagazineEffect, scope: MagazineEffectScope): void {
-  if (onCommonEffect(effect, scope)) return;
+/**
+ * A shell view, drawn with the first page: it handles its two effects itself rather than through
+ * `onCommonEffect`, whose sheets and toasts would join the shells' chunk.
+ */
+export function onMagazineEffect(effect: MagazineEffect, navigation: AppRoutesNavigation): void {
   // A tile replaces the page: tabs add no history entries.
-  if (effect instanceof NavigateToTab) void scope.navigation.pushReplacement(tabRoute(effect.index));
+  if (effect instanceof NavigateToTab) void navigation.pushReplacement(tabRoute(effect.index));
+  else if (effect instanceof NavigateToSelectedBreadcrumb) void navigation.push(effect.route);
 }
 
 /**
@@ -50,10 +48,9 @@ export function onMagazineEffect(effect: MagazineEffect, scope: MagazineEffectSc
 export function MagazinePage({ children, chrome }: MagazinePageProps) {
   const fullPath = useFullPath();
   const navigation = useAppNavigation();
-  const sheets = useSheetContext();
   const { bloc } = useViewBloc(() => new MagazineBloc(fullPath), { scope: 'mount' });
   const state = useBlocState(bloc);
-  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, { sheets, navigation }));
+  useBlocEffect(bloc, (effect: MagazineEffect) => onMagazineEffect(effect, navigation));
   return (
     <div data-shell="magazine" data-chrome={chrome ? 'on' : 'off'}>
       {chrome ? (
