@@ -18,11 +18,21 @@ export function reachedEnd(element: HTMLElement): boolean {
   return element.getBoundingClientRect().top <= viewBottom + tolerancePx;
 }
 
+/** Whether the view that scrolls the element has no room left to scroll down (too short, or already at its bottom). */
+function cannotScrollFurther(element: HTMLElement): boolean {
+  const parent = scrollParentOf(element);
+  const room = parent
+    ? parent.scrollHeight - parent.scrollTop - parent.clientHeight
+    : document.documentElement.scrollHeight - window.scrollY - window.innerHeight;
+  return room <= tolerancePx;
+}
+
 /**
  * Put at the end of a list: calls `onEndReached` on every scroll (of the page or of the list's
  * own scroller) that leaves the end in view, and whenever `watch` (the item count) changes while
- * the end is in view, so that a page too short to scroll still asks for the next one. The
- * owner's paging ignores calls while it loads or after the last page.
+ * the end is in view and there is nothing left to scroll, so that a page too short to scroll
+ * still asks for the next one. A page that can still be scrolled waits for the user's scroll.
+ * The owner's paging ignores calls while it loads or after the last page.
  */
 export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => void; watch?: unknown }) {
   const marker = useRef<HTMLDivElement>(null);
@@ -32,9 +42,11 @@ export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => v
   }, [onEndReached]);
 
   useEffect(() => {
-    const onScroll = () => {
+    // Only a scroll of a view that holds the list counts, not one of a sheet over it or a carousel beside it.
+    const onScroll = (event: Event) => {
       const element = marker.current;
-      if (element && reachedEnd(element)) callback.current();
+      const scrolledItsView = event.target instanceof Document || (event.target instanceof Node && event.target.contains(element));
+      if (element && scrolledItsView && reachedEnd(element)) callback.current();
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
@@ -42,7 +54,7 @@ export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => v
 
   useEffect(() => {
     const element = marker.current;
-    if (element && reachedEnd(element)) callback.current();
+    if (element && reachedEnd(element) && cannotScrollFurther(element)) callback.current();
   }, [watch]);
 
   return <div ref={marker} aria-hidden="true" data-end-of-list="" />;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EndOfListSignal } from './end_of_list_signal';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -24,6 +24,24 @@ describe('EndOfListSignal', () => {
     expect(onEndReached).toHaveBeenCalledTimes(calls);
   });
 
+  it('counts only scrolls of a view that holds the list, not of a sheet over it', () => {
+    const onEndReached = vi.fn();
+    render(
+      <>
+        <div data-testid="own">
+          <EndOfListSignal onEndReached={onEndReached} />
+        </div>
+        <dialog data-testid="sheet" />
+      </>,
+    );
+    placeMarker(10);
+    onEndReached.mockClear();
+    fireEvent.scroll(screen.getByTestId('sheet'));
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('own'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('fires on every scroll that leaves the end in view, and never after unmount', () => {
     const onEndReached = vi.fn();
     const { unmount } = render(<EndOfListSignal onEndReached={onEndReached} />);
@@ -34,6 +52,57 @@ describe('EndOfListSignal', () => {
     unmount();
     fireEvent.scroll(document);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('EndOfListSignal when the list grows', () => {
+  const setLength = (target: object, name: string, value: number) => Object.defineProperty(target, name, { configurable: true, value });
+
+  afterEach(() => {
+    for (const name of ['scrollHeight', 'clientHeight', 'scrollTop']) delete (document.documentElement as unknown as Record<string, unknown>)[name];
+    setLength(window, 'scrollY', 0);
+  });
+
+  it.each([
+    ['the end in view, the page still scrolls a little further', { end: 800, pageHeight: 905, scrolled: 0 }, 0],
+    ['the end in view, the page too short to scroll', { end: 600, pageHeight: 844, scrolled: 0 }, 1],
+    ['the end in view, the page scrolled to its bottom', { end: 800, pageHeight: 905, scrolled: 61 }, 1],
+    ['the end below the view', { end: 900, pageHeight: 1200, scrolled: 0 }, 0],
+  ])('%s', (_case, { end, pageHeight, scrolled }, calls) => {
+    setLength(window, 'innerHeight', 844);
+    const onEndReached = vi.fn();
+    const { rerender } = render(<EndOfListSignal onEndReached={onEndReached} watch={5} />);
+    placeMarker(end);
+    setLength(document.documentElement, 'scrollHeight', pageHeight);
+    setLength(window, 'scrollY', scrolled);
+    onEndReached.mockClear();
+    rerender(<EndOfListSignal onEndReached={onEndReached} watch={10} />);
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['with room left in it', 0, 0],
+    ['scrolled to its bottom', 400, 1],
+  ])('in a scroller of its own %s', (_case, scrollTop, calls) => {
+    const onEndReached = vi.fn();
+    const { rerender } = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <EndOfListSignal onEndReached={onEndReached} watch={5} />
+      </div>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    setLength(scroller, 'scrollHeight', 900);
+    setLength(scroller, 'clientHeight', 500);
+    setLength(scroller, 'scrollTop', scrollTop);
+    scroller.getBoundingClientRect = () => ({ top: 0, bottom: 500, left: 0, right: 0, width: 0, height: 500, x: 0, y: 0, toJSON: () => ({}) });
+    placeMarker(480);
+    onEndReached.mockClear();
+    rerender(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <EndOfListSignal onEndReached={onEndReached} watch={10} />
+      </div>,
+    );
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
   });
 });
 
