@@ -7,6 +7,7 @@ import { AvatarShimmer } from '@/framework/presentation/shimmer/avatar_shimmer';
 import { ImageLoader } from './image_loader';
 import { usableMediaAddress } from './media_address';
 import styles from './selectable_image_preview_card.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** A picked image (its file) or an uploaded one (its address). */
 export interface PreviewImage {
@@ -32,7 +33,7 @@ function BrokenImage() {
   const width = screen.screenType === 'desktop' ? 140 : screen.width / pickByScreenType(screen.screenType, logoWidthDivisor);
   return (
     <span className={styles.broken} data-image="broken">
-      <SvgIconWidget assetPath="assets/icons/app_logo.svg" width={width} height={90} tinted color="#EDEDED" fit="contain" />
+      <SvgIconWidget assetPath="assets/icons/app_logo.svg" width={width} height={90} tinted color={themeColors.greyLine} fit="contain" />
     </span>
   );
 }
@@ -73,8 +74,8 @@ export function SelectableImagePreviewCard({ imageItem, selected, width, height,
           width={8}
           height={8}
           tinted
-          color="#FFFFFF"
-          backgroundColor="#19191A"
+          color={themeColors.white}
+          backgroundColor={themeColors.textPrimary}
           padded
           padding={5}
           fit="contain"

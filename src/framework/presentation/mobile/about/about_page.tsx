@@ -14,6 +14,7 @@ import { AboutBloc } from './bloc/about_bloc';
 import { NavigateToSelectedBreadcrumb } from './bloc/about_effect';
 import { InitialData, OnBreadcrumbClicked } from './bloc/about_event';
 import styles from './about_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const title = 'درباره ما';
 
@@ -43,16 +44,16 @@ export function AboutPage() {
         />
       ) : null}
       <section className={styles.card} aria-labelledby="about-heading">
-        {ImageLoader.fromAssets('assets/photos/hamvora_circle.webp', { width: 80, height: 80, colorFilter: '#15A9BA' })}
+        {ImageLoader.fromAssets('assets/photos/hamvora_circle.webp', { width: 80, height: 80, colorFilter: themeColors.brand })}
         <h2 id="about-heading" className={styles.heading}>
           درباره همورا
         </h2>
         <AboutDescriptionWidget />
       </section>
       <button type="button" className={styles.faqCard} onClick={() => void navigation.push(new FaqRoute())}>
-        <SvgIconWidget assetPath="assets/icons/question_circle_outlined2.svg" width={24} height={24} tinted color="#15A9BA" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/question_circle_outlined2.svg" width={24} height={24} tinted color={themeColors.brand} fit="contain" />
         <span className={styles.faqTitle}>سوالات متداول</span>
-        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={24} height={24} tinted color="#4A4A4A" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={24} height={24} tinted color={themeColors.textSecondary} fit="contain" />
       </button>
       <p className={styles.version}>نسخه برنامه {version ?? ''}</p>
     </div>
