@@ -1,14 +1,9 @@
-// No colour literal in a new or changed view or style module: a colour comes from the tokens
-// (`var(--color-…)` in a module, the theme's scheme in code). The files that held literals when
-// the rule came in are listed with the hash of their content; once such a file changes, it must
-// be clean too.
-import { createHash } from 'node:crypto';
+// No colour literal in a view or style module: a colour comes from the tokens (`var(--color-…)`
+// in a module or an inline style, the theme's scheme in code).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
-const srcRoot = path.join(repoRoot, 'src');
-const baselineFile = path.join(import.meta.dirname, 'colour_literal_baseline.json');
 
 /** A hex colour or a functional colour with literal channels. */
 const colourLiteral = /(?<![\w&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(\s*[\d.]/g;
@@ -16,7 +11,6 @@ const colourLiteral = /(?<![\w&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3
 export const colourLiteralsIn = (text) => [...text.matchAll(colourLiteral)].map((match) => match[0]);
 
 const rel = (file) => path.relative(repoRoot, file).split(path.sep).join('/');
-export const contentHash = (text) => createHash('sha1').update(text).digest('hex');
 
 /** The files the rule looks at: views and style modules of the product (tests, test support, the kit and the token sources left out). */
 export function isCheckedFile(file) {
@@ -26,12 +20,6 @@ export function isCheckedFile(file) {
   if (/\.test\.tsx?$|fixture|(^|\/)fake_/.test(name)) return false;
   return /\.tsx$|\.module\.css$/.test(name);
 }
-
-let baseline = null;
-const readBaseline = () => (baseline ??= existsSync(baselineFile) ? JSON.parse(readFileSync(baselineFile, 'utf8')) : {});
-
-/** Whether the file is as it was when the rule came in (and may keep its literals). */
-export const isGrandfathered = (file, text) => readBaseline()[rel(file)] === contentHash(text);
 
 /** CSS without its comments, so a colour in a comment is no finding. */
 const withoutComments = (css) => css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
@@ -46,7 +34,7 @@ export default {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const file = context.filename;
-        if (!isCheckedFile(file) || isGrandfathered(file, context.sourceCode.text)) {
+        if (!isCheckedFile(file)) {
           return { ImportDeclaration: (node) => checkModule(context, node) };
         }
         const report = (node, text) => {
@@ -69,12 +57,8 @@ function checkModule(context, node) {
   if (typeof source !== 'string' || !source.endsWith('.module.css') || !source.startsWith('.')) return;
   const cssFile = path.resolve(path.dirname(context.filename), source);
   if (!existsSync(cssFile) || !isCheckedFile(cssFile)) return;
-  const css = readFileSync(cssFile, 'utf8');
-  if (isGrandfathered(cssFile, css)) return;
-  const clean = withoutComments(css);
+  const clean = withoutComments(readFileSync(cssFile, 'utf8'));
   for (const match of clean.matchAll(colourLiteral)) {
     context.report({ node, message: `${path.basename(cssFile)}:${lineOf(clean, match.index)} colour literal ${match[0]}: use var(--color-…) (add the colour to the tokens when it is missing)` });
   }
 }
-
-export { srcRoot, baselineFile };

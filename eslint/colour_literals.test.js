@@ -1,6 +1,8 @@
 import path from 'node:path';
+import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { colourLiteralsIn, isCheckedFile } from './colour_literals.js';
+import colours, { colourLiteralsIn, isCheckedFile } from './colour_literals.js';
 
 const src = (name) => path.resolve(import.meta.dirname, '..', 'src', name);
 
@@ -30,5 +32,19 @@ describe('the colour-literal rule', () => {
     ['framework/presentation/mobile/home/bloc/home_bloc.ts', false],
   ])('%s is checked: %s', (name, checked) => {
     expect(isCheckedFile(src(name))).toBe(checked);
+  });
+
+  const findings = (code, name = 'framework/presentation/widget/chip_widget.tsx') =>
+    new Linter()
+      .verify(code, [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } }, plugins: { colours }, rules: { 'colours/no-colour-literals': 'error' } }], src(name))
+      .map((message) => message.message);
+
+  it.each([
+    ["const fill = '#FFFFFF';", ['colour literal #FFFFFF: use a colour token (add it to the tokens when it is missing)']],
+    ['export const V = () => <i style={{ color: `rgb(0 0 0 / 0.5)` }} />;', ['colour literal rgb(0: use a colour token (add it to the tokens when it is missing)']],
+    ["export const V = () => <i style={{ color: 'var(--color-white)' }} />;", []],
+    ["import styles from './chip_widget.module.css';", []],
+  ])('in a view, %s finds %j', (code, found) => {
+    expect(findings(code)).toEqual(found);
   });
 });

@@ -4,6 +4,7 @@ import { AppExit } from '@/platform/exit/app_exit';
 import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { tapFeedback } from './tap_feedback';
 import styles from './back_button_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const defaultMargin = insets(16, 0, 45, 0);
 
@@ -28,7 +29,7 @@ export function BackButtonWidget({ margin = defaultMargin, dark = false }: { mar
           goBackOrExit(navigation);
         }}
       >
-        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={30} height={30} tinted color={dark ? '#FFFFFF' : '#4A4A4A'} fit="none" />
+        <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={30} height={30} tinted color={dark ? themeColors.white : themeColors.textSecondary} fit="none" />
       </button>
     </div>
   );

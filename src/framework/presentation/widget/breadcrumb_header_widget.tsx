@@ -3,6 +3,7 @@ import { insetsCss, type Insets } from '@/framework/presentation/design_system/t
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { tapFeedback } from './tap_feedback';
 import styles from './breadcrumb_header_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** One step of a breadcrumb; the current page's step has no tap. */
 export class BreadcrumbItem {
@@ -18,8 +19,8 @@ export function HeaderWidget({ title }: { title: string }) {
 }
 
 const colours = {
-  light: { earlier: '#19191A', last: '#74787C' },
-  dark: { earlier: '#74787C', last: '#FFFFFF' },
+  light: { earlier: themeColors.textPrimary, last: themeColors.greyMuted },
+  dark: { earlier: themeColors.greyMuted, last: themeColors.white },
 } as const;
 
 

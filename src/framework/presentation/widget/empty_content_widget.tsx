@@ -5,6 +5,7 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import styles from './empty_content_widget.module.css';
 import { IsolatedNumbers } from './isolated_numbers';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface EmptyContentWidgetProps {
   title: string;
@@ -25,7 +26,7 @@ export function EmptyContentWidget({ title, description, illustration, onRetry }
   return (
     <div className={styles.box}>
       <div className={styles.column}>
-        <SvgIconWidget assetPath={illustration} width={width} height={width} tinted color="#CBCBCB" fit="contain" />
+        <SvgIconWidget assetPath={illustration} width={width} height={width} tinted color={themeColors.greyHandle} fit="contain" />
         <p className={styles.title}>
           <IsolatedNumbers text={title} />
         </p>

@@ -3,6 +3,7 @@ import { insetsCss, useAppSizes, type Insets } from '@/framework/presentation/de
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { tapFeedback } from './tap_feedback';
 import styles from './like_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface LikeWidgetProps {
   onTap: () => void;
@@ -36,10 +37,10 @@ export function LikeWidget({ onTap, likeCount, liked, margin, light = false }: L
       {liked ? (
         <SvgIconWidget assetPath="assets/icons/favorite_fill.svg" width={iconSize} height={iconSize} tinted={false} fit="contain" />
       ) : (
-        <SvgIconWidget assetPath="assets/icons/favorite_outlined.svg" width={iconSize} height={iconSize} tinted={light} color="#374151" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/favorite_outlined.svg" width={iconSize} height={iconSize} tinted={light} color={themeColors.slate} fit="contain" />
       )}
       {likeCount > 0 && (
-        <bdi className={styles.count} style={{ color: light ? '#FFFFFF' : '#19191A' }}>
+        <bdi className={styles.count} style={{ color: light ? themeColors.white : themeColors.textPrimary }}>
           {LikeCountExtension.toAbbreviated(likeCount)}
         </bdi>
       )}

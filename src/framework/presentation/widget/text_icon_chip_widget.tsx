@@ -1,5 +1,6 @@
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import styles from './text_icon_chip_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** A chosen value on a light teal pill with a small remove button. */
 export function TextIconChipWidget({ text, onRemove }: { text: string; onRemove: () => void }) {
@@ -11,8 +12,8 @@ export function TextIconChipWidget({ text, onRemove }: { text: string; onRemove:
         width={8}
         height={8}
         tinted
-        color="#15A9BA"
-        backgroundColor="#FFFFFF"
+        color={themeColors.brand}
+        backgroundColor={themeColors.white}
         padded
         padding={5}
         fit="contain"

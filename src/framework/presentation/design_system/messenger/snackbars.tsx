@@ -7,8 +7,9 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { appSizeTokens } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
-export const generalSnackbarColor = 'rgb(25 25 26 / 0.5)';
+export const generalSnackbarColor = themeColors.textPrimaryA50;
 const scheme = new BrandSchemeLight();
 export const bookmarkSnackbarColor = scheme.brand.css;
 const bookmarkActionColor = scheme.brandLight.css;

@@ -4,6 +4,7 @@ import { appSizeTokens, insetsCss } from './app_sizes';
 import { brandColorNames } from './brand_scheme';
 import { brandSchemeLightArgb } from './brand_scheme_light';
 import { moneyColorsArgb, type MoneyColorName } from './money_colors';
+import { translucentColorsRgb, translucentCss, type TranslucentColorName } from './translucent_colors';
 import { BrandShadow, boxShadowCss } from './brand_shadow';
 import { AppBorderRadius, BrandShape, type BrandShapeName } from './brand_shape';
 import { responsive, screenBreakpoints, type Responsive, type ScreenType } from './screen_type';
@@ -34,6 +35,7 @@ function tokens(): Tokens {
   for (const name of brandColorNames) add(`color-${kebab(name)}`, same(new Color(brandSchemeLightArgb[name]).css));
   for (const name of Object.keys(accentColorsArgb) as AccentColorName[]) add(`color-accent-${kebab(name)}`, same(new Color(accentColorsArgb[name]).css));
   for (const name of Object.keys(moneyColorsArgb) as MoneyColorName[]) add(`color-${kebab(name)}`, same(new Color(moneyColorsArgb[name]).css));
+  for (const name of Object.keys(translucentColorsRgb) as TranslucentColorName[]) add(`color-${kebab(name)}`, same(translucentCss(name)));
   for (const name of Object.keys(BrandShape) as BrandShapeName[]) add(`shape-${kebab(name)}`, same(px(BrandShape[name])));
   add('text-field-radius', fromScreenType((t) => px(AppBorderRadius.textFieldRadius(t))));
 

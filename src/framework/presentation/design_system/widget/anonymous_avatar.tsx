@@ -1,8 +1,9 @@
 import { SvgIconWidget } from './svg_icon_widget';
 import styles from './anonymous_avatar.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** The colours a placeholder avatar is tinted with, picked by the user's id. */
-export const avatarPalette: readonly string[] = ['#EDEDED'];
+export const avatarPalette: readonly string[] = [themeColors.greyLine];
 
 /** The palette entry of a key: its non-negative remainder by the palette's length; the first entry without a key. */
 export function avatarColourOf(colourKey?: number): string {

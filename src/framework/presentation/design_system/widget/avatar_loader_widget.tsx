@@ -4,6 +4,7 @@ import { usableMediaAddress } from '@/framework/presentation/widget/media_addres
 import { AnonymousAvatar } from './anonymous_avatar';
 import { SvgIconWidget } from './svg_icon_widget';
 import styles from './avatar_loader_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 function AvatarImage({ src, diameter }: { src: string | null; diameter: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src === null ? 'failed' : 'loading');
@@ -16,7 +17,7 @@ function AvatarImage({ src, diameter }: { src: string | null; diameter: number }
       )}
       {state === 'failed' || src === null ? (
         <span className={styles.broken}>
-          <SvgIconWidget assetPath="assets/icons/person_field.svg" tinted color="#FFFFFF" fit="contain" className={styles.brokenIcon} />
+          <SvgIconWidget assetPath="assets/icons/person_field.svg" tinted color={themeColors.white} fit="contain" className={styles.brokenIcon} />
         </span>
       ) : (
         <img

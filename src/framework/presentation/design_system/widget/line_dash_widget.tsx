@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** Each dash is this wide, one per this much width. */
 const dashWidth = 4;
 const dashPitch = 8;
 /** The theme's outline-variant grey at alpha 80 of 255. */
-export const defaultDashColor = 'rgb(203 203 203 / 0.3137)';
+export const defaultDashColor = themeColors.greyHandleA31;
 
 export const dashCount = (width: number): number => Math.max(0, Math.floor(width / dashPitch));
 

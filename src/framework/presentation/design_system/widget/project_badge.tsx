@@ -3,6 +3,7 @@ import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import { IsolatedNumbers } from '@/framework/presentation/widget/isolated_numbers';
 import styles from './project_badge.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** The time left until an expiry ("5 روز", "3 ساعت"), or the time since it ("2 روز گذشته"). */
 export const expirationPhrase = (expiry: AppDateTime): string => RelativeTimeFormatter.format(expiry, { locale: 'expiration', allowFromNow: true });
@@ -38,7 +39,7 @@ export function ExpirationBadge({ isCashBox, progress, expiry, tooltip, labelSty
   if (look === null) return null;
   return (
     <span className={`${styles.pill} ${styles[look.tone]}`} title={tooltip} data-tone={look.tone}>
-      <span style={{ ...labelStyle, color: '#FFFFFF' }}>
+      <span style={{ ...labelStyle, color: themeColors.white }}>
         <IsolatedNumbers text={look.label} />
       </span>
     </span>

@@ -1,6 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { SvgIconWidget } from './svg_icon_widget';
 import styles from './project_report_popup_menu.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 interface MenuEntry {
   readonly value: number;
@@ -87,13 +88,13 @@ export function ProjectReportPopupMenu({ isOwner, onEdit, onRemove }: ProjectRep
   return (
     <>
       <button ref={button} type="button" className={styles.button} aria-label="گزینه‌ها" aria-haspopup="menu" aria-expanded={open} aria-controls={open ? menuId : undefined} onClick={() => setOpen((shown) => !shown && Date.now() - dismissedAt.current > 300)}>
-        <SvgIconWidget assetPath="assets/icons/popup_menu.svg" width={16} height={16} tinted color="#000000" fit="contain" />
+        <SvgIconWidget assetPath="assets/icons/popup_menu.svg" width={16} height={16} tinted color={themeColors.accentBlack} fit="contain" />
       </button>
       {open && (
         <div ref={menu} id={menuId} popover={popoverSupported ? 'auto' : undefined} role="menu" className={styles.menu} onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
           {reportMenuEntries(isOwner).map((entry) => (
             <button key={entry.value} type="button" role="menuitem" className={styles.entry} onClick={() => choose(entry.value)}>
-              <SvgIconWidget assetPath={entry.icon} width={entry.iconSize} height={entry.iconSize} tinted color="#74787C" fit="contain" />
+              <SvgIconWidget assetPath={entry.icon} width={entry.iconSize} height={entry.iconSize} tinted color={themeColors.greyMuted} fit="contain" />
               <span className={styles.text}>{entry.text}</span>
             </button>
           ))}

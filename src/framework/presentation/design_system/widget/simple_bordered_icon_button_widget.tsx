@@ -3,11 +3,12 @@ import { cssRadius, type BorderRadius } from './border_radius';
 import { useInkSplash } from './ink_well';
 import styles from './simple_bordered_icon_button_widget.module.css';
 import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const scheme = new BrandSchemeLight();
 const primaryColor = scheme.brand.css;
 const outlineVariantColor = scheme.greyHandle.css;
-const disabledForeground = 'rgb(25 25 26 / 0.38)';
+const disabledForeground = themeColors.textPrimaryA38;
 
 export interface SimpleBorderedIconButtonWidgetProps {
   icon: GlyphIcon;

@@ -3,6 +3,7 @@ import { useAppbarBloc } from '@/framework/presentation/widget/appbar/use_appbar
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import type { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import styles from './appbar_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface AppbarPageProps {
   children: ReactNode;
@@ -10,15 +11,15 @@ export interface AppbarPageProps {
   chrome: boolean;
 }
 
-const darkBackground = '#2A2A2A';
-const lightBackground = 'rgb(255 255 255 / 0.75)';
-const defaultShadow = 'rgb(25 25 26 / 0.2)';
+const darkBackground = themeColors.accentDarkBar;
+const lightBackground = themeColors.whiteA75;
+const defaultShadow = themeColors.textPrimaryA20;
 
 /** How the bar looks for a content: its colours, whether it collapses, its title. */
 export function appbarLook(content: AppbarContent) {
   return {
     background: content.isDark ? darkBackground : (content.backgroundColor ?? lightBackground),
-    color: content.isDark ? '#FFFFFF' : '#000000',
+    color: content.isDark ? themeColors.white : themeColors.accentBlack,
     shadow: content.shadowColor ?? defaultShadow,
     collapsed: content.title === undefined,
     title: content.title ? content.title : null,

@@ -10,6 +10,7 @@ import { FieldClearButton } from '@/framework/presentation/widget/field_clear_bu
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import type { OtpLoginPageState } from './otp_login_page_state';
 import styles from './otp_login_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /**
  * The optional referral code. Only a saved form hands the code on: "تأیید", the keyboard's done
@@ -58,7 +59,7 @@ export function ReferralCodeSheet({ page }: { page: OtpLoginPageState }) {
       </Form>
       <div className={styles.sheetButton}>
         <AppButton state={buttonState} onPressed={confirm}>
-          <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? '#FFFFFF' : '#CBCBCB' }}>
+          <span className={styles.buttonLabel} style={{ color: buttonState === ButtonState.active ? themeColors.white : themeColors.greyHandle }}>
             تأیید
           </span>
         </AppButton>

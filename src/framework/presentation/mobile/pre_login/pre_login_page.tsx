@@ -6,6 +6,7 @@ import { useScreenType } from '@/framework/presentation/design_system/theme/scre
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
 import styles from './pre_login_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /**
  * The sheet a guest gets in place of something that needs sign-in; its one button opens the
@@ -35,7 +36,7 @@ export function PreLoginPage() {
       </div>
       <div className={styles.actions}>
         <span />
-        <SimpleFilledButtonWidget label="عضویت در همورا" labelStyle={{ color: '#FFFFFF' }} onPressed={join} />
+        <SimpleFilledButtonWidget label="عضویت در همورا" labelStyle={{ color: themeColors.white }} onPressed={join} />
       </div>
     </section>
   );

@@ -6,6 +6,7 @@ import { BackButtonWidget } from '@/framework/presentation/widget/back_button_wi
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { rulesSections } from './rules_sections';
 import styles from './rules_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** The terms of use. */
 export function RulesPage() {
@@ -15,7 +16,7 @@ export function RulesPage() {
     <div className={styles.page} style={{ '--sides': `${sizes.pagePublicSpacingSize.left}px` } as CSSProperties} data-page="RulesPage">
       <article className={styles.card}>
         <header className={styles.header}>
-          {ImageLoader.fromAssets('assets/photos/hamvora_logo.svg', { width: 100, height: 100, colorFilter: '#15A9BA' })}
+          {ImageLoader.fromAssets('assets/photos/hamvora_logo.svg', { width: 100, height: 100, colorFilter: themeColors.brand })}
           <p className={styles.motto}>باهم؛ برای همه</p>
         </header>
         {rulesSections.map((section) => (

@@ -18,9 +18,10 @@ import { UpdateAppBloc } from './bloc/update_app_bloc';
 import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, OpenUpdateAppLink, type UpdateAppEffect } from './bloc/update_app_effect';
 import { InitialData, OnCancelUpdatePressed, OnUpdateClicked } from './bloc/update_app_event';
 import styles from './update_app_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const updateLabel = 'به‌روزرسانی';
-const white = { color: '#FFFFFF' };
+const white = { color: themeColors.white };
 
 function UpdateBody({ configuration, status, onUpdate, onCancel }: { configuration: AppConfiguration; status: AppUpdateStatus; onUpdate: () => void; onCancel: () => void }) {
   return (
@@ -68,7 +69,7 @@ export function UpdateAppPage() {
       {When.when(state.appConfiguration, {
         loading: () => (
           <div className={styles.centre}>
-            <BouncingDotsWidget color="#15A9BA" cycleDurationMs={1000} amplitude={5} />
+            <BouncingDotsWidget color={themeColors.brand} cycleDurationMs={1000} amplitude={5} />
           </div>
         ),
         failed: (exception) => (

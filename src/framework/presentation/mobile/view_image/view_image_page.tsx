@@ -3,6 +3,7 @@ import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widg
 import { goBackOrExit } from '@/framework/presentation/widget/back_button_widget';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import styles from './view_image_page.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface ViewImagePageProps {
   /** The image address; empty when the route was opened without one. */
@@ -15,7 +16,7 @@ export function ViewImagePage({ imageUrl }: ViewImagePageProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <SvgIconButtonWidget assetPath="assets/icons/close_outline.svg" width={24} height={24} tinted color="#19191A" padded fit="contain" label="بستن" onTap={() => goBackOrExit(navigation)} />
+        <SvgIconButtonWidget assetPath="assets/icons/close_outline.svg" width={24} height={24} tinted color={themeColors.textPrimary} padded fit="contain" label="بستن" onTap={() => goBackOrExit(navigation)} />
       </header>
       <main className={styles.body}>{ImageLoader.fromUrl(imageUrl)}</main>
     </div>

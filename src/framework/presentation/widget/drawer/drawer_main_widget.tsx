@@ -11,6 +11,7 @@ import { pickByScreenType, responsive, useScreenType } from '@/framework/present
 import { AmountTomanChip } from '@/framework/presentation/widget/amount_toman_chip';
 import { DrawerEvent } from './drawer_event';
 import styles from './drawer_main_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface DrawerMainWidgetProps {
   roles: readonly Role[];
@@ -22,7 +23,7 @@ export interface DrawerMainWidgetProps {
   isSignedIn: boolean;
 }
 
-const brandTeal = '#15A9BA';
+const brandTeal = themeColors.brand;
 const avatarSize = responsive(55, 55, 45);
 
 /** A tappable element of the drawer with the toolkit's tap feedback. */

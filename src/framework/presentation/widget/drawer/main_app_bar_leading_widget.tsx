@@ -10,6 +10,7 @@ import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { MobileAppLogo } from './mobile_app_logo';
 import styles from './main_app_bar_leading_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface MainAppBarLeadingWidgetProps {
   isSignedIn: boolean;
@@ -22,7 +23,7 @@ export interface MainAppBarLeadingWidgetProps {
   hasMissions: boolean;
 }
 
-const brandTeal = '#15A9BA';
+const brandTeal = themeColors.brand;
 const menuSize = responsive(20, 20, 43);
 
 interface TabItem {
@@ -45,7 +46,7 @@ function TabToolbar({ selectedIndex, hasMissions, onTab }: Pick<MainAppBarLeadin
     <nav className={styles.tabs} aria-label="زبانه‌ها">
       {items.map((item) => {
         const selected = item.index === selectedIndex;
-        const color = selected ? brandTeal : onVideoPage ? '#EDEDED' : '#4A4A4A';
+        const color = selected ? brandTeal : onVideoPage ? themeColors.greyLine : themeColors.textSecondary;
         return (
           <button key={item.index} type="button" className={styles.tab} style={{ color }} aria-current={selected ? 'page' : undefined} onClick={() => onTab(item.index)}>
             <SvgIconWidget assetPath={item.icon} width={24} height={24} tinted color={color} fit="contain" />
@@ -63,7 +64,7 @@ function DownloadButton() {
     <span className={styles.download}>
       <AppButton state={ButtonState.active} onPressed={() => navigateToLink(sheets, downloadPageAddress())}>
         <span className={styles.downloadLabel}>
-          <SvgIconWidget assetPath="assets/icons/download.svg" width={20} height={20} tinted color="#FFFFFF" fit="contain" />
+          <SvgIconWidget assetPath="assets/icons/download.svg" width={20} height={20} tinted color={themeColors.white} fit="contain" />
           دانلود اپلیکیشن
         </span>
       </AppButton>

@@ -1,5 +1,6 @@
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import styles from './more_items_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface MoreItemsWidgetProps {
   title: string;
@@ -25,7 +26,7 @@ export function MoreItemsWidget({ title, iconPath, iconColor, showAll, onTap, ar
       {showAll ? (
         <span className={styles.all}>
           همه
-          <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={arrowSize} height={arrowSize} tinted color="#15A9BA" fit="contain" />
+          <SvgIconWidget assetPath="assets/icons/keyboard_arrow_left.svg" width={arrowSize} height={arrowSize} tinted color={themeColors.brand} fit="contain" />
         </span>
       ) : null}
     </>

@@ -3,6 +3,7 @@ import { useScreenType } from '@/framework/presentation/design_system/theme/scre
 import { TextThemeExtension, textStyleCss } from '@/framework/presentation/design_system/theme/text_theme_extension';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import styles from './faq_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface FaqItemWidgetProps {
   question: string;
@@ -28,7 +29,7 @@ export function FaqItemWidget({ question, answer, expanded, onToggle }: FaqItemW
             assetPath={expanded ? 'assets/icons/keyboard_arrow_up.svg' : 'assets/icons/keyboard_arrow_down.svg'}
             width={24}
             height={24}
-            color="#4A4A4A"
+            color={themeColors.textSecondary}
             tinted
             padded
             fit="contain"

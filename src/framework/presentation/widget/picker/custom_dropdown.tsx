@@ -3,10 +3,11 @@ import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg
 import { isOnScreen, placeFixed } from './fixed_placement';
 import { tapFeedback } from './tap_feedback';
 import styles from './custom_dropdown.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const rowHeight = 40;
 const gapBelowBox = 4;
-const arrowColor = '#4A4A4A';
+const arrowColor = themeColors.textSecondary;
 
 /** The open list's height: one row for one item (or none), two for two, three rows and a scroll beyond. */
 export const dropdownPanelHeight = (itemCount: number): number => rowHeight * Math.min(Math.max(itemCount, 1), 3);

@@ -1,6 +1,7 @@
 import { SimpleBorderedButtonWidget } from '@/framework/presentation/design_system/widget/simple_bordered_button_widget';
 import { DayPickerInstruction } from './day_picker_instruction';
 import styles from './day_picker.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** The days of the week by number, from Saturday. */
 export const weekDays: ReadonlyArray<readonly [day: number, name: string]> = [
@@ -15,9 +16,9 @@ export const weekDays: ReadonlyArray<readonly [day: number, name: string]> = [
 
 const rows = [weekDays.slice(0, 3), weekDays.slice(3, 6), weekDays.slice(6)];
 
-export const selectedDayColor = '#19191A';
-const idleBorderColor = '#CBCBCB';
-const idleLabelColor = '#4A4A4A';
+export const selectedDayColor = themeColors.textPrimary;
+const idleBorderColor = themeColors.greyHandle;
+const idleLabelColor = themeColors.textSecondary;
 
 export interface DayPickerProps {
   onSelected: (day: number) => void;

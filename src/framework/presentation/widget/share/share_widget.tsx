@@ -14,6 +14,7 @@ import { ShareTextView } from './share_text_view';
 import { ShareTargetTile } from './share_target_tile';
 import { shareTargets, type SocialMediaPlatform } from './social_media_platform';
 import styles from './share_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const pictureHeight = responsive(200, 220, 220);
 const gapBelowPicture = responsive(16, 16, 24);
@@ -95,8 +96,8 @@ export function ShareWidget({ imageUrl, shareText, shareLink, onPlatformSelected
               width={copyButtonWidth[screenType]}
               height={appSizeTokens.buttonHeight[screenType]}
               borderRadius={100}
-              backgroundColor="#15A9BA"
-              labelStyle={{ ...textStyleCss(TextThemeExtension.listItemTitle(screenType)), color: '#FFFFFF' }}
+              backgroundColor={themeColors.brand}
+              labelStyle={{ ...textStyleCss(TextThemeExtension.listItemTitle(screenType)), color: themeColors.white }}
               onPressed={copying ? undefined : copyLink}
             />
           </span>

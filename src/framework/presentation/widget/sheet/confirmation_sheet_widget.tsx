@@ -5,8 +5,9 @@ import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { BottomSheetIndicatorWidget } from './bottom_sheet_indicator_widget';
 import styles from './confirmation_sheet_widget.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
-const brandTeal = '#15A9BA';
+const brandTeal = themeColors.brand;
 const buttonLabel = { fontSize: 12, fontWeight: 500 } as const;
 
 export interface ConfirmationSheetWidgetProps {
@@ -45,14 +46,14 @@ export function ConfirmationSheetWidget({ title, text, confirmButtonTitle = 'ØªØ
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.text}>{text}</p>
         <div className={styles.buttons}>
-          <SimpleFilledButtonWidget label={confirmButtonTitle} width="100%" height={40} borderRadius={12} backgroundColor={brandTeal} labelStyle={{ ...buttonLabel, color: '#FFFFFF' }} onPressed={confirm} />
+          <SimpleFilledButtonWidget label={confirmButtonTitle} width="100%" height={40} borderRadius={12} backgroundColor={brandTeal} labelStyle={{ ...buttonLabel, color: themeColors.white }} onPressed={confirm} />
           <SimpleBorderedButtonWidget
             label={cancelButtonTitle}
             width="100%"
             height={40}
             borderRadius={12}
             borderColor={brandTeal}
-            backgroundColor="#FFFFFF"
+            backgroundColor={themeColors.white}
             labelStyle={{ ...buttonLabel, color: brandTeal }}
             enabled
             onPressed={close}

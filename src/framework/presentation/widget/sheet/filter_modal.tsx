@@ -4,8 +4,9 @@ import { useAppSizes } from '@/framework/presentation/design_system/theme/app_si
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import styles from './filter_modal.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
-const iconColor = '#374151';
+const iconColor = themeColors.slate;
 
 const presetNames: Readonly<Record<ProjectFilterType, string>> = {
   [ProjectFilterType.newest]: 'جدیدترین',

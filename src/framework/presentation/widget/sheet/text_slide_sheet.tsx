@@ -8,9 +8,10 @@ import { BottomSheetIndicatorWidget } from './bottom_sheet_indicator_widget';
 import { PageDotsIndicator } from './page_dots_indicator';
 import { nextPageIndex, previousPageIndex } from './text_slide_paging';
 import styles from './text_slide_sheet.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
-const arrowColor = '#74787C';
-const arrowSurface = '#F3F4F6';
+const arrowColor = themeColors.greyMuted;
+const arrowSurface = themeColors.grey100;
 
 /** One of the two arrows that turn the page. */
 function PageArrow({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {

@@ -5,6 +5,7 @@ import type { ProjectTaskButton } from './project_task_button';
 import { TaskCardButton } from './task_card_button';
 import { TaskCardFrame } from './task_card_frame';
 import styles from './task_card.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface ProjectCartableWidgetProps {
   task: ProjectTask;
@@ -20,7 +21,7 @@ export function ProjectCartableWidget({ task, onTap, buttons }: ProjectCartableW
         {ImageLoader.fromUrl(task.image ?? '', { width: '100%', height: 119, fit: 'cover', decoration: { radius: 10 } })}
         {task.subtitle ? (
           <span className={styles.badge}>
-            <HighlightContainer backgroundColor="rgb(0 0 0 / 0.7)" padding="5px 10px" borderRadius={30}>
+            <HighlightContainer backgroundColor={themeColors.blackA70} padding="5px 10px" borderRadius={30}>
               {task.subtitle}
             </HighlightContainer>
           </span>

@@ -9,6 +9,7 @@ import type { ProjectTaskButton } from './project_task_button';
 import { TaskCardButton } from './task_card_button';
 import { TaskCardFrame } from './task_card_frame';
 import styles from './task_card.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface ProjectTaskWidgetProps {
   task: ProjectTask;
@@ -69,7 +70,7 @@ export function ProjectTaskWidget({ task, onMenuClicked, onTap, buttons }: Proje
         ) : null}
         {showsProgress ? (
           <span className={styles.badge} data-progress-badge="">
-            <HighlightContainer backgroundColor="rgb(25 25 26 / 0.5)" padding="5px 10px" borderRadius={30}>
+            <HighlightContainer backgroundColor={themeColors.textPrimaryA50} padding="5px 10px" borderRadius={30}>
               {task.progress}% پیشرفت
             </HighlightContainer>
           </span>

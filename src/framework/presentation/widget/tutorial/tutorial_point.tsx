@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import styles from './tutorial_sheet_content.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
-const defaultPointColor = '#15A9BA';
+const defaultPointColor = themeColors.brand;
 
 /** One bullet: a dot, the icon when there is one (teal unless coloured), and the text. */
 export function TutorialPoint({ icon, color, text, textStyle }: { icon: string | null; color: string | null; text: string; textStyle: CSSProperties }) {

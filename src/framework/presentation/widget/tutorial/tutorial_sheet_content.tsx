@@ -5,10 +5,11 @@ import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg
 import type { TutorialData } from './tutorial_data';
 import { TutorialPoint } from './tutorial_point';
 import styles from './tutorial_sheet_content.module.css';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 const closeSize = responsive(17, 17, 24);
 const sheetPadding = responsive(24, 32, 32);
-const iconColor = '#4A4A4A';
+const iconColor = themeColors.textSecondary;
 
 /** A help sheet: the "راهنما" header with its close button, the area's icon and title, its description and points. */
 export function TutorialSheetContent({ onClose, data }: { onClose: () => void; data: TutorialData }) {

@@ -1,0 +1,22 @@
+import { Color } from '@/core/utils/color';
+import { accentColorsArgb, type AccentColorName } from './accent_colors';
+import { brandColorNames, type BrandColorName } from './brand_scheme';
+import { brandSchemeLightArgb } from './brand_scheme_light';
+import { translucentColorsRgb, translucentCss, type TranslucentColorName } from './translucent_colors';
+
+type AccentKey = `accent${Capitalize<AccentColorName>}`;
+
+/** "#RRGGBB", as the design writes its colours. */
+const hex = (argb: number) => new Color(argb).css.toUpperCase();
+
+const capitalized = (name: string) => `${name[0].toUpperCase()}${name.slice(1)}`;
+
+/**
+ * The colour tokens' values for code that picks a colour while running (an inline style, an icon's
+ * tint): the same colours as `--color-…` in the style modules, under their camel-case names.
+ */
+export const themeColors = {
+  ...Object.fromEntries(brandColorNames.map((name) => [name, hex(brandSchemeLightArgb[name])])),
+  ...Object.fromEntries((Object.keys(accentColorsArgb) as AccentColorName[]).map((name) => [`accent${capitalized(name)}`, hex(accentColorsArgb[name])])),
+  ...Object.fromEntries((Object.keys(translucentColorsRgb) as TranslucentColorName[]).map((name) => [name, translucentCss(name)])),
+} as { readonly [name in BrandColorName | AccentKey | TranslucentColorName]: string };
