@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BouncingDotsWidget } from './bouncing_dots_widget';
 import { ButtonState } from './button_state';
 import styles from './app_button.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 
 export interface AppButtonProps {
   onPressed?: () => void;
@@ -27,7 +27,7 @@ export function AppButton({ onPressed, state, children }: AppButtonProps) {
   if (state === ButtonState.loading) {
     return (
       <div className={styles.loading} role="button" aria-disabled={onPressed === undefined} aria-busy="true">
-        <BouncingDotsWidget color={themeColors.white} dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+        <BouncingDotsWidget color={brandColors.white} dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
       </div>
     );
   }

@@ -3,7 +3,7 @@ import { insetsCss, type Insets } from '@/framework/presentation/design_system/t
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { tapFeedback } from './tap_feedback';
 import styles from './breadcrumb_header_widget.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 
 /** One step of a breadcrumb; the current page's step has no tap. */
 export class BreadcrumbItem {
@@ -19,8 +19,8 @@ export function HeaderWidget({ title }: { title: string }) {
 }
 
 const colours = {
-  light: { earlier: themeColors.textPrimary, last: themeColors.greyMuted },
-  dark: { earlier: themeColors.greyMuted, last: themeColors.white },
+  light: { earlier: brandColors.textPrimary, last: brandColors.greyMuted },
+  dark: { earlier: brandColors.greyMuted, last: brandColors.white },
 } as const;
 
 

@@ -5,7 +5,6 @@ import { useAppSizes } from '@/framework/presentation/design_system/theme/app_si
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import styles from './try_again_widget.module.css';
 import { IsolatedNumbers } from './isolated_numbers';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 export interface TryAgainWidgetProps {
   onRetry: () => void;
@@ -39,7 +38,7 @@ export function TryAgainWidget({ onRetry, size, message, description }: TryAgain
             width={desktop ? 300 : button.width}
             height={button.height}
             borderRadius={BrandShape.circle}
-            labelStyle={{ color: themeColors.white }}
+            labelStyle={{ color: 'var(--color-white)' }}
             onPressed={onRetry}
           />
         </div>

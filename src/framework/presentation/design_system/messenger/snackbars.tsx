@@ -7,9 +7,10 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { appSizeTokens } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { translucentCss } from '@/framework/presentation/design_system/theme/translucent_colors';
 
-export const generalSnackbarColor = themeColors.textPrimaryA50;
+// Its own value, not the whole colour table: the snackbars are drawn by the entry.
+export const generalSnackbarColor = translucentCss('textPrimaryA50');
 const scheme = new BrandSchemeLight();
 export const bookmarkSnackbarColor = scheme.brand.css;
 const bookmarkActionColor = scheme.brandLight.css;

@@ -1,3 +1,5 @@
+import { shellAccentColorsArgb } from './shell_accent_colors';
+
 /**
  * Colours outside the brand scheme that single views draw with: the near-end cards' orange, the
  * ended cards' gradients, the time strip's pink, the magazine menu's raised grey, the reminder
@@ -5,13 +7,13 @@
  * needs is a token). ARGB values, written into the CSS tokens as `--color-accent-…`.
  */
 export const accentColorsArgb = {
+  ...shellAccentColorsArgb,
   orange: 0xfff97316,
   blue: 0xff3b82f6,
   blueDeep: 0xff2563eb,
   green: 0xff22c55e,
   greenDeep: 0xff16a34a,
   pinkLight: 0xfff8bbd0,
-  black: 0xff000000,
   /** The selected tile of the magazine's dark side menu. */
   greyRaised: 0xff575656,
   /** The reminder button and icon of the donor's waiting campaigns. */
@@ -24,7 +26,6 @@ export const accentColorsArgb = {
   redPale: 0xfffef2f2,
   tealPale: 0xffedfefe,
   tealBright: 0xff2dd4bf,
-  darkBar: 0xff2a2a2a,
   ratingYellow: 0xffffd600,
   linkBlue: 0xff2196f3,
   shimmerBase: 0xffcac4d0,

@@ -1,13 +1,9 @@
-import { Color } from '@/core/utils/color';
 import { accentColorsArgb, type AccentColorName } from './accent_colors';
-import { brandColorNames, type BrandColorName } from './brand_scheme';
-import { brandSchemeLightArgb } from './brand_scheme_light';
+import type { BrandColorName } from './brand_scheme';
+import { argbHex, brandColors } from './brand_colors';
 import { translucentColorsRgb, translucentCss, type TranslucentColorName } from './translucent_colors';
 
 type AccentKey = `accent${Capitalize<AccentColorName>}`;
-
-/** "#RRGGBB", as the design writes its colours. */
-const hex = (argb: number) => new Color(argb).css.toUpperCase();
 
 const capitalized = (name: string) => `${name[0].toUpperCase()}${name.slice(1)}`;
 
@@ -16,7 +12,7 @@ const capitalized = (name: string) => `${name[0].toUpperCase()}${name.slice(1)}`
  * tint): the same colours as `--color-…` in the style modules, under their camel-case names.
  */
 export const themeColors = {
-  ...Object.fromEntries(brandColorNames.map((name) => [name, hex(brandSchemeLightArgb[name])])),
-  ...Object.fromEntries((Object.keys(accentColorsArgb) as AccentColorName[]).map((name) => [`accent${capitalized(name)}`, hex(accentColorsArgb[name])])),
+  ...brandColors,
+  ...Object.fromEntries((Object.keys(accentColorsArgb) as AccentColorName[]).map((name) => [`accent${capitalized(name)}`, argbHex(accentColorsArgb[name])])),
   ...Object.fromEntries((Object.keys(translucentColorsRgb) as TranslucentColorName[]).map((name) => [name, translucentCss(name)])),
 } as { readonly [name in BrandColorName | AccentKey | TranslucentColorName]: string };

@@ -2,7 +2,7 @@ import { AppRoutes } from '@/core/navigation/app_routes';
 import { useFullPath } from '@/core/navigation/current_route';
 import { SvgIconButtonWidget } from './svg_icon_button_widget';
 import styles from './bottom_navigation_widget.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 
 /** A tab of the bar: its icon while selected, its icon otherwise, and its title (the button's accessible name). */
 export type BottomNavigationItem = readonly [selectedIcon: string, unselectedIcon: string, title: string];
@@ -29,7 +29,7 @@ export function BottomNavigationWidget({ currentIndex, onItemTap, onExtraButtonT
       {showExtraButtons &&
         extraButtons.map(([icon, label], index) => (
           <span key={`extra-${index}`} className={styles.extra}>
-            <SvgIconButtonWidget assetPath={icon} width={24} height={24} tinted color={themeColors.white} padded padding={16} fit="contain" label={label} onTap={() => onExtraButtonTap(index)} />
+            <SvgIconButtonWidget assetPath={icon} width={24} height={24} tinted color={brandColors.white} padded padding={16} fit="contain" label={label} onTap={() => onExtraButtonTap(index)} />
           </span>
         ))}
       <div className={`${styles.bar} ${dark ? styles.dark : ''}`} data-dark={dark}>
@@ -42,8 +42,8 @@ export function BottomNavigationWidget({ currentIndex, onItemTap, onExtraButtonT
                 width={24}
                 height={24}
                 tinted
-                color={selected ? themeColors.white : dark ? themeColors.greyLine : themeColors.textSecondary}
-                backgroundColor={selected ? themeColors.brand : undefined}
+                color={selected ? brandColors.white : dark ? brandColors.greyLine : brandColors.textSecondary}
+                backgroundColor={selected ? brandColors.brand : undefined}
                 padded
                 padding={10}
                 fit="contain"

@@ -1,12 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { FastInkSplash, type InkSplash, type InkSplashFactory } from '@/core/utils/fast_inkwell_factory';
 import styles from './ink_well.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /** The theme's splash factory: the app's quick splash unless a view chooses another. */
 export const InkSplashFactoryContext = createContext<InkSplashFactory>(FastInkSplash.splashFactory);
 
-export const defaultSplashColor = themeColors.textPrimaryA12;
+export const defaultSplashColor = 'var(--color-text-primary-a12)';
 
 export interface InkSplashOptions {
   /** Another factory than the theme's (the toolkit's standard ripple). */

@@ -3,7 +3,9 @@ import { useAppbarBloc } from '@/framework/presentation/widget/appbar/use_appbar
 import { useBlocState } from '@/core/presentation/use_view_bloc';
 import type { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import styles from './appbar_page.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { argbHex, brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
+import { shellAccentColorsArgb } from '@/framework/presentation/design_system/theme/shell_accent_colors';
+import { translucentCss } from '@/framework/presentation/design_system/theme/translucent_colors';
 
 export interface AppbarPageProps {
   children: ReactNode;
@@ -11,15 +13,15 @@ export interface AppbarPageProps {
   chrome: boolean;
 }
 
-const darkBackground = themeColors.accentDarkBar;
-const lightBackground = themeColors.whiteA75;
-const defaultShadow = themeColors.textPrimaryA20;
+const darkBackground = argbHex(shellAccentColorsArgb.darkBar);
+const lightBackground = translucentCss('whiteA75');
+const defaultShadow = translucentCss('textPrimaryA20');
 
 /** How the bar looks for a content: its colours, whether it collapses, its title. */
 export function appbarLook(content: AppbarContent) {
   return {
     background: content.isDark ? darkBackground : (content.backgroundColor ?? lightBackground),
-    color: content.isDark ? themeColors.white : themeColors.accentBlack,
+    color: content.isDark ? brandColors.white : argbHex(shellAccentColorsArgb.black),
     shadow: content.shadowColor ?? defaultShadow,
     collapsed: content.title === undefined,
     title: content.title ? content.title : null,

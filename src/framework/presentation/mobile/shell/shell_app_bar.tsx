@@ -3,7 +3,7 @@ import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widg
 import { MainAppBarLeadingWidget, type MainAppBarLeadingWidgetProps } from '@/framework/presentation/widget/drawer/main_app_bar_leading_widget';
 import { TutorialType } from '@/framework/presentation/widget/tutorial/tutorial_type';
 import styles from './shell_page.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 
 const toolbarHeight = responsive(56, 56, 74);
 const actionGap = responsive(8, 12, 24);
@@ -24,7 +24,7 @@ export function ShellAppBar({ isVideoPage, leading, tutorial, onHelp }: ShellApp
       <div className={leading ? styles.leading : `${styles.leading} ${styles.leadingCollapsed}`}>{leading ? <MainAppBarLeadingWidget {...leading} /> : null}</div>
       <div className={styles.actions} style={{ paddingInlineEnd: pickByScreenType(screenType, actionGap) }}>
         {tutorial !== TutorialType.explore ? (
-          <SvgIconButtonWidget assetPath="assets/icons/question_circle_outlined.svg" width={30} height={30} tinted color={themeColors.brand} padded={false} fit="contain" label="راهنما" onTap={onHelp} />
+          <SvgIconButtonWidget assetPath="assets/icons/question_circle_outlined.svg" width={30} height={30} tinted color={brandColors.brand} padded={false} fit="contain" label="راهنما" onTap={onHelp} />
         ) : null}
       </div>
     </header>

@@ -10,7 +10,7 @@ import { AppButton } from '@/framework/presentation/widget/app_button';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { MobileAppLogo } from './mobile_app_logo';
 import styles from './main_app_bar_leading_widget.module.css';
-import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 
 export interface MainAppBarLeadingWidgetProps {
   isSignedIn: boolean;
@@ -23,7 +23,7 @@ export interface MainAppBarLeadingWidgetProps {
   hasMissions: boolean;
 }
 
-const brandTeal = themeColors.brand;
+const brandTeal = brandColors.brand;
 const menuSize = responsive(20, 20, 43);
 
 interface TabItem {
@@ -46,7 +46,7 @@ function TabToolbar({ selectedIndex, hasMissions, onTab }: Pick<MainAppBarLeadin
     <nav className={styles.tabs} aria-label="زبانه‌ها">
       {items.map((item) => {
         const selected = item.index === selectedIndex;
-        const color = selected ? brandTeal : onVideoPage ? themeColors.greyLine : themeColors.textSecondary;
+        const color = selected ? brandTeal : onVideoPage ? brandColors.greyLine : brandColors.textSecondary;
         return (
           <button key={item.index} type="button" className={styles.tab} style={{ color }} aria-current={selected ? 'page' : undefined} onClick={() => onTab(item.index)}>
             <SvgIconWidget assetPath={item.icon} width={24} height={24} tinted color={color} fit="contain" />
@@ -64,7 +64,7 @@ function DownloadButton() {
     <span className={styles.download}>
       <AppButton state={ButtonState.active} onPressed={() => navigateToLink(sheets, downloadPageAddress())}>
         <span className={styles.downloadLabel}>
-          <SvgIconWidget assetPath="assets/icons/download.svg" width={20} height={20} tinted color={themeColors.white} fit="contain" />
+          <SvgIconWidget assetPath="assets/icons/download.svg" width={20} height={20} tinted color={brandColors.white} fit="contain" />
           دانلود اپلیکیشن
         </span>
       </AppButton>
