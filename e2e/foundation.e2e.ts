@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, failedLoad, test, type APIRequestContext, type BrowserContext, type Page, type Request } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type BrowserContext, type Page } from './support/test';
 
 interface Pair {
   user_id: number;
@@ -66,9 +66,9 @@ test.describe('slow writes and the session', () => {
     // A pair of the same member whose access token lives a moment only.
     const shortLived = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 300 } })).json()).data as { token: string; refresh_token: string };
     await storeSignInOnce(context, { user_id: member.user_id, ...shortLived });
-    const refreshes: Request[] = [];
+    const refreshes: string[] = [];
     context.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/api/v1/refresh') refreshes.push(r);
+      if (new URL(r.url()).pathname === '/api/v1/refresh') refreshes.push(r.postData() ?? '');
     });
     await expect.poll(async () => (await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${shortLived.token}` } })).status()).toBe(401);
 
@@ -79,26 +79,9 @@ test.describe('slow writes and the session', () => {
       await answerNotificationOfferIfInMainShell(tab);
       await expect(balanceCard(tab)).toContainText('120,000');
     }
-    // One refresh trades the short-lived pair in. The other tab may get the lock before its copy
-    // of the storage has the new pair (the browser hands it over later): it then presents the same
-    // refresh token once more, after that refresh, and the server answers with the same pair.
-    // Never the new refresh token, never two refreshes at once.
-    const [traded, ...again] = refreshes;
-    const replyOf = async (r: Request) => {
-      const response = await r.response();
-      await response?.finished();
-      return [r.postData(), await response?.json()] as const;
-    };
-    const [sent, pair] = await replyOf(traded);
-    expect(sent).toBe(JSON.stringify({ refresh_token: shortLived.refresh_token }));
-    expect(again.length).toBeLessThanOrEqual(1);
-    for (const r of again) {
-      expect([...(await replyOf(r)), r.frame().page() === traded.frame().page()]).toEqual([sent, pair, false]);
-      expect(r.timing().startTime).toBeGreaterThan(traded.timing().startTime + traded.timing().responseEnd);
-    }
+    expect(refreshes).toEqual([JSON.stringify({ refresh_token: shortLived.refresh_token })]);
     const [token, refreshToken] = await second.evaluate(() => ['token', 'refreshToken'].map((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as string | null));
     expect([token, refreshToken].filter((value) => value === null || value === shortLived.token || value === shortLived.refresh_token)).toEqual([]);
-    expect({ token, refresh_token: refreshToken }).toEqual(pair.data);
     expect((await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${token}` } })).status()).toBe(200);
     await expectAccessible(second, { include: '[data-page="WalletPage"]', exclude: ['[data-tone]'] });
   });

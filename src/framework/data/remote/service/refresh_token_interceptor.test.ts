@@ -42,13 +42,15 @@ function refuseInTurn(request: SeenRequest): TestReply | Promise<TestReply> {
   });
 }
 
-/** One lock for every tab, as the browser's is: tasks run one after another. */
+/** One lock for every tab, as the browser's is: tasks run one after another; a task asked for while another holds it waited. */
 function sharedLock(): RefreshLock {
   let tail: Promise<unknown> = Promise.resolve();
+  let held = 0;
   return {
-    run: <T>(task: () => Promise<T>) => {
-      const next = tail.then(task);
-      tail = next.catch(() => undefined);
+    run: <T>(task: (waited: boolean) => Promise<T>) => {
+      const waited = held++ > 0;
+      const next = tail.then(() => task(waited));
+      tail = next.catch(() => undefined).finally(() => held--);
       return next;
     },
   };
@@ -234,21 +236,24 @@ describe('token refresh', () => {
     expect([prefs.getString(PrefsKeys.token), prefs.getString(PrefsKeys.refreshToken)]).toEqual(['new-token', 'r2']);
   });
 
-  it('a tab whose view holds the new refresh token but not yet the new access token waits for it instead of refreshing again', async () => {
+  it.each([
+    ['waited for the lock and has none of the first tab\'s new pair yet', 0, true],
+    ['took the free lock and has only the new refresh token yet', 1, false],
+  ])('a tab that %s waits for the new access token instead of refreshing again', async (_name, delivered, waited) => {
     refreshReplies.push({ body: { data: { token: 'third-token', refresh_token: 'r3' } } });
     const tabs = tabsWithALaggingView();
     const lock = sharedLock();
-    // The second tab gets the lock between the arrival of the first tab's two writes.
-    const halfwayLock: RefreshLock = {
+    // The first tab's writes reach the second tab's view after the lock came to it.
+    const laggingLock: RefreshLock = {
       run: (task) =>
         lock.run(() => {
-          tabs.deliver(1);
-          setTimeout(() => tabs.deliver(1), 0);
-          return task();
+          tabs.deliver(delivered);
+          setTimeout(() => tabs.deliver(2), 0);
+          return task(waited);
         }),
     };
     const first = await appClientFor(server, { retry: { retries: 0 }, refreshLock: lock, auth: tabs.first });
-    const second = await appClientFor(server, { retry: { retries: 0 }, refreshLock: halfwayLock, auth: tabs.second });
+    const second = await appClientFor(server, { retry: { retries: 0 }, refreshLock: laggingLock, auth: tabs.second });
     releaseOrder = ['/api/v1/first-tab', '/api/v1/second-tab'];
 
     const results = await Promise.all([handler.handle(() => first.get('/first-tab'), echo), handler.handle(() => second.get('/second-tab'), echo)]);

@@ -55,9 +55,9 @@ function pairSentWith(config: InternalAxiosRequestConfig | undefined): SentPair 
  * asks for, and re-reads the pair once it holds it: a tab that finds a newer access token than
  * the one its request was refused with sends its requests again with that one, without
  * presenting the refresh token that another tab has just traded in. Another tab's writes reach
- * this tab's storage one after another, the refresh token first: a tab that finds a new refresh
- * token beside the refused access token waits for the new access token instead of trading in
- * the new refresh token once more.
+ * this tab's storage later than the lock, one after another, the refresh token first: a tab that
+ * waited for the lock, or finds a new refresh token beside the refused access token, waits for
+ * the new access token instead of trading in a refresh token once more.
  */
 export class RefreshTokenInterceptor {
   private isRefreshing = false;
@@ -127,15 +127,16 @@ export class RefreshTokenInterceptor {
 
   /**
    * Under the lock: when the stored access token is no longer the one the refused request went
-   * out with, a newer pair is stored already (another tab, or an earlier refresh); when only the
-   * refresh token is newer, another tab's new access token is on its way; otherwise one refresh.
+   * out with, a newer pair is stored already (another tab, or an earlier refresh). When only the
+   * refresh token is newer, or another tab held the lock before, another tab's new access token
+   * may be on its way: it is waited for. Otherwise one refresh.
    */
   private renew(sent: SentPair): Promise<DataResult<unknown>> {
-    return this.lock.run(async () => {
+    return this.lock.run(async (waited) => {
       const stored = this.auth.getToken();
       if (stored && stored !== sent.token) return DataResult.success(undefined);
       const storedRefresh = this.auth.getRefreshToken();
-      if (stored && sent.refreshToken !== null && storedRefresh !== null && storedRefresh !== sent.refreshToken) {
+      if (stored && (waited || (sent.refreshToken !== null && storedRefresh !== null && storedRefresh !== sent.refreshToken))) {
         await this.auth.untilTokenIsNot(stored);
         if (this.auth.getToken() !== stored) return DataResult.success(undefined);
       }
