@@ -12,6 +12,10 @@ import { RegisterInfo } from '@/domain/model/user/register_info';
 import { UserAuthInfo } from '@/domain/model/user/user_auth_info';
 import { UserType } from '@/domain/use_case/user/user_type';
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
+import { untilStorageChange } from '@/platform/storage/storage_change';
+
+/** How long a token refresh waits at most for the access token that another tab has just stored. */
+const otherTabTokenWaitMs = 3000;
 
 /** Sign-in with the server and the token preferences. */
 export class AuthRepositoryImpl {
@@ -69,6 +73,11 @@ export class AuthRepositoryImpl {
 
   getRefreshToken(): string | null {
     return SharedPrefsSingleton.instance.getString(PrefsKeys.refreshToken);
+  }
+
+  /** Resolves once the stored access token is no longer `token`, or after a few seconds. */
+  untilTokenIsNot(token: string): Promise<void> {
+    return untilStorageChange(PrefsKeys.token, () => this.getToken() !== token, otherTabTokenWaitMs);
   }
 
   getTokenStream(): Observable<string | null> {

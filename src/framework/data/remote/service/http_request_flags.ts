@@ -5,6 +5,8 @@ declare module 'axios' {
     retryAttempt?: number;
     /** Set when the request was re-sent after a token refresh; it is never refreshed again. */
     resentAfterRefresh?: boolean;
+    /** The refresh token stored when the request took its access token. */
+    refreshTokenWhenSent?: string | null;
   }
 }
 

@@ -10,7 +10,7 @@ import { Failure, Success, type DataResult } from '@/domain/model/base/data_resu
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import type { JsonMap } from '@/domain/model/base/json_reader';
 import { AuthRepositoryImpl } from '@/framework/data/repository/auth_repository_impl';
-import { RefreshTokenInterceptor } from '@/framework/data/remote/service/refresh_token_interceptor';
+import { RefreshTokenInterceptor, type TokenAuthority } from '@/framework/data/remote/service/refresh_token_interceptor';
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
 import type { RefreshLock } from '@/framework/data/remote/service/refresh_lock';
 import { appClientFor } from '@/test/http_client_harness';
@@ -42,16 +42,72 @@ function refuseInTurn(request: SeenRequest): TestReply | Promise<TestReply> {
   });
 }
 
-/** One lock for every tab, as the browser's is: tasks run one after another. */
+/** One lock for every tab, as the browser's is: tasks run one after another; a task asked for while another holds it waited. */
 function sharedLock(): RefreshLock {
   let tail: Promise<unknown> = Promise.resolve();
+  let held = 0;
   return {
-    run: <T>(task: () => Promise<T>) => {
-      const next = tail.then(task);
-      tail = next.catch(() => undefined);
+    run: <T>(task: (waited: boolean) => Promise<T>) => {
+      const waited = held++ > 0;
+      const next = tail.then(() => task(waited));
+      tail = next.catch(() => undefined).finally(() => held--);
       return next;
     },
   };
+}
+
+/**
+ * Two tabs over one stored pair. The first tab writes to the shared store; the second keeps its
+ * own view of it, as a browser's renderer does, which the first tab's writes reach only when
+ * `deliver` hands them over, one at a time and in order.
+ */
+function tabsWithALaggingView(): { first: TokenAuthority; second: TokenAuthority; deliver: (count: number) => void } {
+  const repository = AuthRepositoryImpl.instance;
+  const view = new Map<string, string>([
+    [PrefsKeys.token, 'old-token'],
+    [PrefsKeys.refreshToken, 'r1'],
+  ]);
+  const inFlight: [string, string][] = [];
+  const onDelivery = new Set<() => void>();
+  const over = (write: (key: string, value: string) => void): Pick<TokenAuthority, 'setToken' | 'setRefreshToken'> => ({
+    setToken: (token) => write(PrefsKeys.token, token),
+    setRefreshToken: (token) => write(PrefsKeys.refreshToken, token),
+  });
+  const first: TokenAuthority = {
+    getToken: () => repository.getToken(),
+    getRefreshToken: () => repository.getRefreshToken(),
+    refreshToken: (token) => repository.refreshToken(token),
+    clearCached: () => repository.clearCached(),
+    untilTokenIsNot: async () => {},
+    ...over((key, value) => {
+      SharedPrefsSingleton.instance.setString(key, value);
+      inFlight.push([key, value]);
+    }),
+  };
+  const second: TokenAuthority = {
+    getToken: () => view.get(PrefsKeys.token) ?? null,
+    getRefreshToken: () => view.get(PrefsKeys.refreshToken) ?? null,
+    refreshToken: (token) => repository.refreshToken(token),
+    clearCached: () => view.clear(),
+    untilTokenIsNot: (token) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (view.get(PrefsKeys.token) === token) return;
+          onDelivery.delete(check);
+          resolve();
+        };
+        onDelivery.add(check);
+        check();
+      }),
+    ...over((key, value) => void view.set(key, value)),
+  };
+  const deliver = (count: number) => {
+    for (const [key, value] of inFlight.splice(0, count)) {
+      view.set(key, value);
+      onDelivery.forEach((check) => check());
+    }
+  };
+  return { first, second, deliver };
 }
 
 const key = (r: SeenRequest) => `${r.path}${r.query.get('n') ? `?n=${r.query.get('n')}` : ''}`;
@@ -180,6 +236,32 @@ describe('token refresh', () => {
     expect([prefs.getString(PrefsKeys.token), prefs.getString(PrefsKeys.refreshToken)]).toEqual(['new-token', 'r2']);
   });
 
+  it.each([
+    ['waited for the lock and has none of the first tab\'s new pair yet', 0, true],
+    ['took the free lock and has only the new refresh token yet', 1, false],
+  ])('a tab that %s waits for the new access token instead of refreshing again', async (_name, delivered, waited) => {
+    refreshReplies.push({ body: { data: { token: 'third-token', refresh_token: 'r3' } } });
+    const tabs = tabsWithALaggingView();
+    const lock = sharedLock();
+    // The first tab's writes reach the second tab's view after the lock came to it.
+    const laggingLock: RefreshLock = {
+      run: (task) =>
+        lock.run(() => {
+          tabs.deliver(delivered);
+          setTimeout(() => tabs.deliver(2), 0);
+          return task(waited);
+        }),
+    };
+    const first = await appClientFor(server, { retry: { retries: 0 }, refreshLock: lock, auth: tabs.first });
+    const second = await appClientFor(server, { retry: { retries: 0 }, refreshLock: laggingLock, auth: tabs.second });
+    releaseOrder = ['/api/v1/first-tab', '/api/v1/second-tab'];
+
+    const results = await Promise.all([handler.handle(() => first.get('/first-tab'), echo), handler.handle(() => second.get('/second-tab'), echo)]);
+
+    expect(results.map((result) => dataOf(result).path)).toEqual(['/api/v1/first-tab', '/api/v1/second-tab']);
+    expect(refreshCalls().map((r) => r.body)).toEqual([JSON.stringify({ refresh_token: 'r1' })]);
+  });
+
   it.each<[string, TestReply]>([
     ['a server error', { status: 500, body: { message: 'x' } }],
     ['a reply without a pair', { body: { data: { token: 'only' } } }],
@@ -239,7 +321,7 @@ describe('the token header', () => {
     ['a stored empty token still gives the header', '', 'Bearer'],
     ['without a stored token the default header stays', null, 'Bearer default'],
   ])('%s', (_name, stored, header) => {
-    const auth = { ...AuthRepositoryImpl.instance, getToken: () => stored } as unknown as AuthRepositoryImpl;
+    const auth = { ...AuthRepositoryImpl.instance, getToken: () => stored, getRefreshToken: () => 'r1' } as unknown as AuthRepositoryImpl;
     const interceptor = new RefreshTokenInterceptor(client, auth, 'https://api.example.test/api/v1');
     const config = { url: '/x', baseURL: 'https://api.example.test/api/v1', headers: new AxiosHeaders({ Authorization: 'Bearer default' }) } as InternalAxiosRequestConfig;
     expect(interceptor.onRequest(config).headers.get('Authorization')).toBe(header);

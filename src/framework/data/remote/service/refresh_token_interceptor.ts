@@ -15,6 +15,11 @@ export interface TokenAuthority {
   setRefreshToken(refreshToken: string): void;
   setToken(token: string): void;
   clearCached(): void;
+  /**
+   * Resolves once the stored access token is no longer `token` (another tab's new one has
+   * arrived, or another tab signed out), or after a short while when it does not come.
+   */
+  untilTokenIsNot(token: string): Promise<void>;
 }
 
 interface WaitingRequest {
@@ -29,10 +34,16 @@ const refreshPath = '/refresh';
 
 const bearerPrefix = 'Bearer ';
 
-/** The access token a request went out with; null when it carried none. */
-function tokenSentWith(config: InternalAxiosRequestConfig): string | null {
-  const header = config.headers.get('Authorization');
-  return typeof header === 'string' && header.startsWith(bearerPrefix) ? header.slice(bearerPrefix.length) : null;
+/** The pair stored when a request went out: its access token (null when it carried none) and the refresh token beside it. */
+interface SentPair {
+  token: string | null;
+  refreshToken: string | null;
+}
+
+function pairSentWith(config: InternalAxiosRequestConfig | undefined): SentPair {
+  const header = config?.headers.get('Authorization');
+  const token = typeof header === 'string' && header.startsWith(bearerPrefix) ? header.slice(bearerPrefix.length) : null;
+  return { token, refreshToken: config?.refreshTokenWhenSent ?? null };
 }
 
 /**
@@ -43,7 +54,10 @@ function tokenSentWith(config: InternalAxiosRequestConfig): string | null {
  * The tabs of one browser share the stored pair, so a refresh runs under a lock that every tab
  * asks for, and re-reads the pair once it holds it: a tab that finds a newer access token than
  * the one its request was refused with sends its requests again with that one, without
- * presenting the refresh token that another tab has just traded in.
+ * presenting the refresh token that another tab has just traded in. Another tab's writes reach
+ * this tab's storage later than the lock, one after another, the refresh token first: a tab that
+ * waited for the lock, or finds a new refresh token beside the refused access token, waits for
+ * the new access token instead of trading in a refresh token once more.
  */
 export class RefreshTokenInterceptor {
   private isRefreshing = false;
@@ -76,6 +90,7 @@ export class RefreshTokenInterceptor {
     }
     const token = this.auth.getToken();
     if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
+    config.refreshTokenWhenSent = this.auth.getRefreshToken();
     return config;
   };
 
@@ -112,12 +127,19 @@ export class RefreshTokenInterceptor {
 
   /**
    * Under the lock: when the stored access token is no longer the one the refused request went
-   * out with, a newer pair is stored already (another tab, or an earlier refresh); otherwise one refresh.
+   * out with, a newer pair is stored already (another tab, or an earlier refresh). When only the
+   * refresh token is newer, or another tab held the lock before, another tab's new access token
+   * may be on its way: it is waited for. Otherwise one refresh.
    */
-  private renew(refusedToken: string | null): Promise<DataResult<unknown>> {
-    return this.lock.run(async () => {
+  private renew(sent: SentPair): Promise<DataResult<unknown>> {
+    return this.lock.run(async (waited) => {
       const stored = this.auth.getToken();
-      if (stored && stored !== refusedToken) return DataResult.success(undefined);
+      if (stored && stored !== sent.token) return DataResult.success(undefined);
+      const storedRefresh = this.auth.getRefreshToken();
+      if (stored && (waited || (sent.refreshToken !== null && storedRefresh !== null && storedRefresh !== sent.refreshToken))) {
+        await this.auth.untilTokenIsNot(stored);
+        if (this.auth.getToken() !== stored) return DataResult.success(undefined);
+      }
       return this.refreshToken();
     });
   }
@@ -127,7 +149,7 @@ export class RefreshTokenInterceptor {
     const starter = this.waiting[0];
     let result: DataResult<unknown>;
     try {
-      result = await this.renew(starter ? tokenSentWith(starter.config) : null);
+      result = await this.renew(pairSentWith(starter?.config));
     } catch (error) {
       result = DataResult.failure(error instanceof Error ? error : new Error(String(error)));
     } finally {
