@@ -39,3 +39,8 @@ export class Color {
     return `Color(0x${this.value.toString(16).toUpperCase().padStart(8, '0')})`;
   }
 }
+
+/** "rgb(r g b / alpha)" of the RGB part of a colour value, seen through at `alpha`. */
+export function rgbWithAlpha(rgb: number, alpha: number): string {
+  return `rgb(${(rgb >> 16) & 0xff} ${(rgb >> 8) & 0xff} ${rgb & 0xff} / ${alpha})`;
+}

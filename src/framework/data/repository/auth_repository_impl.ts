@@ -12,7 +12,6 @@ import { RegisterInfo } from '@/domain/model/user/register_info';
 import { UserAuthInfo } from '@/domain/model/user/user_auth_info';
 import { UserType } from '@/domain/use_case/user/user_type';
 import { RequestHandler } from '@/framework/data/remote/service/request_handler';
-import { untilStorageChange } from '@/platform/storage/storage_change';
 
 /** How long a token refresh waits at most for the access token that another tab has just stored. */
 const otherTabTokenWaitMs = 3000;
@@ -77,7 +76,9 @@ export class AuthRepositoryImpl {
 
   /** Resolves once the stored access token is no longer `token`, or after a few seconds. */
   untilTokenIsNot(token: string): Promise<void> {
-    return untilStorageChange(PrefsKeys.token, () => this.getToken() !== token, otherTabTokenWaitMs);
+    // A chunk of its own: only a tab that waits for another tab's refresh needs it. The wait checks
+    // the stored token as it starts, so nothing written meanwhile is missed.
+    return import('@/platform/storage/storage_change').then(({ untilStorageChange }) => untilStorageChange(PrefsKeys.token, () => this.getToken() !== token, otherTabTokenWaitMs));
   }
 
   getTokenStream(): Observable<string | null> {

@@ -7,10 +7,12 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { appSizeTokens } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
-import { translucentCss } from '@/framework/presentation/design_system/theme/translucent_colors';
+import { rgbWithAlpha } from '@/core/utils/color';
+import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
-// Its own value, not the whole colour table: the snackbars are drawn by the entry.
-export const generalSnackbarColor = translucentCss('textPrimaryA50');
+// The primary text colour seen through, built here: the snackbars are drawn by the entry, which
+// leaves the table of see-through colours to the screens.
+export const generalSnackbarColor = rgbWithAlpha(brandSchemeLightArgb.textPrimary, 0.5);
 const scheme = new BrandSchemeLight();
 export const bookmarkSnackbarColor = scheme.brand.css;
 const bookmarkActionColor = scheme.brandLight.css;

@@ -1,3 +1,5 @@
+import { rgbWithAlpha } from '@/core/utils/color';
+
 /**
  * Colours seen through: scrims, shadows, splashes and disabled labels. Each is an RGB value and
  * how opaque it is, written into the CSS tokens as `--color-…: rgb(r g b / alpha)`.
@@ -37,5 +39,5 @@ export type TranslucentColorName = keyof typeof translucentColorsRgb;
 /** "rgb(r g b / alpha)" of a translucent colour. */
 export function translucentCss(name: TranslucentColorName): string {
   const [rgb, alpha] = translucentColorsRgb[name];
-  return `rgb(${(rgb >> 16) & 0xff} ${(rgb >> 8) & 0xff} ${rgb & 0xff} / ${alpha})`;
+  return rgbWithAlpha(rgb, alpha);
 }

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { cssRadius, type BorderRadius } from './border_radius';
 import { useInkSplash } from './ink_well';
 import styles from './simple_filled_button_widget.module.css';
-import { translucentCss } from '@/framework/presentation/design_system/theme/translucent_colors';
+import { rgbWithAlpha } from '@/core/utils/color';
+import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
 export interface SimpleFilledButtonWidgetProps {
   label: string;
@@ -20,7 +21,7 @@ export interface SimpleFilledButtonWidgetProps {
 
 /** The app's filled button: one line of label, cut with an ellipsis when it does not fit. */
 export function SimpleFilledButtonWidget({ label, width, height, borderRadius = 12, backgroundColor, labelStyle, onPressed }: SimpleFilledButtonWidgetProps) {
-  const ink = useInkSplash({ color: translucentCss('whiteA24') });
+  const ink = useInkSplash({ color: rgbWithAlpha(brandSchemeLightArgb.white, 0.24) });
   const enabled = onPressed !== undefined;
   return (
     <button

@@ -5,7 +5,8 @@ import type { AppbarContent } from '@/framework/presentation/widget/appbar/appba
 import styles from './appbar_page.module.css';
 import { argbHex, brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 import { shellAccentColorsArgb } from '@/framework/presentation/design_system/theme/shell_accent_colors';
-import { translucentCss } from '@/framework/presentation/design_system/theme/translucent_colors';
+import { rgbWithAlpha } from '@/core/utils/color';
+import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
 export interface AppbarPageProps {
   children: ReactNode;
@@ -14,8 +15,8 @@ export interface AppbarPageProps {
 }
 
 const darkBackground = argbHex(shellAccentColorsArgb.darkBar);
-const lightBackground = translucentCss('whiteA75');
-const defaultShadow = translucentCss('textPrimaryA20');
+const lightBackground = rgbWithAlpha(brandSchemeLightArgb.white, 0.75);
+const defaultShadow = rgbWithAlpha(brandSchemeLightArgb.textPrimary, 0.2);
 
 /** How the bar looks for a content: its colours, whether it collapses, its title. */
 export function appbarLook(content: AppbarContent) {
