@@ -43,3 +43,5 @@ beforeAll(() => firstScreen.drawn);
 // jsdom lays nothing out and cannot scroll: the router's scroll restoration and scroll-to-top find
 // a quiet window.scrollTo instead of jsdom's "not implemented" line (tests that check it spy on it).
 if (typeof window !== 'undefined') window.scrollTo = (() => {}) as typeof window.scrollTo;
+// Nor does it play media: a quiet pause, so a view that pauses its film on leaving logs nothing.
+if (typeof HTMLMediaElement !== 'undefined') HTMLMediaElement.prototype.pause = () => {};
