@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { holdPermissions } from './support/permissions';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
@@ -85,13 +86,8 @@ test.describe('the home feed on a phone', () => {
     await signInAsNewMember(page, request);
     const network = await page.context().newCDPSession(page);
     await network.send('Network.emulateNetworkConditions', { offline: false, latency: 300, downloadThroughput: 200_000, uploadThroughput: 100_000 });
-    // The permissions come only once the tap is made, however fast the rest of the page is.
-    let tapped!: () => void;
-    const afterTap = new Promise<void>((resolve) => (tapped = resolve));
-    await page.route('**/api/v1/users/permissions', async (route) => {
-      await afterTap;
-      await route.continue();
-    });
+    // The permissions come only once the tap is made.
+    const tapped = await holdPermissions(page);
     await page.goto('/home');
     const like = firstCampaignLike(page);
     await expect(like).toBeVisible();

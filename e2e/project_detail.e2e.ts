@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
+import { holdPermissions } from './support/permissions';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
@@ -148,12 +149,8 @@ test.describe('on a phone', () => {
 
   test('a like tapped before a fresh sign-in\'s permissions arrive waits for them instead of asking to sign in', async ({ page, request }) => {
     await signInAsNewMember(page, request);
-    let tapped!: () => void;
-    const afterTap = new Promise<void>((resolve) => (tapped = resolve));
-    await page.route('**/api/v1/users/permissions', async (route) => {
-      await afterTap;
-      await route.continue();
-    });
+    // The permissions come only once the tap is made.
+    const tapped = await holdPermissions(page);
     await page.goto('/project/4');
     const like = detailPage(page).getByRole('button', { name: 'لایک کردن' });
     await like.click();
