@@ -15,7 +15,7 @@ import { IsolatedNumbers } from '@/framework/presentation/widget/isolated_number
 import { SignInHeading, SignInLayout } from '@/framework/presentation/widget/sign_in/sign_in_layout';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { OtpLoginBloc } from './bloc/otp_login_bloc';
+import { OtpVerificationBloc } from './bloc/otp_verification_bloc';
 import {
   ConnectionError,
   Loading,
@@ -26,8 +26,8 @@ import {
   OtpRequestSuccess,
   WrongOtp,
   type OtpLoginEffect,
-} from './bloc/otp_login_effect';
-import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './bloc/otp_login_event';
+} from './bloc/otp_verification_effect';
+import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './bloc/otp_verification_event';
 import { codeLength, OtpCodeField, OtpErrorLine } from './otp_code_field';
 import { OtpVerificationPlatform } from './otp_verification_platform';
 import { timerText, useCodeCountdown } from './use_code_countdown';
@@ -48,7 +48,7 @@ export function OtpVerificationPage({ phoneNumber, referralCode }: OtpVerificati
   const sheets = useSheetContext();
   const desktop = useScreenType() === 'desktop';
   const texts = useAppLocalizations() ?? lookupAppLocalizations('fa');
-  const { bloc } = useViewBloc(() => new OtpLoginBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData(phoneNumber, referralCode)) });
+  const { bloc } = useViewBloc(() => new OtpVerificationBloc(), useEntryKey(), { onCreated: (created) => created.add(new InitialData(phoneNumber, referralCode)) });
   const { isLoading } = useBlocState(bloc);
   const countdown = useCodeCountdown(OtpVerificationPlatform.now);
   const [code, setCode] = useState('');
