@@ -28,7 +28,7 @@ export class RulesRoute extends basicRoute('/rules', 'rules-page') {}
 export class SupportRoute extends basicRoute('/support', 'support-page') {}
 export class MessagePreferencesRoute extends basicRoute('/message/preferences', 'message-preferences-page', { requiresAuth: true }) {}
 /** Its router entry carries no name. */
-export class EditProfileRoute extends basicRoute('/profile/edit', 'update-profile-page', { requiresAuth: true, namedEntry: false }) {}
+export class UpdateProfileRoute extends basicRoute('/profile/edit', 'update-profile-page', { requiresAuth: true, namedEntry: false }) {}
 export class MyProjectsDashboardRoute extends basicRoute('/my-projects-dashboard', 'my-projects-dashboard-page', { requiresAuth: true }) {}
 export class AdminRoute extends basicRoute('/admin', 'admin-page') {}
 export class AgentProjectReportsRoute extends basicRoute('/user-project-reports', 'agent-project-reports-page') {}
@@ -84,14 +84,14 @@ export class BrandRoute extends DiscoveryTabRoute {
   protected readonly tab = 'brand';
 }
 
-export class ProjectsRoute extends DiscoveryTabRoute {
+export class BrandProjectsRoute extends DiscoveryTabRoute {
   readonly path = '/explore/projects';
   readonly name = 'brand-projects-page';
   override readonly chrome = RouteChromes.tab('discovery');
   protected readonly tab = 'projects';
 }
 
-export class MagazineRoute extends DiscoveryTabRoute {
+export class BrandMagazineRoute extends DiscoveryTabRoute {
   readonly path = '/explore/magazine';
   readonly name = 'brand-magazine-page';
   override readonly chrome = RouteChromes.tab('magazine');

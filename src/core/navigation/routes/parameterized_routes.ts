@@ -467,7 +467,7 @@ export class PodcastDetailsRoute extends ContentIdRoute<{ podcastId: number }> {
 }
 
 /** A user's followers (tab 0) or followings (tab 1). */
-export class UserFollowersRoute extends RouteParameters<{ userId: number; tabIndex: number }> {
+export class FollowRoute extends RouteParameters<{ userId: number; tabIndex: number }> {
   readonly path = '/users/followers/:userId/:tabIndex';
   readonly name = 'follow-page';
   readonly userId: string;
