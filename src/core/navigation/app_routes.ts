@@ -7,11 +7,11 @@ import {
   BlogsRoute,
   BookmarksRoute,
   BrandRoute,
-  EditProfileRoute,
+  UpdateProfileRoute,
   FaqRoute,
   HomeRoute,
   LeaderboardRoute,
-  MagazineRoute,
+  BrandMagazineRoute,
   MessagePreferencesRoute,
   MessageRoute,
   MyProjectsDashboardRoute,
@@ -21,7 +21,7 @@ import {
   PasswordLoginRoute,
   PodcastsRoute,
   ProjectBookmarksRoute,
-  ProjectsRoute,
+  BrandProjectsRoute,
   ProjectTasksRoute,
   RulesRoute,
   SettingsRoute,
@@ -49,7 +49,7 @@ import {
   SimilarPostsRoute,
   SimilarProjectsRoute,
   StatusBasedProjectsRoute,
-  UserFollowersRoute,
+  FollowRoute,
   UserRoute,
   VideoDetailsRoute,
   WalletRoute,
@@ -79,7 +79,7 @@ export const appRouteTable = [
   new OtpLoginRoute(),
   new PasswordLoginRoute(),
   new MessagePreferencesRoute(),
-  new EditProfileRoute(),
+  new UpdateProfileRoute(),
   new ViewImageRoute(),
   new ProjectsFilterRoute(),
   new ProjectFundersRoute(),
@@ -87,8 +87,8 @@ export const appRouteTable = [
   new SimilarProjectsRoute(),
   new SimilarPostsRoute(),
   new BrandRoute(),
-  new ProjectsRoute(),
-  new MagazineRoute(),
+  new BrandProjectsRoute(),
+  new BrandMagazineRoute(),
   new LeaderboardRoute(),
   new PostsRoute(),
   new MyProjectsDashboardRoute(),
@@ -109,7 +109,7 @@ export const appRouteTable = [
   new BlogDetailsRoute(),
   new VideoDetailsRoute(),
   new PodcastDetailsRoute(),
-  new UserFollowersRoute(),
+  new FollowRoute(),
 ] as const;
 
 /** A route of the table. */
@@ -130,7 +130,7 @@ const staffRoutes = ofClasses([
   CreateProjectReportRoute,
   CreateFinancialProjectReportRoute,
 ]);
-const magazineInnerRoutes = [new MagazineRoute().path, new BlogsRoute().path, new PodcastsRoute().path, new VideosRoute().path];
+const magazineInnerRoutes = [new BrandMagazineRoute().path, new BlogsRoute().path, new PodcastsRoute().path, new VideosRoute().path];
 const byPattern = new Map(table().map((route) => [route.path, route]));
 
 const discoveryBasePaths = ['/explore/brand', '/explore/projects', '/explore/magazine', '/explore/leaderboard'];

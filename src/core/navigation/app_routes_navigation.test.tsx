@@ -10,7 +10,7 @@ import { AppRoutesNavigation, NavigationPortsContext, useAppNavigation, type Nav
 import { useEntryKey } from './current_route';
 import { InvalidArgumentError } from './invalid_argument_error';
 import { AboutRoute, AdminRoute, BrandRoute, FaqRoute, RulesRoute } from './routes/basic_routes';
-import { UserFollowersRoute, UserRoute, WalletRoute } from './routes/parameterized_routes';
+import { FollowRoute, UserRoute, WalletRoute } from './routes/parameterized_routes';
 import { createAppRouter, type AppRouter } from '@/app/router';
 
 class EntryBloc {
@@ -123,7 +123,7 @@ describe('push', () => {
 
   it.each([
     [new UserRoute('abc'), 'شناسه کاربر نامعتبر است'],
-    [new UserFollowersRoute({ userId: 5, tabIndex: 2 }), 'ایندکس تب نامعتبر است'],
+    [new FollowRoute({ userId: 5, tabIndex: 2 }), 'ایندکس تب نامعتبر است'],
   ])('a bad value rejects with its message and shows nothing (%s)', async (route, message) => {
     openApp();
     await screen.findByText('caller');

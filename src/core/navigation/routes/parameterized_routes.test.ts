@@ -21,7 +21,7 @@ import {
   SimilarPostsRoute,
   SimilarProjectsRoute,
   StatusBasedProjectsRoute,
-  UserFollowersRoute,
+  FollowRoute,
   UserRoute,
   VideoDetailsRoute,
   WalletRoute,
@@ -36,7 +36,7 @@ describe('resolved locations', () => {
     ['campaign, similar on by default', new ProjectDetailRoute({ projectId: '12' }), '/project/12?showSimilar=true'],
     ['campaign with referrer', new ProjectDetailRefRoute({ projectId: 12, referrerId: 7 }), '/project/12/7?showSimilar=true'],
     ['campaign without referrer leaves an empty segment', new ProjectDetailRefRoute({ projectId: 12 }), '/project/12/?showSimilar=true'],
-    ['followers', new UserFollowersRoute({ userId: 5, tabIndex: 1 }), '/users/followers/5/1'],
+    ['followers', new FollowRoute({ userId: 5, tabIndex: 1 }), '/users/followers/5/1'],
     ['funders', new ProjectFundersRoute(12), '/project/12/funders'],
     ['similar campaigns', new SimilarProjectsRoute(3), '/projects/3/similar'],
     ['similar posts', new SimilarPostsRoute(4), '/posts/4/similar'],
@@ -91,10 +91,10 @@ describe('parameter checks', () => {
     ['video id', new VideoDetailsRoute(''), 'شناسه ویدیو نامعتبر است'],
     ['podcast id', new PodcastDetailsRoute('1e3'), 'شناسه پادکست نامعتبر است'],
     ['podcast id 0', new PodcastDetailsRoute(0), null],
-    ['tab index 2', new UserFollowersRoute({ userId: 5, tabIndex: 2 }), 'ایندکس تب نامعتبر است'],
-    ['tab index -1', new UserFollowersRoute({ userId: 5, tabIndex: -1 }), 'ایندکس تب نامعتبر است'],
-    ['bad user beats bad tab', new UserFollowersRoute({ userId: 'x', tabIndex: 5 }), 'شناسه کاربر نامعتبر است'],
-    ['followings of user 5', new UserFollowersRoute({ userId: 5, tabIndex: 1 }), null],
+    ['tab index 2', new FollowRoute({ userId: 5, tabIndex: 2 }), 'ایندکس تب نامعتبر است'],
+    ['tab index -1', new FollowRoute({ userId: 5, tabIndex: -1 }), 'ایندکس تب نامعتبر است'],
+    ['bad user beats bad tab', new FollowRoute({ userId: 'x', tabIndex: 5 }), 'شناسه کاربر نامعتبر است'],
+    ['followings of user 5', new FollowRoute({ userId: 5, tabIndex: 1 }), null],
     ['funders of x', new ProjectFundersRoute('x'), 'شناسه پویش نامعتبر است'],
     ['funders of nothing', new ProjectFundersRoute(), 'شناسه پویش نامعتبر است'],
     ['similar campaigns of -2', new SimilarProjectsRoute(-2), null],
@@ -122,6 +122,6 @@ describe('route values', () => {
   });
 
   it('prints as its name', () => {
-    expect(String(new UserFollowersRoute({ userId: 1, tabIndex: 0 }))).toBe('user-followers-page');
+    expect(String(new FollowRoute({ userId: 1, tabIndex: 0 }))).toBe('follow-page');
   });
 });

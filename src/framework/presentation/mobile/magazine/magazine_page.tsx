@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { useFullPath } from '@/core/navigation/current_route';
-import { BlogsRoute, BrandRoute, MagazineRoute, PodcastsRoute, VideosRoute } from '@/core/navigation/routes/basic_routes';
+import { BlogsRoute, BrandRoute, BrandMagazineRoute, PodcastsRoute, VideosRoute } from '@/core/navigation/routes/basic_routes';
 import { useBlocEffect, useBlocState, useViewBloc } from '@/core/presentation/use_view_bloc';
 import { MagazineBloc } from './bloc/magazine_bloc';
 import { NavigateToTab, type MagazineEffect } from './bloc/magazine_effect';
@@ -27,7 +27,7 @@ function tabRoute(index: number) {
     case MagazineTab.videos:
       return new VideosRoute();
     default:
-      return new MagazineRoute();
+      return new BrandMagazineRoute();
   }
 }
 

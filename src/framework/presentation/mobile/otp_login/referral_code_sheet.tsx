@@ -8,7 +8,7 @@ import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/shee
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
-import type { OtpLoginPageState } from './otp_login_page_state';
+import type { OtpLoginForm } from './otp_login_form';
 import styles from './otp_login_page.module.css';
 import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
@@ -16,7 +16,7 @@ import { themeColors } from '@/framework/presentation/design_system/theme/theme_
  * The optional referral code. Only a saved form hands the code on: "تأیید", the keyboard's done
  * key and the clear icon save it; closing the sheet any other way keeps the code saved before.
  */
-export function ReferralCodeSheet({ page }: { page: OtpLoginPageState }) {
+export function ReferralCodeSheet({ page }: { page: OtpLoginForm }) {
   const close = useCloseSheet();
   const mobile = useScreenType() === 'mobile';
   const buttonState = useListenable(page.referralButton, () => page.referralButton.state);

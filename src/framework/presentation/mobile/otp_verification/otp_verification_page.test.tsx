@@ -11,11 +11,11 @@ import { FakeSmsCodeListener } from '@/platform/otp/sms_code_listener';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
 import { installDialogElement } from '@/test/dialog_element';
 import { setViewport, viewports } from '@/test/viewport';
-import { OtpVerificationPlatform } from './otp_verification_platform';
+import { GivenServicesProvider, giveServices } from '@/framework/presentation/widget/screen_services';
+import { appOtpVerificationServices, otpVerificationServicesKey } from './otp_verification_services';
 
 beforeAll(installDialogElement);
 
-const original = { ...OtpVerificationPlatform };
 let appRouter: AppRouter | null = null;
 let sms: FakeSmsCodeListener;
 /** The bodies posted to "/login/otp", in order. */
@@ -41,12 +41,10 @@ beforeEach(async () => {
   await startAppWithoutServerForTest();
   HttpClientSingleton.instance.defaults.adapter = server;
   sms = new FakeSmsCodeListener();
-  OtpVerificationPlatform.smsCodeListener = sms;
   verifications = [];
   releaseVerification = () => {};
 });
 afterEach(() => {
-  Object.assign(OtpVerificationPlatform, original);
   appRouter?.dispose();
   appRouter = null;
   viewBlocRegistry.closeAll();
@@ -60,9 +58,11 @@ async function openCodePage(): Promise<HTMLInputElement> {
   appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, hasToken: () => false, exit: vi.fn() });
   render(
     <AppLocalizationsScope>
-      <AppBlocsProvider blocs={blocs}>
-        <AppRouterView appRouter={appRouter} />
-      </AppBlocsProvider>
+      <GivenServicesProvider services={[giveServices(otpVerificationServicesKey, { ...appOtpVerificationServices(), smsCodes: sms })]}>
+        <AppBlocsProvider blocs={blocs}>
+          <AppRouterView appRouter={appRouter} />
+        </AppBlocsProvider>
+      </GivenServicesProvider>
     </AppLocalizationsScope>,
   );
   const input = await screen.findByRole('textbox', { name: 'کد فعال‌سازی' });

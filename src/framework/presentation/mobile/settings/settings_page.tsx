@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { EditProfileRoute, MessagePreferencesRoute } from '@/core/navigation/routes/basic_routes';
+import { UpdateProfileRoute, MessagePreferencesRoute } from '@/core/navigation/routes/basic_routes';
 import { CustomPrimarySwitchButton } from '@/framework/presentation/design_system/widget/custom_primary_switch_button';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { useAppbarWidgetState } from '@/framework/presentation/widget/appbar/appbar_widget_state';
@@ -46,7 +46,7 @@ export function SettingsPage() {
   useAppbarWidgetState(() => new AppbarContent({ title: 'تنظیمات', actions: [<BackButtonWidget key="back" />] }));
   return (
     <div className={styles.page} data-page="SettingsPage">
-      <SettingCard heading="پروفایل کاربری" title="ویرایش پروفایل کاربری" subtitle="ویرایش پروفایل کاربری" onTap={() => void navigation.push(new EditProfileRoute())} />
+      <SettingCard heading="پروفایل کاربری" title="ویرایش پروفایل کاربری" subtitle="ویرایش پروفایل کاربری" onTap={() => void navigation.push(new UpdateProfileRoute())} />
       <SettingCard
         heading="تنظیمات پیام‌ها"
         title="پیام‌های دریافتی"

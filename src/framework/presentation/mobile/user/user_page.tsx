@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { EditProfileRoute } from '@/core/navigation/routes/basic_routes';
-import { UserFollowersRoute } from '@/core/navigation/routes/parameterized_routes';
+import { UpdateProfileRoute } from '@/core/navigation/routes/basic_routes';
+import { FollowRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
@@ -35,8 +35,8 @@ export function UserPage({ userId }: UserPageProps) {
   const actions: UserActions = {
     onRetry: load,
     onRefresh: load,
-    onEditProfile: () => void navigation.push(new EditProfileRoute()).then(load),
-    onOpenFollows: (tab) => void navigation.push(new UserFollowersRoute({ userId, tabIndex: tab })),
+    onEditProfile: () => void navigation.push(new UpdateProfileRoute()).then(load),
+    onOpenFollows: (tab) => void navigation.push(new FollowRoute({ userId, tabIndex: tab })),
     onAchievementTab: (index) => bloc.add(new OnAchievementTabClicked(index)),
     onShowAllPosts: () => bloc.add(new OnShowAllProjectReportsClicked()),
     onBrandBreadcrumb: () => bloc.add(new OnBreadcrumbClicked(new BrandRoute())),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
-import { OtpLoginPageState } from './otp_login_page_state';
+import { OtpLoginForm } from './otp_login_form';
 
 describe('the mobile-number field', () => {
   it.each([
@@ -16,14 +16,14 @@ describe('the mobile-number field', () => {
     ['98 and eight digits (a 9 and nine digits)', '9812345678', 10, ButtonState.active],
     ['a landline', '02112345678', 14, ButtonState.inactive],
   ])('%s: takes at most %i characters, continue %s', (_case, text, maxLength, button) => {
-    const page = new OtpLoginPageState();
+    const page = new OtpLoginForm();
     page.numberController.text = text;
     expect(page.maxLength).toBe(maxLength);
     expect(page.continueButton.state).toBe(button);
   });
 
   it('the referral button follows the referral text; no code is handed on before the sheet is saved', () => {
-    const page = new OtpLoginPageState();
+    const page = new OtpLoginForm();
     expect(page.verificationExtra).toEqual({ phoneNumber: '', referralCode: null });
     page.referralController.text = 'r12';
     expect(page.referralButton.state).toBe(ButtonState.active);

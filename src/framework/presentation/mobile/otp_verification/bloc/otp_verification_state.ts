@@ -1,4 +1,4 @@
 import { stateFields } from '@/core/presentation/state_fields';
 
 /** Whether a code is being verified; code requests report through effects only. */
-export class OtpLoginState extends stateFields({ isLoading: false }) {}
+export class OtpVerificationState extends stateFields({ isLoading: false }) {}

@@ -6,7 +6,7 @@ import { BadRequestException, ConnectionOutageException, UnprocessableEntityExce
 import type { AuthenticationInfo } from '@/domain/model/user/authentication_info';
 import { OtpInfo } from '@/domain/model/user/otp_info';
 import { UserAuthInfo } from '@/domain/model/user/user_auth_info';
-import { OtpLoginBloc } from './otp_login_bloc';
+import { OtpVerificationBloc } from './otp_verification_bloc';
 import {
   ConnectionError,
   Loading,
@@ -17,8 +17,8 @@ import {
   OtpRequestSuccess,
   WrongOtp,
   type OtpLoginEffect,
-} from './otp_login_effect';
-import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './otp_login_event';
+} from './otp_verification_effect';
+import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './otp_verification_event';
 
 class Deferred<T> {
   resolve!: (value: T) => void;
@@ -30,8 +30,8 @@ class Fixture extends FakeSignInServices {
     return this.otpLogins;
   }
 
-  bloc(): { bloc: OtpLoginBloc; effects: OtpLoginEffect[]; loading: boolean[] } {
-    const bloc = new OtpLoginBloc(this.services);
+  bloc(): { bloc: OtpVerificationBloc; effects: OtpLoginEffect[]; loading: boolean[] } {
+    const bloc = new OtpVerificationBloc(this.services);
     const effects: OtpLoginEffect[] = [];
     const loading: boolean[] = [];
     bloc.effects.subscribe((effect) => effects.push(effect));

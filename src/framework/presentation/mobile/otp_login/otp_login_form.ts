@@ -18,10 +18,11 @@ export function numberMaxLength(text: string): number {
 }
 
 /**
- * What the mobile-number page keeps for as long as its history entry lives, so that coming back
- * from the code page ("ویرایش شماره", Back) shows the number and the referral code as they were.
+ * The mobile-number page's two forms, kept for as long as its history entry lives, so that coming
+ * back from the code page ("ویرایش شماره", Back) shows the number and the referral code as they
+ * were. Not a view state: the fields edit these controllers in place, and nothing is copied.
  */
-export class OtpLoginPageState {
+export class OtpLoginForm {
   readonly numberController = new TextEditingController();
   readonly referralController = new TextEditingController();
   readonly numberForm = new FormState();
@@ -32,18 +33,21 @@ export class OtpLoginPageState {
   phoneNumber = '';
   /** The text saved from the referral sheet; none until that sheet's form is saved. */
   referralCode: string | null = null;
-  maxLength = 14;
   private closed = false;
 
   constructor() {
     this.numberController.addListener(() => {
       const text = this.numberController.text;
       this.continueButton.changeState(StringExtensions.isPhoneNumberValid(text) ? ButtonState.active : ButtonState.inactive);
-      this.maxLength = numberMaxLength(text);
     });
     this.referralController.addListener(() => {
       this.referralButton.changeState(this.referralController.text !== '' ? ButtonState.active : ButtonState.inactive);
     });
+  }
+
+  /** How many characters the number field takes now. */
+  get maxLength(): number {
+    return numberMaxLength(this.numberController.text);
   }
 
   /** The extra handed to the code page. */

@@ -17,11 +17,11 @@ import {
   OtpRequestSuccess,
   WrongOtp,
   type OtpLoginEffect,
-} from './otp_login_effect';
-import { ConfirmOtpPressed, InitialData, ResendOtpPressed, type OtpLoginEvent } from './otp_login_event';
-import { OtpLoginState } from './otp_login_state';
+} from './otp_verification_effect';
+import { ConfirmOtpPressed, InitialData, ResendOtpPressed, type OtpVerificationEvent } from './otp_verification_event';
+import { OtpVerificationState } from './otp_verification_state';
 
-type Emit = Emitter<OtpLoginState, OtpLoginEffect>;
+type Emit = Emitter<OtpVerificationState, OtpLoginEffect>;
 
 /** Whole seconds from `now` to `expiry`, truncated toward zero. */
 const secondsUntil = (expiry: AppDateTime, now: AppDateTime): number => Math.trunc((expiry.epochMs - now.epochMs) / 1000) || 0;
@@ -32,11 +32,11 @@ const secondsUntil = (expiry: AppDateTime, now: AppDateTime): number => Math.tru
  * written form ("09" and nine digits), so a code asked for one spelling is verified for any other.
  * The code's expiry is stored as Tehran wall time and read back the same way.
  */
-export class OtpLoginBloc extends ViewBloc<OtpLoginState, OtpLoginEvent, OtpLoginEffect> {
+export class OtpVerificationBloc extends ViewBloc<OtpVerificationState, OtpVerificationEvent, OtpLoginEffect> {
   private verifying = false;
 
   constructor(private readonly services: SignInServices = appSignInServices()) {
-    super(new OtpLoginState());
+    super(new OtpVerificationState());
     this.on(InitialData, (event, emit) => this.onInitialData(event, emit));
     this.on(ConfirmOtpPressed, (event, emit) => this.onConfirmOtpPressed(event, emit));
     this.on(ResendOtpPressed, (event, emit) => this.onResendOtpPressed(event, emit));

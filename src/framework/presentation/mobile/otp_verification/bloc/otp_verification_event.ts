@@ -1,9 +1,9 @@
 import { ViewEvent } from '@/core/presentation/view_bloc';
 
-export abstract class OtpLoginEvent extends ViewEvent<'OtpVerificationPage'> {}
+export abstract class OtpVerificationEvent extends ViewEvent<'OtpVerificationPage'> {}
 
 /** The page started: ask for a code for the number, unless one sent to it is still valid. */
-export class InitialData extends OtpLoginEvent {
+export class InitialData extends OtpVerificationEvent {
   constructor(
     /** As the user typed it (Latin digits). */
     readonly phoneNumber: string,
@@ -14,7 +14,7 @@ export class InitialData extends OtpLoginEvent {
 }
 
 /** The user confirmed a code: the fourth digit, the keyboard's done key or the continue button. */
-export class ConfirmOtpPressed extends OtpLoginEvent {
+export class ConfirmOtpPressed extends OtpVerificationEvent {
   constructor(
     readonly phoneNumber: string,
     readonly code: string,
@@ -24,7 +24,7 @@ export class ConfirmOtpPressed extends OtpLoginEvent {
 }
 
 /** "ارسال دوباره": a new code, whatever the old one's validity. */
-export class ResendOtpPressed extends OtpLoginEvent {
+export class ResendOtpPressed extends OtpVerificationEvent {
   constructor(
     readonly phoneNumber: string,
     readonly referralCode: string | null,
