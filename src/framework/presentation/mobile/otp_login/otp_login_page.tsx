@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { showReferralCodeSheet } from '@/framework/presentation/mobile/otp_login/show_referral_code_sheet';
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { BrandRoute, OtpVerificationRoute, RulesRoute } from '@/core/navigation/routes/basic_routes';

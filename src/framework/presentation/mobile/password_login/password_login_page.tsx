@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useEntryKey } from '@/core/navigation/current_route';
 import { HomeRoute } from '@/core/navigation/routes/basic_routes';
