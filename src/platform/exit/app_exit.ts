@@ -21,12 +21,3 @@ export function browserAppExit(target: Window, hasToken: () => boolean | Promise
     },
   } satisfies AppExitAdapter;
 }
-
-/** Counts the exits instead of leaving. */
-export class FakeAppExit implements AppExitAdapter {
-  exits = 0;
-
-  exit(): void {
-    this.exits += 1;
-  }
-}

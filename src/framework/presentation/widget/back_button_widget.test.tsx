@@ -4,7 +4,7 @@ import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppRouterView } from '@/app/app_router_view';
 import { createAppRouter, type AppRouter } from '@/app/router';
 import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
-import { FakeAppExit } from '@/platform/exit/app_exit';
+import { FakeAppExit } from '@/platform/exit/fake_app_exit';
 import { BackButtonWidget } from './back_button_widget';
 
 let appRouter: AppRouter | null = null;

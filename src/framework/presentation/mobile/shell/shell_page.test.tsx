@@ -10,7 +10,7 @@ import { ClientPermissions } from '@/domain/model/user/permission';
 import { Role } from '@/domain/model/user/role';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { FakeAppExit } from '@/platform/exit/app_exit';
+import { FakeAppExit } from '@/platform/exit/fake_app_exit';
 import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
 import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
