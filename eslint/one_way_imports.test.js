@@ -1,5 +1,10 @@
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { isTestSupport, oneWayProblem } from './one_way_imports.js';
+import oneWay, { exportProblem, isTestSupport, oneWayProblem } from './one_way_imports.js';
+
+const { rules } = oneWay;
 
 // from (relative to src/), target (relative to src/, empty for a package), package name
 const refused = [
@@ -14,8 +19,19 @@ const refused = [
   ['framework/presentation/mobile/home/home_page.tsx', 'test/sheet_harness', '', 'product code imports no fixture, fake or test helper'],
   ['framework/presentation/mobile/home/home_page.tsx', 'framework/presentation/mobile/home/bloc/home_bloc_fixture', '', 'product code imports no fixture, fake or test helper'],
   ['app/main.tsx', 'platform/audio/fake_audio_player', '', 'product code imports no fixture, fake or test helper'],
-  ['domain/model/x.ts', 'core/navigation/app_routes', '', 'domain/ imports nothing of framework/ or core/navigation'],
+  ['domain/model/x.ts', 'core/navigation/app_routes', '', 'domain/ imports only base/ and domain/'],
+  ['domain/model/x.ts', 'core/utils/single_flight', '', 'domain/ imports only base/ and domain/'],
+  ['domain/model/x.ts', 'platform/storage/key_value_store', '', 'domain/ imports only base/ and domain/'],
+  ['domain/model/x.ts', 'framework/data/usecase/stored_token', '', 'domain/ imports only base/ and domain/'],
   ['domain/model/x.ts', '', 'react', 'domain/ imports no UI library'],
+  ['base/date_time/x.ts', 'domain/model/filter/filter', '', 'base/ imports nothing of src/ but base/'],
+  ['base/utils/x.ts', 'core/utils/single_flight', '', 'base/ imports nothing of src/ but base/'],
+  ['base/utils/x.ts', '', 'react-dom', 'base/ imports no UI library'],
+  ['platform/exit/x.ts', 'framework/data/usecase/stored_token', '', 'platform/ imports only base/ and platform/'],
+  ['platform/push/x.ts', 'core/const/startup_build_config', '', 'platform/ imports only base/ and platform/'],
+  ['platform/push/x.ts', 'domain/model/base/data_result', '', 'platform/ imports only base/ and platform/'],
+  ['framework/presentation/widget/video/video_content_widget.tsx', 'platform/video/html_video_controller', '', 'a view takes platform/ adapters from a services module (types only from platform/)'],
+  ['framework/presentation/mobile/shell/use_shell_effects.tsx', 'platform/exit/app_exit', '', 'a view takes platform/ adapters from a services module (types only from platform/)'],
   ['framework/presentation/mobile/home/bloc/home_bloc.ts', '', 'react', 'blocs never import React'],
   ['framework/presentation/mobile/home/bloc/home_bloc.ts', 'framework/presentation/widget/like_widget', '', 'blocs never import views'],
 ];
@@ -31,6 +47,15 @@ const allowed = [
   ['framework/presentation/widget/x.test.tsx', 'app/app_blocs'],
   ['test/render_route.tsx', 'app/router'],
   ['framework/presentation/mobile/brand/bloc/brand_bloc_fixture.ts', 'framework/presentation/mobile/brand/bloc/brand_services'],
+  ['domain/model/x.ts', 'base/date_time/app_date_time'],
+  ['base/extensions/x.ts', 'base/utils/format_exception'],
+  ['core/utils/x.ts', 'base/utils/color'],
+  ['platform/push/x.ts', 'platform/firebase/firebase_options'],
+  ['platform/x/y.ts', 'base/utils/format_exception'],
+  ['core/const/x.ts', 'platform/firebase/firebase_options'],
+  ['framework/presentation/widget/video/video_services.ts', 'platform/video/html_video_controller'],
+  ['framework/presentation/widget/video/custom_controls.tsx', 'platform/video/video_controller', true],
+  ['app/router.tsx', 'platform/exit/app_exit'],
 ];
 
 describe('the one-way import rule', () => {
@@ -38,8 +63,20 @@ describe('the one-way import rule', () => {
     expect(oneWayProblem(from, target, pkg !== '', pkg)).toBe(problem);
   });
 
-  it.each(allowed)('%s may import %s', (from, target) => {
-    expect(oneWayProblem(from, target, false, '')).toBeNull();
+  it.each(allowed)('%s may import %s', (from, target, typeOnly = false) => {
+    expect(oneWayProblem(from, target, false, '', typeOnly)).toBeNull();
+  });
+
+  it.each([
+    ['platform/exit/app_exit.ts', 'FakeAppExit', 'a fake lives in a fake_ file, not in a product module'],
+    ['framework/presentation/widget/x.ts', 'fakeServices', 'a fake lives in a fake_ file, not in a product module'],
+    ['framework/data/x.ts', 'fake_reply', 'a fake lives in a fake_ file, not in a product module'],
+    ['platform/exit/fake_app_exit.ts', 'FakeAppExit', null],
+    ['framework/presentation/widget/x.fixture.ts', 'fakeServices', null],
+    ['framework/presentation/widget/x.test.tsx', 'FakeView', null],
+    ['framework/data/x.ts', 'fakery', null],
+  ])('%s exporting %s: %s', (from, name, problem) => {
+    expect(exportProblem(from, name)).toBe(problem);
   });
 
   it.each([
@@ -51,5 +88,29 @@ describe('the one-way import rule', () => {
     ['domain/model/user/profile', false],
   ])('%s is test support: %s', (module, expected) => {
     expect(isTestSupport(module)).toBe(expected);
+  });
+});
+
+describe('the one-way import rule in the linter', () => {
+  RuleTester.describe = describe;
+  RuleTester.it = it;
+  const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+  const view = path.resolve(import.meta.dirname, '..', 'src/framework/presentation/widget/share/x.tsx');
+  const adapter = path.resolve(import.meta.dirname, '..', 'src/platform/clipboard/x.ts');
+  const viewError = [{ message: 'a view takes platform/ adapters from a services module (types only from platform/)' }];
+  const fakeError = [{ message: 'a fake lives in a fake_ file, not in a product module' }];
+
+  tester.run('one-way-imports', rules['one-way-imports'], {
+    valid: [
+      { filename: view, code: "import type { Clipboard } from '@/platform/clipboard/clipboard';" },
+      { filename: view, code: "import { type Clipboard } from '@/platform/clipboard/clipboard';" },
+      { filename: adapter, code: 'export class BrowserClipboard {}' },
+    ],
+    invalid: [
+      { filename: view, code: "import { browserClipboard, type Clipboard } from '@/platform/clipboard/clipboard';", errors: viewError },
+      { filename: view, code: "const load = () => import('@/platform/clipboard/clipboard');", errors: viewError },
+      { filename: adapter, code: 'export class FakeClipboard {}', errors: fakeError },
+      { filename: adapter, code: 'const fakeClipboard = {}; export { fakeClipboard };', errors: fakeError },
+    ],
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAnalytics } from '@/platform/analytics/analytics';
+import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
 import { analyticsObserver, LazyAnalytics } from './app_analytics';
 
 describe('LazyAnalytics', () => {

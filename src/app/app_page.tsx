@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppRouterView } from '@/app/app_router_view';
 import type { AppRouter, NavigationObserver } from '@/app/router';
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';

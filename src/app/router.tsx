@@ -152,7 +152,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const hasToken = options.hasToken ?? (() => hasStoredToken());
   const floor = new StackFloor(target.history, target.sessionStorage);
   floor.startDocument();
-  // Back below the page stack with nothing before the app in the tab ends the app.
+  // Back below the page stack with nothing before the app in the tab ends the app; so do a back
+  // button with no page below and the shell's exit.
   const exit = options.exit ?? (() => browserAppExit(target, hasToken).exit());
   const removeFloor = floor.install(target, exit);
   registerShellScrollControllers(target.document);
@@ -164,7 +165,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   });
   const router = createBrowserRouter(tree, { window: target });
   afterFirstScreen(() => void routeReads().catch(() => undefined));
-  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload(), startRouteReads);
+  const navigator = new AppNavigator(router, floor, new NavigationStack((key) => viewBlocRegistry.close(key)), hasToken, (route) => pageOf(route).preload(), startRouteReads, exit);
   const listener = navigationListener(options.modalBloc, navigator, [crashBreadcrumbs, ...(options.observers ?? []), coveringPages]);
   const unsubscribe = router.subscribe(listener);
   listener(router.state);

@@ -1,16 +1,8 @@
 /** The build settings read before any screen draws: by start-up, analytics and link navigation. */
+import type { FirebaseOptions } from '@/platform/firebase/firebase_options';
 
 /** A build setting as Vite bakes it in, trimmed; empty when unset. */
 export const settingText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  vapidKey: string;
-}
 
 const firebaseOptions = (): FirebaseOptions | null => {
   const options: FirebaseOptions = {

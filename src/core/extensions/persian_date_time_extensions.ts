@@ -1,5 +1,5 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { DateTimeFormatting, jalaliMonthNames } from './date_extensions';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { DateTimeFormatting, jalaliMonthNames } from '@/base/extensions/date_extensions';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 

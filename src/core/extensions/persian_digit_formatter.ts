@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 
 /** A text field's value: its text and its selection (a caret when start equals end). */
 export interface TextEditingValue {

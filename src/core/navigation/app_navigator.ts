@@ -18,6 +18,8 @@ export class AppNavigator {
     private readonly fetchPage: (route: AppRoute) => Promise<void> = () => Promise.resolve(),
     /** Starts the first reads of the screen at a location, beside its page's code. */
     private readonly startReads: (location: string) => void = () => {},
+    /** Ends the app, as Back at a native app's root does. */
+    private readonly leave: () => void = () => {},
   ) {}
 
   /** Fetches the page of a navigation known to come; a fetch that fails is tried again when the page opens. */
@@ -55,6 +57,11 @@ export class AppNavigator {
 
   pop(): void {
     if (this.canPop()) void this.router.navigate(-1);
+  }
+
+  /** Ends the app: what Back does below the page stack. */
+  exit(): void {
+    this.leave();
   }
 
   /** Told by the router's listener of every navigation it committed. */

@@ -95,6 +95,11 @@ export class AppRoutesNavigation {
     return this.deps.sheet !== null || this.deps.navigator.canPop();
   }
 
+  /** Ends the app, as Back below the page stack does. */
+  exit(): void {
+    this.deps.navigator.exit();
+  }
+
   /** The sign-in lookup makes the navigation wait; every other route is checked and opened in the caller's turn. */
   private open(route: AppRoute, navigate: () => Promise<void>): Promise<void> {
     if (!route.requiresAuth && !AppRoutes.isStaffRoute(route.path)) return this.checked(route, navigate);

@@ -1,5 +1,5 @@
 import type { TextEditingValue } from '@/core/extensions/persian_digit_formatter';
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 
 /** Latin, Arabic-Indic and Persian digits. */
 const anyDigit = /[0-9\u0660-\u0669\u06F0-\u06F9]/;

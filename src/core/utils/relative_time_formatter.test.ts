@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TraceLogger } from '@/core/log/trace_logger';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import { JalaliMessage } from '@/core/utils/relative_time_message';
 

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { JalaliMessage, JalaliMessageForExpiration, type RelativeTimeMessages } from '@/core/utils/relative_time_message';
 

@@ -18,7 +18,7 @@ import { showShareSheet } from '@/framework/presentation/widget/share/show_share
 import { showTextSlideSheet } from '@/framework/presentation/widget/sheet/show_text_slide_sheet';
 import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import { PodcastsShareLink } from '@/core/utils/app_share_links';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { FeeTransaction } from '@/domain/model/cms/fee_transaction';
 import { Message } from '@/domain/model/message/message';
 import { showApproveProjectSettlementSheet, showFeePaymentSummarySheet, showProjectFeeConfirmationSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';

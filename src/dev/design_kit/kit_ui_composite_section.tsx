@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { AnimatedTabWidget } from '@/framework/presentation/design_system/widget/animated_tab_widget';
 import { AnonymousAvatar } from '@/framework/presentation/design_system/widget/anonymous_avatar';

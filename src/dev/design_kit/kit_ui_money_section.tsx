@@ -1,5 +1,5 @@
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { TransactionInfo } from '@/domain/model/payment/transaction_info';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { AmountTomanChip } from '@/framework/presentation/widget/amount_toman_chip';

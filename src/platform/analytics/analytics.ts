@@ -9,17 +9,3 @@ export class InertAnalytics implements Analytics {
   setAnalyticsCollectionEnabled(): void {}
   logScreenView(): void {}
 }
-
-/** Records the calls, for tests. */
-export class FakeAnalytics implements Analytics {
-  collectionEnabled: boolean | null = null;
-  readonly screens: string[] = [];
-
-  setAnalyticsCollectionEnabled(enabled: boolean): void {
-    this.collectionEnabled = enabled;
-  }
-
-  logScreenView(screenName: string): void {
-    this.screens.push(screenName);
-  }
-}

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/const/startup_build_config';
+import type { FirebaseOptions } from '@/platform/firebase/firebase_options';
 import type { Analytics } from './analytics';
 
 /** Firebase Analytics; loaded only when the Firebase options are set, and inert where the browser cannot run it. */

@@ -1,5 +1,3 @@
-import { hasStoredToken } from '@/framework/data/usecase/stored_token';
-
 /** Ends the app, as a native app's process exit with code 0 would. */
 export interface AppExitAdapter {
   exit(): void;
@@ -22,30 +20,4 @@ export function browserAppExit(target: Window, hasToken: () => boolean | Promise
       }, 0);
     },
   } satisfies AppExitAdapter;
-}
-
-/** Whether a sign-in token is stored, read when the app is left. */
-const storedToken = (): boolean => hasStoredToken();
-
-let adapter: AppExitAdapter | null = null;
-
-export const AppExit = {
-  exit(): void {
-    adapter ??= browserAppExit(window, storedToken);
-    adapter.exit();
-  },
-
-  /** Replaces the adapter (tests install a fake). */
-  use(replacement: AppExitAdapter | null): void {
-    adapter = replacement;
-  },
-};
-
-/** Counts the exits instead of leaving. */
-export class FakeAppExit implements AppExitAdapter {
-  exits = 0;
-
-  exit(): void {
-    this.exits += 1;
-  }
 }

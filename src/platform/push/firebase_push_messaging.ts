@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { FirebaseOptions } from '@/core/const/startup_build_config';
+import type { FirebaseOptions } from '@/platform/firebase/firebase_options';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 /** Push messaging over Firebase Cloud Messaging; loaded only when the Firebase options are set. */

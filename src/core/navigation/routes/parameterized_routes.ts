@@ -3,7 +3,7 @@ import { adminActivityStatusPosition, type AdminActivityStatus } from '@/domain/
 import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import type { ReportType } from '@/domain/model/crowdfunding/report_type';
 import type { Filter } from '@/domain/model/filter/filter';
-import { StringNullableExtensions } from '@/core/extensions/string_extensions';
+import { StringNullableExtensions } from '@/base/extensions/string_extensions';
 import { queryOf, RouteParameters, type PathValues, type QueryValues } from './app_route';
 import { RouteChromes } from './route_chrome';
 import type { RouteInput } from './route_input';

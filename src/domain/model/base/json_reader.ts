@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 
 /** An item of a month-grouped timeline list: grouped under the month of `createdAt`. */
 export interface TimestampedItem {

@@ -1,4 +1,4 @@
-import { DurationFormatter, type Duration } from '@/core/extensions/duration_formatter';
+import { DurationFormatter, type Duration } from '@/base/extensions/duration_formatter';
 import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { AudioContent } from '@/domain/model/cms/audio_content';
 import { ImageContent } from '@/domain/model/cms/image_content';

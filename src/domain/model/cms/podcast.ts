@@ -1,4 +1,4 @@
-import type { Duration } from '@/core/extensions/duration_formatter';
+import type { Duration } from '@/base/extensions/duration_formatter';
 import { JsonReadError } from '@/domain/model/base/json_reader';
 import { AudioContent } from '@/domain/model/cms/audio_content';
 import { imagesOf } from '@/domain/model/cms/content';

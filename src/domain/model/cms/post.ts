@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { JsonReader } from '@/domain/model/base/json_reader';
 import { Model } from '@/domain/model/base/model';
 import { Content, textOf } from '@/domain/model/cms/content';

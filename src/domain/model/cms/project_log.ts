@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { PublishStatus, publishStatusFromId } from '@/domain/model/crowdfunding/publish_status';
 

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { Equatable } from '@/domain/model/base/equatable';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { UISection } from '@/domain/model/cms/ui_section';

@@ -1,5 +1,5 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
-import type { Color } from '@/core/utils/color';
+import { StringExtensions } from '@/base/extensions/string_extensions';
+import type { Color } from '@/base/utils/color';
 import { Equatable } from '@/domain/model/base/equatable';
 import { JsonReadError, JsonReader } from '@/domain/model/base/json_reader';
 import { UISectionLayout, uiSectionLayoutValues } from '@/domain/model/cms/ui_section_layout';

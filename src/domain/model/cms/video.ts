@@ -1,4 +1,4 @@
-import type { Duration } from '@/core/extensions/duration_formatter';
+import type { Duration } from '@/base/extensions/duration_formatter';
 import { ImageContent } from '@/domain/model/cms/image_content';
 import { Post, type PostFields } from '@/domain/model/cms/post';
 import { VideoContent } from '@/domain/model/cms/video_content';

@@ -1,4 +1,4 @@
-import type { Duration } from '@/core/extensions/duration_formatter';
+import type { Duration } from '@/base/extensions/duration_formatter';
 
 /** A content block holding a video address and its length (zero when the server gives none). */
 export class VideoContent {

@@ -1,5 +1,5 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 
 /** The current time in Tehran, from a fresh service as every expiry test takes it. */
 export const currentTehranTime = (): AppDateTime => new TehranDateTimeService().now();

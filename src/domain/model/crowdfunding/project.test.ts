@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { City } from '@/domain/model/location/city';
 import { Project } from '@/domain/model/crowdfunding/project';
 import { ProjectActionType } from '@/domain/model/crowdfunding/project_action_type';

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { definedOnly } from '@/domain/model/base/defined_changes';
 import { Equatable } from '@/domain/model/base/equatable';
 import { JsonReader } from '@/domain/model/base/json_reader';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { ProjectFilters } from '@/domain/model/crowdfunding/project_filters';
 import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 

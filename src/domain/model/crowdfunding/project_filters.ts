@@ -1,5 +1,5 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import { currentTehranTime } from '@/domain/model/crowdfunding/expiry';
 import { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import { Condition } from '@/domain/model/filter/condition';

@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { Model } from '@/domain/model/base/model';
 import { Content, imagesOf, slidesByOrder, textOf } from '@/domain/model/cms/content';

@@ -1,5 +1,5 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 import { Equatable } from '@/domain/model/base/equatable';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { Content, textOf } from '@/domain/model/cms/content';

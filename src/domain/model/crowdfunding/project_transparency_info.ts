@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 
 /** The request for one page of a campaign's timeline: 15 entries older than `offsetDate`. */
 export class ProjectTransparencyInfo {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';
 import { ProjectTransparencyInfo } from '@/domain/model/crowdfunding/project_transparency_info';
 import { appendTransparencies, nextTransparencyRequest } from '@/domain/model/crowdfunding/project_transparency_paging';

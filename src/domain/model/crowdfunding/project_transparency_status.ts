@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { authorFullName } from '@/domain/model/crowdfunding/author_name';
 import type { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';

@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { isJsonMap } from '@/domain/model/base/json_reader';
 import type { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';
 import { ProjectTransparencyType } from '@/domain/model/crowdfunding/project_transparency_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { Criteria } from '@/domain/model/filter/criteria';
 import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';

@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import type { JsonMap } from '@/domain/model/base/json_reader';
 import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { optionalInt, requireList, requireMap } from '@/domain/model/filter/json_fields';

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { JsonReader } from '@/domain/model/base/json_reader';
 import { MessageFormat } from '@/domain/model/message/message_format';
 import { MessageStatus, messageStatusFromText } from '@/domain/model/message/message_status';

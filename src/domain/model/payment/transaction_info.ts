@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { Equatable } from '@/domain/model/base/equatable';
 import type { PaymentSide } from '@/domain/model/payment/payment_side';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { Profile } from '@/domain/model/user/profile';
 import { UserLevel } from '@/domain/model/user/user_level';
 

@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { Equatable } from '@/domain/model/base/equatable';
 import { JsonReader, type JsonMap } from '@/domain/model/base/json_reader';
 import { UserLevel } from '@/domain/model/user/user_level';

@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Model } from '@/domain/model/base/model';
 import type { Pagination } from '@/domain/model/base/pagination';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { DataResult } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';
 import type { Pagination } from '@/domain/model/base/pagination';

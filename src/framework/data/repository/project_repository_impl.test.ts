@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { Failure, type DataResult, type Success } from '@/domain/model/base/data_result';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 import { AttachmentCreation } from '@/domain/model/attachment/attachment_creation';

@@ -1,5 +1,5 @@
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import type { SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { DataResult, Success } from '@/domain/model/base/data_result';
 import { ConnectionOutageException } from '@/domain/model/base/exceptions';

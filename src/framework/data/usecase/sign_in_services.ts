@@ -1,8 +1,8 @@
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
 import { AppHttpClient } from '@/core/network/app_http_client';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { AuthenticationInfo } from '@/domain/model/user/authentication_info';

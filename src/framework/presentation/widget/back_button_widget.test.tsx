@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startAppSingletonsForTest } from '@/test/app_singletons';
 import { AppRouterView } from '@/app/app_router_view';
 import { createAppRouter, type AppRouter } from '@/app/router';
 import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
-import { AppExit, FakeAppExit } from '@/platform/exit/app_exit';
+import { FakeAppExit } from '@/platform/exit/fake_app_exit';
 import { BackButtonWidget } from './back_button_widget';
 
 let appRouter: AppRouter | null = null;
@@ -16,7 +16,7 @@ function openAppAt(path: string) {
   appRouter = createAppRouter({
     modalBloc: () => blocs.modalBloc,
     hasToken: () => true,
-    exit: vi.fn(),
+    exit: () => appExit.exit(),
     extraRoutes: [
       { path: '/__first', element: <h1>first</h1> },
       {
@@ -40,10 +40,8 @@ function openAppAt(path: string) {
 
 beforeEach(() => {
   appExit = new FakeAppExit();
-  AppExit.use(appExit);
 });
 afterEach(() => {
-  AppExit.use(null);
   appRouter?.dispose();
   appRouter = null;
 });

@@ -1,6 +1,5 @@
 import { useAppNavigation, type AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
-import { AppExit } from '@/platform/exit/app_exit';
 import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { tapFeedback } from './tap_feedback';
 import styles from './back_button_widget.module.css';
@@ -11,7 +10,7 @@ const defaultMargin = insets(16, 0, 45, 0);
 /** Back: the page below when there is one; otherwise the app ends, as it would at a native root. */
 export function goBackOrExit(navigation: AppRoutesNavigation): void {
   if (navigation.canPop()) navigation.pop();
-  else AppExit.exit();
+  else navigation.exit();
 }
 
 

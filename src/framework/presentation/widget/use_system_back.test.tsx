@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSystemBack } from '@/platform/back/system_back';
+import { FakeSystemBack } from '@/platform/back/fake_system_back';
 import { useSystemBack } from './use_system_back';
 
 function Probe({ enabled, onBack, gesture }: { enabled: boolean; onBack: () => void; gesture: FakeSystemBack }) {

@@ -7,7 +7,7 @@ import { BrandShape } from '@/framework/presentation/design_system/theme/brand_s
 import { appSizeTokens } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { BrandSchemeLight } from '@/framework/presentation/design_system/theme/brand_scheme_light';
-import { rgbWithAlpha } from '@/core/utils/color';
+import { rgbWithAlpha } from '@/base/utils/color';
 import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
 // The primary text colour seen through, built here: the snackbars are drawn by the entry, which

@@ -1,4 +1,4 @@
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 import { BrandShape } from './brand_shape';
 import type { ScreenType } from './screen_type';
 

@@ -1,4 +1,4 @@
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 import type { BrandColorName } from './brand_scheme';
 import { brandSchemeLightArgb } from './brand_scheme_light';
 

@@ -1,4 +1,4 @@
-import type { Color } from '@/core/utils/color';
+import type { Color } from '@/base/utils/color';
 
 /** The brand colours, in the design's order. */
 export const brandColorNames = [

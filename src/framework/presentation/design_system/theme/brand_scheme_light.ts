@@ -1,4 +1,4 @@
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 import type { BrandColorName, BrandScheme } from './brand_scheme';
 
 /** The light scheme's colours as ARGB values; the app has no other scheme. */

@@ -1,4 +1,4 @@
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 
 export interface BoxShadow {
   readonly color: Color;

@@ -9,7 +9,7 @@ import { BrandShadow, boxShadowCss } from './brand_shadow';
 import { AppBorderRadius, BrandShape, type BrandShapeName } from './brand_shape';
 import { responsive, screenBreakpoints, type Responsive, type ScreenType } from './screen_type';
 import { appFontFamily, textStyleOf, textStyleSpecs, type TextStyleName } from './text_theme_extension';
-import { Color } from '@/core/utils/color';
+import { Color } from '@/base/utils/color';
 
 /** "brandTint50" → "brand-tint-50". */
 export const kebab = (name: string): string =>

@@ -1,4 +1,4 @@
-import { rgbWithAlpha } from '@/core/utils/color';
+import { rgbWithAlpha } from '@/base/utils/color';
 
 /**
  * Colours seen through: scrims, shadows, splashes and disabled labels. Each is an RGB value and

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { installLayoutObservers } from '@/test/layout_observers';
 import { setViewport, viewports } from '@/test/viewport';
 import { AnimatedTabWidget } from './animated_tab_widget';

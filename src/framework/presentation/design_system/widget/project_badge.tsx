@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import { IsolatedNumbers } from '@/framework/presentation/widget/isolated_numbers';
 import styles from './project_badge.module.css';

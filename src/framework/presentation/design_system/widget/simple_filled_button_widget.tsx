@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssRadius, type BorderRadius } from './border_radius';
 import { useInkSplash } from './ink_well';
 import styles from './simple_filled_button_widget.module.css';
-import { rgbWithAlpha } from '@/core/utils/color';
+import { rgbWithAlpha } from '@/base/utils/color';
 import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
 export interface SimpleFilledButtonWidgetProps {

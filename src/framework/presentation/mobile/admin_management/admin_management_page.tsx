@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 import type { ModelType } from '@/domain/model/base/model';
 import type { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';

@@ -1,5 +1,5 @@
 import { errorTitle } from '@/core/extensions/exception_extensions';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { ResultFailed, ResultLoading } from '@/domain/model/base/result';
 import type { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';

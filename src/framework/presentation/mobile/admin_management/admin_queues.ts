@@ -1,5 +1,5 @@
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import type { Model } from '@/domain/model/base/model';
 import { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';

@@ -5,7 +5,7 @@ import type { AppbarContent } from '@/framework/presentation/widget/appbar/appba
 import styles from './appbar_page.module.css';
 import { argbHex, brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
 import { shellAccentColorsArgb } from '@/framework/presentation/design_system/theme/shell_accent_colors';
-import { rgbWithAlpha } from '@/core/utils/color';
+import { rgbWithAlpha } from '@/base/utils/color';
 import { brandSchemeLightArgb } from '@/framework/presentation/design_system/theme/brand_scheme_light';
 
 export interface AppbarPageProps {

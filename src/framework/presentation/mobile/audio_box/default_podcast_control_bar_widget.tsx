@@ -1,4 +1,4 @@
-import { DurationFormatter } from '@/core/extensions/duration_formatter';
+import { DurationFormatter } from '@/base/extensions/duration_formatter';
 import { SvgIconButtonWidget } from '@/framework/presentation/design_system/widget/svg_icon_button_widget';
 import { MediaIcon, mediaIconKind, mediaIconLabels } from '@/framework/presentation/widget/podcast/media_icon';
 import styles from './default_podcast_control_bar_widget.module.css';

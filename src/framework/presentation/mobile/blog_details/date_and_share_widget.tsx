@@ -1,5 +1,5 @@
 import { PersianDateTimeExtensions } from '@/core/extensions/persian_date_time_extensions';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import styles from './blog_details_view.module.css';

@@ -7,7 +7,7 @@ import { AppBlocs, AppBlocsProvider } from '@/app/app_blocs';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { FakeSmsCodeListener } from '@/platform/otp/sms_code_listener';
+import { FakeSmsCodeListener } from '@/platform/otp/fake_sms_code_listener';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
 import { installDialogElement } from '@/test/dialog_element';
 import { setViewport, viewports } from '@/test/viewport';

@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import { AppButtonNotifier } from '@/framework/presentation/widget/app_button_notifier';
 import { ButtonState } from '@/framework/presentation/widget/button_state';
 import { FormState } from '@/framework/presentation/widget/form';

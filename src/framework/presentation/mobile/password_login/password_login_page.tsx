@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { HomeRoute } from '@/core/navigation/routes/basic_routes';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';

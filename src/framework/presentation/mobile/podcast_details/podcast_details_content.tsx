@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DurationFormatter } from '@/core/extensions/duration_formatter';
+import { DurationFormatter } from '@/base/extensions/duration_formatter';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import { Reaction } from '@/domain/model/user/reaction';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';

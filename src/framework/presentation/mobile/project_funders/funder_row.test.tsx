@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { Funder } from '@/domain/model/crowdfunding/funder';
 import { FunderRow, confirmedAgo } from './funder_row';
 

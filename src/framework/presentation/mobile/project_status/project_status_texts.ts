@@ -1,5 +1,5 @@
-import { DateTimeFormatting, jalaliMonthNames } from '@/core/extensions/date_extensions';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting, jalaliMonthNames } from '@/base/extensions/date_extensions';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { ProjectLog } from '@/domain/model/cms/project_log';
 import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 

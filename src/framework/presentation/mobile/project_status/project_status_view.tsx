@@ -1,4 +1,4 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import type { Project } from '@/domain/model/crowdfunding/project';

@@ -10,7 +10,7 @@ import { ClientPermissions } from '@/domain/model/user/permission';
 import { Role } from '@/domain/model/user/role';
 import { viewBlocRegistry } from '@/core/presentation/use_view_bloc';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { AppExit, FakeAppExit } from '@/platform/exit/app_exit';
+import { FakeAppExit } from '@/platform/exit/fake_app_exit';
 import { appSnackbarMessenger } from '@/framework/presentation/design_system/messenger/snackbar_messenger';
 import { startAppWithoutServerForTest } from '@/test/app_singletons';
 import { installDialogElement, sendCloseRequest } from '@/test/dialog_element';
@@ -26,14 +26,12 @@ let appExit: FakeAppExit;
 beforeEach(async () => {
   await startAppWithoutServerForTest();
   appExit = new FakeAppExit();
-  AppExit.use(appExit);
 });
 afterEach(() => {
   // Every test opens its first page on the history entry "default": its page bloc must not outlive the test.
   viewBlocRegistry.closeAll();
   // A snackbar of one test (a push message's lasts 10 s) must not hold back the next test's.
   appSnackbarMessenger.clear();
-  AppExit.use(null);
   appRouter?.dispose();
   appRouter = null;
 });
@@ -49,7 +47,7 @@ async function openShell(location: string, { fixture = new ShellFixture(), scree
   window.history.replaceState(null, '', location);
   const bloc = new ShellBloc(fixture.services);
   const blocs = new AppBlocs(() => bloc);
-  appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, hasToken: () => fixture.prefs.getString('token') !== null, exit: vi.fn() });
+  appRouter = createAppRouter({ modalBloc: () => blocs.modalBloc, hasToken: () => fixture.prefs.getString('token') !== null, exit: () => appExit.exit() });
   const tree = (
     <AppLocalizationsScope>
       <AppBlocsProvider blocs={blocs}>

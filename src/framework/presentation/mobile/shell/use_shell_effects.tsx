@@ -15,7 +15,6 @@ import { useSheetContext } from '@/framework/presentation/design_system/sheet/sh
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
-import { AppExit } from '@/platform/exit/app_exit';
 import type { ShellBloc } from './bloc/shell_bloc';
 import {
   ChangePage,
@@ -105,7 +104,7 @@ export function handleShellEffect(scope: ShellEffectScope, effect: ShellEffect):
   else if (effect instanceof ShowNotificationSettingsHint) showGeneralSnackbar(sheets, notificationSettingsHint);
   else if (effect instanceof NavigateToExternalUrl) navigateToLink(sheets, effect.url);
   else if (effect instanceof ShowInviteFriendsSheet) showInvite(scope, effect);
-  else if (effect instanceof ExitApplication) AppExit.exit();
+  else if (effect instanceof ExitApplication) navigation.exit();
   else if (effect instanceof CloseDrawer) scaffoldKey.current?.closeDrawer();
   else if (effect instanceof ShowExitDialog) showGeneralSnackbar(sheets, { title: exitHintText });
   else if (effect instanceof OnLogoutSuccess) endSignOut(navigation, SignOutDestination.take());

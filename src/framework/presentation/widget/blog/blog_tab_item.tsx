@@ -1,4 +1,4 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import type { Blog } from '@/domain/model/cms/blog';
 import { ImageContent } from '@/domain/model/cms/image_content';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';

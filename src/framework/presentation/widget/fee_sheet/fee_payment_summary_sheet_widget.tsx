@@ -1,5 +1,5 @@
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { FeeSheetButton, FeeSheetFrame, FeeSheetRow } from './fee_sheet_frame';

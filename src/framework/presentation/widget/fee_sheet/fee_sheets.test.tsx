@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { installDialogElement } from '@/test/dialog_element';
 import { mountSheetHost, openSheets } from '@/test/sheet_harness';
 import { ApproveProjectSettlementSheet, settlementQuestion } from './approve_project_settlement_sheet';

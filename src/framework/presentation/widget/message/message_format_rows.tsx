@@ -1,5 +1,5 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { PlainMessageFormat } from '@/domain/model/message/plain_message_format';
 import type { TextPlainMessageFormat } from '@/domain/model/message/text_plain_message_format';
 import { AvatarLoaderWidget } from '@/framework/presentation/design_system/widget/avatar_loader_widget';

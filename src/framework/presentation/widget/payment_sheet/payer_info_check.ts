@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 
 export type PayerInfoCheck = { readonly message: string } | { readonly fullName: string; readonly mobile: string };
 

@@ -9,7 +9,8 @@ import { TextThemeExtension, textStyleCss } from '@/framework/presentation/desig
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
-import { browserClipboard, type Clipboard } from '@/platform/clipboard/clipboard';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import { appShareWidgetServices } from './share_widget_services';
 import { ShareTextView } from './share_text_view';
 import { ShareTargetTile } from './share_target_tile';
 import { shareTargets, type SocialMediaPlatform } from './social_media_platform';
@@ -36,7 +37,7 @@ export interface ShareWidgetProps {
 }
 
 /** The share sheet: the optional picture, the share text, the five targets and the link with its copy button. */
-export function ShareWidget({ imageUrl, shareText, shareLink, onPlatformSelected, clipboard = browserClipboard }: ShareWidgetProps) {
+export function ShareWidget({ imageUrl, shareText, shareLink, onPlatformSelected, clipboard = appShareWidgetServices().clipboard }: ShareWidgetProps) {
   const screenType = useScreenType();
   const context = useSheetContext();
   const close = useCloseSheet();

@@ -4,8 +4,9 @@ import type { SheetContext } from '@/framework/presentation/design_system/sheet/
 import { showBottomSheet } from '@/framework/presentation/design_system/sheet/show_bottom_sheet';
 import { lazyView } from '@/framework/presentation/widget/lazy_view';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { browserSystemShare, type ShareOutcome, type SystemShare } from '@/platform/share/system_share';
+import type { ShareOutcome, SystemShare } from '@/platform/share/system_share';
 import { reportShareOutcome } from './share_outcome_messages';
+import { appShareServices } from './share_services';
 
 const ShareWidget = lazyView(() => import('./share_widget').then((m) => m.ShareWidget));
 
@@ -29,7 +30,7 @@ export function shareOperation(shareText: string, shareLink: AppShareLink, syste
   };
 }
 
-export function showShareSheet(context: SheetContext, shareText: string, shareLink: AppShareLink, imageUrl?: string, systemShare: SystemShare = browserSystemShare): void {
+export function showShareSheet(context: SheetContext, shareText: string, shareLink: AppShareLink, imageUrl?: string, systemShare: SystemShare = appShareServices().systemShare): void {
   showBottomSheet(
     context,
     <ClosingSheet

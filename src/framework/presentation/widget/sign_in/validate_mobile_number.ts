@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 
 export const emptyMobileNumberMessage = 'لطفاً شماره موبایل خود را وارد کنید تا کد تأیید برای شما ارسال شود.';
 const invalidMobileNumberMessage = 'شماره موبایل نامعتبر است.';

@@ -1,5 +1,5 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { TimestampedItem } from '@/domain/model/base/timestamped_item';
 
 /** A dated item; one that has no date of its own (`hasOwnDate` false) never opens a month. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { groupByJalaliMonth, isHeader, type GroupedItem } from './monthly_grouping';
 import { MonthlyTimestampedListView } from './monthly_timestamped_list_view';
 

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import { currentTehranTime } from '@/domain/model/crowdfunding/expiry';
 import { useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';

@@ -7,7 +7,7 @@ import { FeeTransaction } from '@/domain/model/cms/fee_transaction';
 import { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import type { Filter } from '@/domain/model/filter/filter';
 import type { Profile } from '@/domain/model/user/profile';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { creatorJson, projectOverviewJson } from '@/test/fixtures/campaign_json';
 import type { TrusteeDeskServices } from './trustee_desk_services';
 

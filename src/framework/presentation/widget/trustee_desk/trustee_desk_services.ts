@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';

@@ -1,4 +1,4 @@
-import { DurationFormatter } from '@/core/extensions/duration_formatter';
+import { DurationFormatter } from '@/base/extensions/duration_formatter';
 import { RelativeTimeFormatter } from '@/core/utils/relative_time_formatter';
 import type { Video } from '@/domain/model/cms/video';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';

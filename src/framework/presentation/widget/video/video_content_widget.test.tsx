@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeVideoController } from '@/platform/video/fake_video_controller';
-import { orientationFor, type FullScreen } from '@/platform/video/full_screen';
+import type { FullScreen } from '@/platform/video/full_screen';
 import type { VideoValue } from '@/platform/video/video_controller';
 import { fullScreenPlayDelayMs, VideoContentWidget } from './video_content_widget';
 
@@ -45,17 +45,6 @@ function renderPlayer(value: Partial<VideoValue> = {}) {
 }
 
 const state = (container: HTMLElement) => container.firstElementChild?.getAttribute('data-state');
-
-describe('orientationFor', () => {
-  it.each([
-    [1280, 720, 'landscape'],
-    [720, 1280, 'portrait'],
-    [720, 720, 'any'],
-    [0, 0, 'any'],
-  ])('%s × %s turns to %s', (width, height, choice) => {
-    expect(orientationFor(width, height)).toBe(choice);
-  });
-});
 
 describe('VideoContentWidget', () => {
   it('opens with the thumbnail and dots, then draws the controls; it plays nothing by itself', () => {

@@ -6,10 +6,11 @@ import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { usableMediaAddress } from '@/framework/presentation/widget/media_address';
-import { browserFullScreen, orientationFor, type FullScreen } from '@/platform/video/full_screen';
-import { HtmlVideoController } from '@/platform/video/html_video_controller';
+import type { FullScreen } from '@/platform/video/full_screen';
 import type { VideoController } from '@/platform/video/video_controller';
 import { CustomControls } from './custom_controls';
+import { orientationFor } from './video_orientation';
+import { appVideoServices } from './video_services';
 import styles from './video_content_widget.module.css';
 
 export interface VideoContentWidgetProps {
@@ -23,7 +24,7 @@ export interface VideoContentWidgetProps {
   controllerFor?: (element: HTMLVideoElement) => VideoController;
 }
 
-const htmlController = (element: HTMLVideoElement): VideoController => new HtmlVideoController(element);
+const appVideo = appVideoServices();
 
 /** Entering full screen starts playback this long after the player fills the screen. */
 export const fullScreenPlayDelayMs = 500;
@@ -72,7 +73,7 @@ function Failed({ onRetry }: { onRetry?: () => void }) {
  * shows the player's own box over everything, turned to the video's shape where the device lets
  * it, and starts playback half a second later.
  */
-export function VideoContentWidget({ videoUrl, thumbnailUrl, borderRadius = BrandShape.large, aspectRatio = 16 / 9, fullScreen = browserFullScreen, controllerFor = htmlController }: VideoContentWidgetProps) {
+export function VideoContentWidget({ videoUrl, thumbnailUrl, borderRadius = BrandShape.large, aspectRatio = 16 / 9, fullScreen = appVideo.fullScreen, controllerFor = appVideo.controllerFor }: VideoContentWidgetProps) {
   const src = usableMediaAddress(videoUrl);
   const box = useRef<HTMLDivElement>(null);
   const [attachVideo, controller] = useVideoController(controllerFor);

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { DataResult } from '@/domain/model/base/data_result';
 import { Pagination } from '@/domain/model/base/pagination';
 import { PaginationState } from '@/domain/model/base/pagination_state';

@@ -1,5 +1,5 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
 import type { FeeTransaction } from '@/domain/model/cms/fee_transaction';

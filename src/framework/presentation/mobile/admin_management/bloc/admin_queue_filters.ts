@@ -1,4 +1,4 @@
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import { AdminActivityStatus } from '@/domain/model/cms/admin_activity_status';
 import { Criteria } from '@/domain/model/filter/criteria';
 import { CriteriaGroup } from '@/domain/model/filter/criteria_group';

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { DataResult } from '@/domain/model/base/data_result';
 import type { Model } from '@/domain/model/base/model';
 import { Pagination } from '@/domain/model/base/pagination';

@@ -1,6 +1,6 @@
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
 import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';

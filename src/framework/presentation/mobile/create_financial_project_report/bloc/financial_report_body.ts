@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import { AttachmentCreation } from '@/domain/model/attachment/attachment_creation';
 import { coverFirst } from '@/domain/model/cms/image_items';
 import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';

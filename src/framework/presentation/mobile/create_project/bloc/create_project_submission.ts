@@ -1,5 +1,5 @@
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
-import { StringExtensions } from '@/core/extensions/string_extensions';
+import { StringExtensions } from '@/base/extensions/string_extensions';
 import type { Emitter } from '@/core/presentation/view_bloc';
 import { AttachmentCreation } from '@/domain/model/attachment/attachment_creation';
 import { Failure } from '@/domain/model/base/data_result';

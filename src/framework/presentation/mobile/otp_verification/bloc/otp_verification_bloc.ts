@@ -1,7 +1,7 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { PhoneNumberNormalizer } from '@/core/utils/phone_number_normalizer';
 import { appSignInServices, storeSignIn, type SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { Success } from '@/domain/model/base/data_result';

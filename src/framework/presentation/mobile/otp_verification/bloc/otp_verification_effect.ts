@@ -1,5 +1,5 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 
 export abstract class OtpLoginEffect extends ViewEffect<'OtpVerificationPage'> {}
 

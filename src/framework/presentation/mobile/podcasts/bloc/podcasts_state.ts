@@ -1,5 +1,5 @@
 import { field, stateFields } from '@/core/presentation/state_fields';
-import type { Duration } from '@/core/extensions/duration_formatter';
+import type { Duration } from '@/base/extensions/duration_formatter';
 import type { Pagination } from '@/domain/model/base/pagination';
 import { ResultLoading, type Result } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';

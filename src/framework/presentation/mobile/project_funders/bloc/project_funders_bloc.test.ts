@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { DataResult } from '@/domain/model/base/data_result';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { Pagination } from '@/domain/model/base/pagination';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { DataResult } from '@/domain/model/base/data_result';
 import { ProjectTaskInfo, type ProjectTaskInfoFields } from '@/domain/model/crowdfunding/project_task_info';
 import { ProjectTasks } from '@/domain/model/crowdfunding/project_tasks';

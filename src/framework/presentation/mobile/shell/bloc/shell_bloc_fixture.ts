@@ -8,7 +8,7 @@ import type { Role } from '@/domain/model/user/role';
 import { UserInformation } from '@/domain/model/user/user_information';
 import { UserLevel } from '@/domain/model/user/user_level';
 import { UserType } from '@/domain/use_case/user/user_type';
-import { FakeNotificationPermission } from '@/platform/notification/notification_permission';
+import { FakeNotificationPermission } from '@/platform/notification/fake_notification_permission';
 import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging';
 import { LocalStorageStore } from '@/platform/storage/key_value_store';
 import { ShellBloc } from './shell_bloc';

@@ -5,7 +5,7 @@ import { Failure, Success } from '@/domain/model/base/data_result';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { ResultSuccess } from '@/domain/model/base/result';
 import { MessageRepositoryImpl } from '@/framework/data/repository/message_repository_impl';
-import { FakeNotificationPermission } from '@/platform/notification/notification_permission';
+import { FakeNotificationPermission } from '@/platform/notification/fake_notification_permission';
 import { setUpNodeLocalServer } from '@/test/node_local_server_harness';
 import { ShellBloc } from './shell_bloc';
 import { FakePushMessaging, settle } from './shell_bloc_fixture';

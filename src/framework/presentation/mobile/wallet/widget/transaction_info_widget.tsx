@@ -1,6 +1,6 @@
 import { useIntl } from '@/core/extensions/build_context_extension';
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import type { TransactionInfo } from '@/domain/model/payment/transaction_info';
 import { AmountTomanChip } from '@/framework/presentation/widget/amount_toman_chip';
 import { TransactionArrow } from './transaction_arrow';

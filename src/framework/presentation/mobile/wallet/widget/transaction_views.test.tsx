@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 import { PaymentStatistic } from '@/domain/model/payment/payment_statistic';
 import { TransactionInfo, type TransactionSide } from '@/domain/model/payment/transaction_info';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';

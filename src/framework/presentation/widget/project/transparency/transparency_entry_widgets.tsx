@@ -1,4 +1,4 @@
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
 import type { ProjectTransparencyPoke } from '@/domain/model/crowdfunding/project_transparency_poke';
 import type { ProjectTransparencyStatus } from '@/domain/model/crowdfunding/project_transparency_status';
 import type { TransactionInfo } from '@/domain/model/payment/transaction_info';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { FormatException } from '@/core/utils/format_exception';
+import { AppDateTime } from '@/base/date_time/app_date_time';
+import { FormatException } from '@/base/utils/format_exception';
 
 const utc = (iso: string) => new Date(iso).getTime();
 

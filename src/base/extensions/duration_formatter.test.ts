@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DurationFormatter } from '@/core/extensions/duration_formatter';
-import { FormatException } from '@/core/utils/format_exception';
+import { DurationFormatter } from '@/base/extensions/duration_formatter';
+import { FormatException } from '@/base/utils/format_exception';
 
 const ms = (hours: number, minutes: number, seconds: number, millis = 0) => ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis;
 

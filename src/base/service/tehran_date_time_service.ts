@@ -1,4 +1,4 @@
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 
 /**
  * The current time in Asia/Tehran, for expiry tests, the date bound of list filters, the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringExtensions, StringNullableExtensions } from '@/core/extensions/string_extensions';
-import { FormatException } from '@/core/utils/format_exception';
+import { StringExtensions, StringNullableExtensions } from '@/base/extensions/string_extensions';
+import { FormatException } from '@/base/utils/format_exception';
 
 describe('StringExtensions.isPhoneNumberValid', () => {
   it.each([

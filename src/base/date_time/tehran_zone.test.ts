@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tehranOffsetMs, tehranWallFields, tehranWallToEpochMs } from '@/core/utils/date_time/tehran_zone';
+import { tehranOffsetMs, tehranWallFields, tehranWallToEpochMs } from '@/base/date_time/tehran_zone';
 
 const utc = (iso: string) => new Date(iso).getTime();
 const HOUR = 3_600_000;

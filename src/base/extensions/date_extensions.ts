@@ -1,6 +1,6 @@
 import { toJalaali } from 'jalaali-js';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
-import { tehranWallFields } from '@/core/utils/date_time/tehran_zone';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
+import { tehranWallFields } from '@/base/date_time/tehran_zone';
 
 /** A date on the Jalali calendar with Tehran's clock time of the same instant. */
 export interface JalaliDate {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
-import { TehranDateTimeService } from '@/core/service/tehran_date_time_service';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
+import { TehranDateTimeService } from '@/base/service/tehran_date_time_service';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 
 describe('TehranDateTimeService.now', () => {
   afterEach(() => {

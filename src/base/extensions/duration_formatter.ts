@@ -1,4 +1,4 @@
-import { FormatException } from '@/core/utils/format_exception';
+import { FormatException } from '@/base/utils/format_exception';
 
 /** A length of time in milliseconds. */
 export type Duration = number;

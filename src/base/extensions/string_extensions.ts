@@ -1,5 +1,5 @@
-import { Color } from '@/core/utils/color';
-import { FormatException } from '@/core/utils/format_exception';
+import { Color } from '@/base/utils/color';
+import { FormatException } from '@/base/utils/format_exception';
 
 const decimalInteger = /^[+-]?\d+$/;
 

@@ -1,6 +1,6 @@
-import { FormatException } from '@/core/utils/format_exception';
-import { tehranWallFields, tehranWallToEpochMs, utcFields, utcFromFields } from '@/core/utils/date_time/tehran_zone';
-import type { TehranWallFields } from '@/core/utils/date_time/tehran_zone';
+import { FormatException } from '@/base/utils/format_exception';
+import { tehranWallFields, tehranWallToEpochMs, utcFields, utcFromFields } from '@/base/date_time/tehran_zone';
+import type { TehranWallFields } from '@/base/date_time/tehran_zone';
 
 /**
  * yyyy-MM-dd, optionally then "T" or a blank and HH:mm[:ss[.fraction]], optionally then "Z"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeFormatting } from '@/core/extensions/date_extensions';
-import { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import { DateTimeFormatting } from '@/base/extensions/date_extensions';
+import { AppDateTime } from '@/base/date_time/app_date_time';
 
 const at = (text: string) => AppDateTime.parse(text);
 
