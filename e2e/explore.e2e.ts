@@ -126,6 +126,42 @@ test.describe('posts lists', () => {
     expect(offsets).toEqual([0, 5, 10]);
   });
 
+  test('a further page that fails is asked again at the next end of the list, so no post is skipped', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(400, '/api/v1/posts'));
+    const offsets: number[] = [];
+    let refused = false;
+    await page.route(
+      (url) => url.pathname === '/api/v1/posts',
+      (route) => {
+        const offset = JSON.parse(new URL(route.request().url()).searchParams.get('filter') ?? '{}').page?.offset;
+        offsets.push(offset);
+        if (offset !== 5 || refused) return route.fallback();
+        refused = true;
+        // A refusal the client does not send again by itself.
+        return route.fulfill({ status: 400, contentType: 'application/json', body: '{}' });
+      },
+    );
+    const filter = encodeURIComponent(JSON.stringify({ page: { limit: 5, offset: 0 } }));
+    await visit(page, `/posts/filter?filter=${filter}&title=${encodeURIComponent('همه پست‌ها')}`);
+    const cards = page.locator('[data-post-cell]');
+    await expect(cards).toHaveCount(5);
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000);
+      expect(refused).toBe(true);
+    }).toPass();
+    await expect(cards).toHaveCount(5);
+    // Back up a little and reach the end again: the refused page comes, then the last one.
+    await expect(async () => {
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 5000);
+      expect(await cards.count()).toBe(15);
+    }).toPass();
+    expect(offsets).toEqual([0, 5, 5, 10]);
+    const shown = await cards.evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.postCell));
+    expect(new Set(shown).size).toBe(15);
+    await expectAccessible(page, '[data-post-cell]');
+  });
+
   test('the similar posts of an article are titled by it', async ({ page }) => {
     await visit(page, '/posts/1001/similar');
     await expect(page.getByText(text('مقالات مرتبط با چرا گزارش‌دهی شفاف اعتماد می‌سازد'))).toBeVisible();

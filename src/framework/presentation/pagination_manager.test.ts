@@ -4,7 +4,7 @@ import { Pagination } from '@/domain/model/base/pagination';
 import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultLoading, ResultSuccess, type Result } from '@/domain/model/base/result';
 import { Filter } from '@/domain/model/filter/filter';
-import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
+import { PaginationManager, advanceByItems, neverEnds, type PaginationOptions } from '@/framework/presentation/pagination_manager';
 
 type Page = DataResult<Pagination<number>>;
 
@@ -28,8 +28,8 @@ const page = (items: number[], state: PaginationState = PaginationState.hasMore)
 const describeResult = (result: Result<number[]>) =>
   result instanceof ResultSuccess ? result.data : result instanceof ResultFailed ? `failed: ${result.exception.message}` : 'loading';
 
-function managerWith(fetch: (filter: Filter<number>) => Promise<Page>) {
-  const manager = new PaginationManager(fetch, new Filter<number>({ limit: 3, offset: 0 }), advanceByItems);
+function managerWith(fetch: (filter: Filter<number>) => Promise<Page>, options: PaginationOptions<number, number> = {}) {
+  const manager = new PaginationManager(fetch, new Filter<number>({ limit: 3, offset: 0 }), advanceByItems, options);
   const seen: unknown[] = [];
   manager.stream.subscribe((result) => seen.push(describeResult(result)));
   return { manager, seen };
@@ -142,6 +142,85 @@ describe('PaginationManager', () => {
       void manager.refresh();
       await answer(0, DataResult.failure(new Error('stale')));
       expect(seen).toEqual(['loading']);
+    });
+  });
+
+  describe('what a load resolves with', () => {
+    it('the result it published: the items, or the failure', async () => {
+      const { fetch, answer } = controlledFetch();
+      const { manager } = managerWith(fetch);
+      const first = manager.loadNextPage();
+      await answer(0, page([1, 2, 3]));
+      const second = manager.loadNextPage();
+      await answer(1, DataResult.failure(new Error('down')));
+      expect([describeResult((await first)!), describeResult((await second)!)]).toEqual([[1, 2, 3], 'failed: down']);
+    });
+
+    it('null for a load dropped while one runs, after the last page, or superseded', async () => {
+      const { fetch, answer } = controlledFetch();
+      const { manager } = managerWith(fetch);
+      const superseded = manager.loadNextPage();
+      const dropped = manager.loadNextPage();
+      const refreshed = manager.refresh();
+      await answer(0, page([9]));
+      await answer(1, page([1], PaginationState.ended));
+      const afterEnd = manager.loadNextPage();
+      expect([await superseded, await dropped, await afterEnd]).toEqual([null, null, null]);
+      expect(describeResult((await refreshed)!)).toEqual([1]);
+    });
+  });
+
+  describe('options', () => {
+    it('a list that never ends asks again at the same offset after an empty page', async () => {
+      const { fetch, asked, answer } = controlledFetch();
+      const { manager } = managerWith(fetch, { endsList: neverEnds });
+      void manager.loadNextPage();
+      await answer(0, page([1, 2], PaginationState.ended));
+      void manager.loadNextPage();
+      await answer(1, page([]));
+      void manager.loadNextPage();
+      expect(asked.map((a) => a.offset)).toEqual([0, 2, 2]);
+      expect(manager.isEnded).toBe(false);
+    });
+
+    it('an end rule of its own decides the end from the page and its filter', async () => {
+      const { fetch, answer } = controlledFetch();
+      const { manager } = managerWith(fetch, { endsList: (received, filter) => received.items.length < (filter.limit ?? 0) });
+      void manager.loadNextPage();
+      await answer(0, page([1, 2]));
+      expect(manager.isEnded).toBe(true);
+    });
+
+    it('a next-offset rule that gives nothing keeps the offset', async () => {
+      const { fetch, asked, answer } = controlledFetch();
+      const manager = new PaginationManager(fetch, new Filter<number>({ limit: 3, offset: 4 }), () => undefined);
+      void manager.loadNextPage();
+      await answer(0, page([1, 2, 3]));
+      void manager.loadNextPage();
+      expect(asked.map((a) => a.offset)).toEqual([4, 4]);
+    });
+
+    it.each([
+      ['puts the offset and the end back', true, { offset: 3, ended: true }],
+      ['without it, stays at the refreshed filter', false, { offset: 0, ended: false }],
+    ])('a refresh that fails, with keepOnFailure, %s', async (_case, keepOnFailure, after) => {
+      const { fetch, answer } = controlledFetch();
+      const { manager } = managerWith(fetch);
+      void manager.loadNextPage();
+      await answer(0, page([1, 2, 3], PaginationState.ended));
+      void manager.refresh({ filter: new Filter<number>({ limit: 3, offset: 0 }), keepOnFailure });
+      await answer(1, DataResult.failure(new Error('down')));
+      expect({ offset: manager.filter.offset, ended: manager.isEnded }).toEqual(after);
+    });
+
+    it('a refresh with keepOnFailure that succeeds moves on from its own page', async () => {
+      const { fetch, answer } = controlledFetch();
+      const { manager } = managerWith(fetch);
+      void manager.loadNextPage();
+      await answer(0, page([1, 2, 3]));
+      void manager.refresh({ filter: new Filter<number>({ limit: 3, offset: 0 }), keepOnFailure: true });
+      await answer(1, page([7, 8]));
+      expect(manager.filter.offset).toBe(2);
     });
   });
 

@@ -1,7 +1,5 @@
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { Failure } from '@/domain/model/base/data_result';
 import { Pagination } from '@/domain/model/base/pagination';
-import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import type { Blog } from '@/domain/model/cms/blog';
 import { Criteria } from '@/domain/model/filter/criteria';
@@ -10,6 +8,7 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
+import { advanceByItems, PaginationManager } from '@/framework/presentation/pagination_manager';
 import { InitialData, ScrollReachedBottom, type BlogsEvent } from './blogs_event';
 import { appBlogsServices, type BlogsServices } from './blogs_services';
 import { BlogsState } from './blogs_state';
@@ -30,12 +29,13 @@ export const blogsFirstFilter = (): Filter =>
 
 /** The articles tab: blogs ten at a time in the order of their id. */
 export class BlogsBloc extends ViewBloc<BlogsState, BlogsEvent, never> {
-  /** The filter of the last page that brought items. */
-  private filter = blogsFirstFilter();
-  private ended = false;
+  /** Its offset moves on only when a page with items arrives, so a failed page is asked again. */
+  private readonly pages: PaginationManager<Blog>;
 
-  constructor(private readonly services: BlogsServices = appBlogsServices) {
+  constructor(services: BlogsServices = appBlogsServices) {
     super(new BlogsState());
+    this.pages = new PaginationManager<Blog>((filter) => services.getBlogs(filter), blogsFirstFilter(), advanceByItems);
+    this.addTeardown(() => this.pages.close());
     this.on(InitialData, (_event, emit) => this.initialData(emit), 'latest');
     this.on(ScrollReachedBottom, (_event, emit) => this.fetchBlogs(emit));
   }
@@ -45,29 +45,18 @@ export class BlogsBloc extends ViewBloc<BlogsState, BlogsEvent, never> {
   }
 
   private async initialData(emit: BlogsEmitter): Promise<void> {
-    const result = await this.services.getBlogs(this.filter);
-    if (result instanceof Failure) {
-      emit(this.state.copyWith({ blogs: new ResultFailed(result.exception), moreFailure: null }));
-      return;
-    }
-    this.ended = result.data.isEnded;
-    emit(this.state.copyWith({ blogs: new ResultSuccess(result.data), moreFailure: null }));
+    const outcome = await this.pages.refresh();
+    if (outcome instanceof ResultFailed) emit(this.state.copyWith({ blogs: outcome, moreFailure: null }));
+    else if (outcome) emit(this.state.copyWith({ blogs: new ResultSuccess(new Pagination(outcome.data)), moreFailure: null }));
   }
 
+  /** A failed page keeps the cards shown, with its failure beneath them. */
   private async fetchBlogs(emit: BlogsEmitter): Promise<void> {
-    if (this.ended || this.state.isLoadingMore || !(this.state.blogs instanceof ResultSuccess)) return;
+    if (!this.pages.canLoadMore || this.state.isLoadingMore || !(this.state.blogs instanceof ResultSuccess)) return;
     emit(this.state.copyWith({ isLoadingMore: true, moreFailure: null }));
-    const items = [...this.loaded()];
-    const next = this.filter.copyWith({ offset: (this.filter.offset ?? 0) + pageSize });
-    const result = await this.services.getBlogs(next);
-    if (result instanceof Failure) {
-      emit(this.state.copyWith({ isLoadingMore: false, moreFailure: result.exception }));
-      return;
-    }
-    const page = result.data;
-    if (page.items.length > 0) this.filter = next;
-    this.ended = page.isEnded;
-    items.push(...page.items);
-    emit(this.state.copyWith({ isLoadingMore: false, blogs: new ResultSuccess(new Pagination(items, page.count ?? items.length, PaginationState.hasMore)) }));
+    const outcome = await this.pages.loadNextPage();
+    if (outcome instanceof ResultFailed) emit(this.state.copyWith({ isLoadingMore: false, moreFailure: outcome.exception }));
+    else if (outcome) emit(this.state.copyWith({ isLoadingMore: false, blogs: new ResultSuccess(new Pagination([...this.loaded(), ...outcome.data])) }));
+    else emit(this.state.copyWith({ isLoadingMore: false }));
   }
 }

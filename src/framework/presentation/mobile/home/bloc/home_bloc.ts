@@ -161,9 +161,9 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
   }
 
   /** The tab's loader from its first page: a fresh feed, or the preset built anew. */
-  private reloadTab(type: ProjectFilterType): Promise<void> {
-    if (type === ProjectFilterType.newest) return this.activities.refresh({ filter: freshActivityFilter() });
-    return this.projects.refresh({ filter: ProjectFilters.buildFilter(type) });
+  private async reloadTab(type: ProjectFilterType): Promise<void> {
+    if (type === ProjectFilterType.newest) await this.activities.refresh({ filter: freshActivityFilter() });
+    else await this.projects.refresh({ filter: ProjectFilters.buildFilter(type) });
   }
 
   private merged(result: ProjectsDataResultChanged['result']): HomeState {

@@ -1,8 +1,7 @@
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { EmptyResultException } from '@/domain/model/base/exceptions';
-import { Failure } from '@/domain/model/base/data_result';
+import { DataResult, Success } from '@/domain/model/base/data_result';
 import { Pagination } from '@/domain/model/base/pagination';
-import { PaginationState } from '@/domain/model/base/pagination_state';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import { Criteria } from '@/domain/model/filter/criteria';
@@ -11,6 +10,7 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
+import { advanceByItems, PaginationManager } from '@/framework/presentation/pagination_manager';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PodcastsEffect } from './podcasts_effect';
 import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
@@ -41,12 +41,14 @@ export const podcastsFirstFilter = (): Filter =>
 
 /** The podcast tab: pages of podcasts, each played in place through the app's audio player. */
 export class PodcastsBloc extends ViewBloc<PodcastsState, PodcastsEvent, PodcastsEffect> {
-  private filter = podcastsFirstFilter();
-  private ended = false;
+  /** Its offset moves on only when a page with items arrives; a failed page is asked again. */
+  private readonly pages: PaginationManager<Podcast>;
   private readonly controls: PodcastAudioControls;
 
   constructor(private readonly services: PodcastsServices = appPodcastsServices) {
     super(new PodcastsState());
+    this.pages = new PaginationManager<Podcast>((filter) => this.fetchPage(filter), podcastsFirstFilter(), advanceByItems);
+    this.addTeardown(() => this.pages.close());
     this.controls = new PodcastAudioControls(services.audio);
     this.on(InitialData, (_event, emit) => this.initialData(emit), 'latest');
     this.on(ScrollReachedBottom, (_event, emit) => this.fetchMorePodcasts(emit));
@@ -84,34 +86,27 @@ export class PodcastsBloc extends ViewBloc<PodcastsState, PodcastsEvent, Podcast
     return { positionList: positions, durationList: durations };
   }
 
-  private async initialData(emit: PodcastsEmitter): Promise<void> {
-    const result = await this.services.getPodcasts(this.filter);
-    if (result instanceof Failure) {
-      emit(this.state.copyWith({ podcasts: new ResultFailed(result.exception), durationList: [], positionList: [] }));
-      return;
-    }
-    const page = result.data as Pagination<Podcast> | null | undefined;
-    if (!page) {
-      emit(this.state.copyWith({ podcasts: new ResultFailed(new EmptyResultException()), durationList: [], positionList: [] }));
-      return;
-    }
-    this.ended = page.isEnded;
-    emit(this.state.copyWith({ podcasts: new ResultSuccess(page), ...this.progressOf(page.items) }));
+  /** A page the server answered without its items is a failure: the first page shows it, a later one is silent. */
+  private async fetchPage(filter: Filter): Promise<DataResult<Pagination<Podcast>>> {
+    const result = await this.services.getPodcasts(filter);
+    const page = result instanceof Success ? (result.data as Pagination<Podcast> | null | undefined) : null;
+    return result instanceof Success && !page?.items ? DataResult.failure(new EmptyResultException()) : result;
   }
 
+  private async initialData(emit: PodcastsEmitter): Promise<void> {
+    const outcome = await this.pages.refresh();
+    if (outcome instanceof ResultFailed) emit(this.state.copyWith({ podcasts: outcome, durationList: [], positionList: [] }));
+    else if (outcome) emit(this.state.copyWith({ podcasts: new ResultSuccess(new Pagination(outcome.data)), ...this.progressOf(outcome.data) }));
+  }
+
+  /** A failed page leaves the list as it is, and the next end of the list asks for it again. */
   private async fetchMorePodcasts(emit: PodcastsEmitter): Promise<void> {
-    if (this.ended || this.state.isLoadingMore) return;
+    if (!this.pages.canLoadMore || this.state.isLoadingMore) return;
     emit(this.state.copyWith({ isLoadingMore: true }));
-    const items = [...this.loaded()];
-    const next = this.filter.copyWith({ offset: (this.filter.offset ?? 0) + pageSize });
-    const result = await this.services.getPodcasts(next);
+    const outcome = await this.pages.loadNextPage();
     emit(this.state.copyWith({ isLoadingMore: false }));
-    if (result instanceof Failure || !result.data?.items) return;
-    const page = result.data;
-    this.ended = page.isEnded;
-    if (page.items.length === 0) return;
-    this.filter = next;
-    items.push(...page.items);
-    emit(this.state.copyWith({ podcasts: new ResultSuccess(new Pagination(items, page.count ?? items.length, PaginationState.hasMore)), ...this.progressOf(items) }));
+    if (!(outcome instanceof ResultSuccess) || outcome.data.length === 0) return;
+    const items = [...this.loaded(), ...outcome.data];
+    emit(this.state.copyWith({ podcasts: new ResultSuccess(new Pagination(items)), ...this.progressOf(items) }));
   }
 }

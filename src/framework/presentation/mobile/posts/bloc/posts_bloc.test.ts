@@ -150,6 +150,18 @@ describe('PostsBloc refresh', () => {
     expect(effects).toEqual([new RefreshFinished()]);
   });
 
+  it('after a failed refresh goes on after the posts shown, appending the page it asks', async () => {
+    const { bloc, requests, shown } = postsHarness();
+    bloc.add(new InitialData(null));
+    await requests.at(-1)!.answer(page(blogs(1, 5)));
+    bloc.add(new SwipeDownToRefresh());
+    await requests.at(-1)!.answer(failed);
+    bloc.add(new ScrollPostReachedBottom());
+    expect(requests.at(-1)!.filter).toContain('"offset":5');
+    await requests.at(-1)!.answer(page(blogs(6, 5)));
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it('drops the reply of a further page that the refresh replaced', async () => {
     const { bloc, requests, shown } = postsHarness();
     bloc.add(new InitialData(null));

@@ -1,13 +1,14 @@
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { Success } from '@/domain/model/base/data_result';
-import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
+import { ResultSuccess } from '@/domain/model/base/result';
+import type { Pagination } from '@/domain/model/base/pagination';
 import { Podcast } from '@/domain/model/cms/podcast';
 import type { Post } from '@/domain/model/cms/post';
 import { Criteria } from '@/domain/model/filter/criteria';
 import { CriteriaGroup } from '@/domain/model/filter/criteria_group';
 import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
+import { PaginationManager } from '@/framework/presentation/pagination_manager';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PostsEffect } from './posts_effect';
 import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, RefreshFinished as ReloadingPostsFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
@@ -32,22 +33,27 @@ const pageStepWithoutLimit = 10;
 
 const blogsOnly = new CriteriaGroup([new Criteria('type', Operator.equal, '2')]);
 
+/** Pages follow one another by the filter's page size. */
+const nextPostsOffset = (_page: Pagination<Post>, filter: Filter): number => (filter.offset ?? 0) + (filter.limit ?? pageStepWithoutLimit);
+
 /**
  * Posts of every kind that one query selects, page by page. The offset moves on only when a page
- * arrives; a first-page load (the start, a retry, a refresh) supersedes the loads before it, whose
- * replies then change nothing; a further page without items ends the list.
+ * arrives, so a failed page is asked again; a first-page load (the start, a retry, a refresh)
+ * supersedes the loads before it, whose replies then change nothing; a further page without items
+ * ends the list. A failed refresh leaves the list and its paging as they were.
  */
 export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
   /** Play taps run one after another. */
   private readonly podcastControls: PodcastAudioControls;
 
-  private filter = new Filter({ limit: postsPageSize, offset: 0 });
-  private ended = false;
-  /** Counts first-page loads; a further page that started under an older one is dropped. */
-  private generation = 0;
+  /** The filter of the list's first page: the route's, or blogs only; a refresh keeps its query. */
+  private first = new Filter({ limit: postsPageSize, offset: 0 });
+  private readonly pages: PaginationManager<Post>;
 
   constructor(private readonly services: PostsServices = appPostsServices()) {
     super(new PostsState());
+    this.pages = new PaginationManager<Post>((filter) => services.getPosts(filter), this.first, nextPostsOffset);
+    this.addTeardown(() => this.pages.close());
     this.podcastControls = new PodcastAudioControls(() => services.audio);
     this.on(FirstPageRequested, (event, emit) => (event instanceof InitialData ? this.initialData(event.filter, emit) : this.refresh(emit)), 'latest');
     this.on(ScrollPostReachedBottom, (_event, emit) => this.nextPage(emit));
@@ -70,45 +76,31 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
   }
 
   private async initialData(filter: Filter | null, emit: Emit): Promise<void> {
-    this.filter = filter ?? this.filter.copyWith({ criteriaGroups: [blogsOnly] });
-    const generation = ++this.generation;
-    const result = await this.services.getPosts(this.filter);
-    if (emit.isDone || generation !== this.generation) return;
-    if (result instanceof Success) {
-      this.ended = result.data.isEnded;
-      this.showPosts(result.data.items, emit);
-    } else if (!(this.state.posts instanceof ResultSuccess)) {
-      emit(this.state.copyWith({ posts: new ResultFailed(result.exception) }));
-    }
+    this.first = filter ?? this.first.copyWith({ criteriaGroups: [blogsOnly] });
+    const outcome = await this.pages.refresh({ filter: this.first });
+    if (outcome instanceof ResultSuccess) this.showPosts(outcome.data, emit);
+    else if (outcome && !(this.state.posts instanceof ResultSuccess)) emit(this.state.copyWith({ posts: outcome }));
   }
 
   private async refresh(emit: Emit): Promise<void> {
-    const firstPage = this.filter.copyWith({ limit: postsPageSize, offset: 0 });
-    const generation = ++this.generation;
-    const result = await this.services.getPosts(firstPage);
+    const firstPage = this.pages.filter.copyWith({ limit: postsPageSize, offset: 0 });
+    const outcome = await this.pages.refresh({ filter: firstPage, keepOnFailure: true });
     emit.effect(new ReloadingPostsFinished());
-    if (emit.isDone || generation !== this.generation || !(result instanceof Success)) return;
-    // A further page asked for while this one ran belongs to the list it replaces.
-    this.generation += 1;
-    this.ended = false;
-    this.filter = firstPage;
+    if (!(outcome instanceof ResultSuccess)) return;
+    this.first = firstPage;
+    // A further page asked for while this one ran belonged to the list it replaces.
     emit(this.state.copyWith({ isLoadingMorePosts: false }));
-    this.showPosts(result.data.items, emit);
+    this.showPosts(outcome.data, emit);
   }
 
   private async nextPage(emit: Emit): Promise<void> {
-    if (this.ended || this.state.isLoadingMorePosts || !(this.state.posts instanceof ResultSuccess)) return;
+    if (!this.pages.canLoadMore || this.state.isLoadingMorePosts || !(this.state.posts instanceof ResultSuccess)) return;
     emit(this.state.copyWith({ isLoadingMorePosts: true }));
-    const generation = this.generation;
-    const next = this.filter.copyWith({ offset: (this.filter.offset ?? 0) + (this.filter.limit ?? pageStepWithoutLimit) });
-    const result = await this.services.getPosts(next);
+    const outcome = await this.pages.loadNextPage();
     emit(this.state.copyWith({ isLoadingMorePosts: false }));
-    if (generation !== this.generation || !(result instanceof Success)) return;
-    this.filter = next;
-    const page = result.data;
-    this.ended = page.isEnded || page.items.length === 0;
+    if (!(outcome instanceof ResultSuccess) || outcome.data.length === 0) return;
     const shown = this.state.posts instanceof ResultSuccess ? (this.state.posts.data as readonly Post[]) : [];
-    if (page.items.length > 0) this.showPosts([...shown, ...page.items], emit);
+    this.showPosts([...shown, ...outcome.data], emit);
   }
 
   private showPosts(posts: readonly Post[], emit: Emit): void {

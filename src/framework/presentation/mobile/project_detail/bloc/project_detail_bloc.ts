@@ -122,6 +122,7 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
     this.addTeardown(() => {
       permissions.unsubscribe();
       this.payments.close();
+      this.timeline.close();
     });
   }
 

@@ -6,6 +6,7 @@ import { ResultFailed } from '@/domain/model/base/result';
 import { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';
 import type { ProjectTransparencyInfo } from '@/domain/model/crowdfunding/project_transparency_info';
 import { Payment } from '@/domain/model/payment/payment';
+import { deferred } from '@/test/deferred';
 import { paymentJson, pokeEntryJson, projectSide, statusEntryJson, walletSide } from '@/test/fixtures/timeline_json';
 import { ProjectDetailBloc } from './project_detail_bloc';
 import { campaignOf, fakeProjectDetailServices } from './project_detail_bloc.fixture';
@@ -70,6 +71,20 @@ describe('campaign timeline paging', () => {
     bloc.add(new SecondTabScrollReachedBottom());
     await flush();
     expect(getTransparencies).toHaveBeenCalledTimes(3);
+  });
+
+  it('a next page still on its way when the first page loads again changes nothing', async () => {
+    const late = deferred<DataResult<ProjectTransparency[]>>();
+    const fresh = statuses(15, 100);
+    const { bloc, getTransparencies } = await openedWith([statuses(15)]);
+    getTransparencies.mockImplementationOnce(() => late.promise).mockResolvedValueOnce(DataResult.success(fresh));
+    bloc.add(new SecondTabScrollReachedBottom());
+    bloc.add(new OnLoadProjectTransparencies());
+    await flush();
+    late.resolve(DataResult.success(statuses(15, 15)));
+    await flush();
+    expect(entries(bloc)).toEqual(fresh);
+    expect(bloc.state.isProjectTransparencyPaginationEnd).toBe(false);
   });
 
   it('a campaign that has not ended takes its first page only', async () => {

@@ -1,81 +1,109 @@
-import { Failure, Success, type DataResult } from '@/domain/model/base/data_result';
+import { DataResult, Failure, Success } from '@/domain/model/base/data_result';
+import { asException } from '@/domain/model/base/exceptions';
+import { Pagination } from '@/domain/model/base/pagination';
+import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
 import type { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';
 import type { Review } from '@/domain/model/crowdfunding/review';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
+import { Filter } from '@/domain/model/filter/filter';
 import { ProjectTransparencyInfo } from '@/domain/model/crowdfunding/project_transparency_info';
 import { appendTransparencies, nextTransparencyRequest } from '@/domain/model/crowdfunding/project_transparency_paging';
+import { neverEnds, PaginationManager, type PageOutcome } from '@/framework/presentation/pagination_manager';
 import type { ProjectDetailServices } from './project_detail_services';
 import { ProjectTransparenciesWithReviews, type ProjectDetailEmit, type ProjectDetailState } from './project_detail_state';
 import { flaggedForCampaign } from './transparency_flags';
 
 const pageSize = ProjectTransparencyInfo.pageSize;
 
+/** The first page has no date: the newest entries. */
+const firstPage = () => new Filter<AppDateTime>({ limit: pageSize });
+
 /**
  * A campaign's transparency timeline with its reviews: the first page, then older pages by date
- * while the second tab's end comes into view. The end flag doubles as the lock against a second
- * fetch while one runs.
+ * while the second tab's end comes into view. The state's end flag is the end of the timeline and
+ * doubles as the lock against a second fetch while one runs; the loader keeps the date of the
+ * next page (moved on only by a page that brings a dated entry, so a failed page is asked again)
+ * and drops a page asked for before a new first page.
  */
 export class ProjectTimeline {
-  /** The request of the next page; null once no entry of the last page can serve as its cursor. */
-  private next: ProjectTransparencyInfo | null = null;
+  private projectId = 0;
+  private readonly pages: PaginationManager<ProjectTransparency, AppDateTime>;
 
   constructor(
     private readonly services: Pick<ProjectDetailServices, 'getReviews' | 'getTransparencies'>,
     private readonly state: () => ProjectDetailState,
-  ) {}
+  ) {
+    this.pages = new PaginationManager<ProjectTransparency, AppDateTime>((filter) => this.fetchPage(filter), firstPage(), (page) => this.dateAfter(page.items), {
+      endsList: neverEnds,
+    });
+  }
 
   async loadFirstPage(emit: ProjectDetailEmit): Promise<void> {
     const projectId = this.state().projectId;
-    const request = new ProjectTransparencyInfo(projectId);
-    this.next = request;
+    this.projectId = projectId;
     let reviews: DataResult<Review[]>;
-    let page: DataResult<ProjectTransparency[]>;
+    let outcome: PageOutcome<ProjectTransparency>;
     try {
-      [reviews, page] = await Promise.all([this.services.getReviews(projectId), this.services.getTransparencies(request)]);
+      [reviews, outcome] = await Promise.all([this.services.getReviews(projectId), this.pages.refresh({ filter: firstPage() })]);
     } catch (error) {
-      emit(this.state().copyWith({ projectTransparenciesWithReviewsResult: new ResultFailed(error instanceof Error ? error : new Error(String(error))) }));
+      emit(this.state().copyWith({ projectTransparenciesWithReviewsResult: new ResultFailed(asException(error)) }));
       return;
     }
-    if (emit.isDone) return;
-    if (reviews instanceof Failure || page instanceof Failure) {
-      const failure = reviews instanceof Failure ? reviews : (page as Failure);
-      emit(this.state().copyWith({ projectTransparenciesWithReviewsResult: new ResultFailed(failure.exception) }));
+    if (emit.isDone || outcome === null) return;
+    if (reviews instanceof Failure || outcome instanceof ResultFailed) {
+      const exception = reviews instanceof Failure ? reviews.exception : (outcome as ResultFailed).exception;
+      emit(this.state().copyWith({ projectTransparenciesWithReviewsResult: new ResultFailed(exception) }));
       return;
     }
-    const entries = flaggedForCampaign(page.data ?? [], projectId);
-    // An empty first page has no cursor: the tab keeps its no-activity view.
+    const entries = outcome.data;
+    // An empty first page has no date to go on from: the tab keeps its no-activity view.
     if (entries.length === 0) return;
-    this.next = nextTransparencyRequest(request, entries);
     emit(
       this.state().copyWith({
         projectTransparenciesWithReviewsResult: new ResultSuccess(new ProjectTransparenciesWithReviews(entries, reviews.data ?? [])),
-        isProjectTransparencyPaginationEnd: entries.length < pageSize || this.next === null,
+        isProjectTransparencyPaginationEnd: entries.length < pageSize || this.dateAfter(entries) === undefined,
       }),
     );
   }
 
+  /** A failed page releases the lock silently, so the next arrival at the end asks for it again. */
   async loadNextPage(emit: ProjectDetailEmit): Promise<void> {
-    const request = this.next;
-    if (this.state().isProjectTransparencyPaginationEnd || request === null) return;
+    if (this.state().isProjectTransparencyPaginationEnd || !this.pages.canLoadMore) return;
     emit(this.state().copyWith({ isProjectTransparencyPaginationEnd: true }));
-    const result = await this.services.getTransparencies(request);
-    if (!(result instanceof Success)) {
+    const outcome = await this.pages.loadNextPage();
+    if (outcome === null) return;
+    if (outcome instanceof ResultFailed) {
       emit(this.state().copyWith({ isProjectTransparencyPaginationEnd: false }));
       return;
     }
-    const page = flaggedForCampaign(result.data ?? [], this.state().projectId);
+    const page = outcome.data;
     if (page.length === 0) return;
     const held = this.state().projectTransparenciesWithReviewsResult;
     const shown = held instanceof ResultSuccess ? held.data : new ProjectTransparenciesWithReviews([], []);
     const merged = appendTransparencies(shown.transparencies, page);
-    this.next = nextTransparencyRequest(request, page);
-    // A page that only repeats what is shown cannot move the cursor on: the timeline ends there.
+    // A page that only repeats what is shown cannot move the date on: the timeline ends there.
     const repeatsOnly = merged.length === shown.transparencies.length;
     emit(
       this.state().copyWith({
         projectTransparenciesWithReviewsResult: new ResultSuccess(new ProjectTransparenciesWithReviews(merged, shown.reviews)),
-        isProjectTransparencyPaginationEnd: page.length < pageSize || this.next === null || repeatsOnly,
+        isProjectTransparencyPaginationEnd: page.length < pageSize || this.dateAfter(page) === undefined || repeatsOnly,
       }),
     );
+  }
+
+  close(): void {
+    this.pages.close();
+  }
+
+  /** The page at the filter's date, its payments flagged for this campaign. */
+  private async fetchPage(filter: Filter<AppDateTime>): Promise<DataResult<Pagination<ProjectTransparency>>> {
+    const result = await this.services.getTransparencies(new ProjectTransparencyInfo(this.projectId, filter.offset));
+    if (!(result instanceof Success)) return DataResult.failure(result.exception);
+    return DataResult.success(new Pagination(flaggedForCampaign(result.data ?? [], this.projectId)));
+  }
+
+  /** The date the page after these entries starts from; none when no entry has a date of its own. */
+  private dateAfter(entries: readonly ProjectTransparency[]): AppDateTime | undefined {
+    return nextTransparencyRequest(new ProjectTransparencyInfo(this.projectId), entries)?.offsetDate;
   }
 }

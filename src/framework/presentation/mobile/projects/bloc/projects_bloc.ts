@@ -1,11 +1,12 @@
 import { filter as keepWhen } from 'rxjs';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
-import { Success } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
+import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
+import { advanceByItems, neverEnds, PaginationManager, type PageOutcome } from '@/framework/presentation/pagination_manager';
 import {
   ShowAlbumDialog,
   ShowPaymentDialog,
@@ -33,20 +34,22 @@ export const projectsPageSize = 5;
 const defaultFilter = () => new Filter({ limit: projectsPageSize, offset: 0 });
 
 /**
- * The campaigns of one server query, paged by offset. A load superseded by a refresh or a retry
+ * The campaigns of one server query, paged by offset, with no last page: reaching the end always
+ * asks again, from right after the campaigns shown. A load superseded by a refresh or a retry
  * changes nothing; reaching the end while a page loads asks for nothing more. A failed first load
- * or refresh shows the failure (with the server's message when it refuses the query).
+ * or refresh shows the failure (with the server's message when it refuses the query); a failed
+ * further page leaves the list as it was.
  */
 export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, ProjectsEffect> {
   /** What the list starts from: the page's query, else the default. */
   private first = defaultFilter();
-  private current = this.first;
-  private generation = 0;
-  private loading = false;
+  private readonly pages: PaginationManager<ProjectOverview>;
   private readonly toggles: CampaignCardToggles<ProjectsState, ProjectsEffect>;
 
-  constructor(private readonly services: ProjectsServices = appProjectsServices()) {
+  constructor(services: ProjectsServices = appProjectsServices()) {
     super(new ProjectsState());
+    this.pages = new PaginationManager<ProjectOverview>((filter) => services.getAllProjects(filter), this.first, advanceByItems, { endsList: neverEnds });
+    this.addTeardown(() => this.pages.close());
     this.toggles = CampaignCardToggles.forCardList<ProjectsState, ProjectsEffect>(services, () => this.state, {
       like: { onSucceeded: () => new LikeSuccess(), onFailed: (e) => new LikeFailed(e), offSucceeded: () => new RemoveLikeSuccess(), offFailed: (e) => new RemoveLikeFailed(e) },
       bookmark: { onSucceeded: () => new BookmarkSuccess(), onFailed: (e) => new BookmarkFailed(e), offSucceeded: () => new RemoveBookmarkSuccess(), offFailed: (e) => new RemoveBookmarkFailed(e) },
@@ -56,29 +59,21 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
 
     this.on(InitialData, async ({ filter }, emit) => {
       if (filter) this.first = filter;
-      this.current = this.first;
       emit(this.state.copyWith({ projects: ResultLoading.instance, isLoadingMoreProjects: false }));
-      await this.load(this.current, emit);
+      this.show(await this.pages.refresh({ filter: this.first }), emit);
     });
     this.on(ScrollProjectReachedBottom, async (_event, emit) => {
-      if (this.loading || !(this.state.projects instanceof ResultSuccess)) return;
+      if (!this.pages.canLoadMore || !(this.state.projects instanceof ResultSuccess)) return;
       emit(this.state.copyWith({ isLoadingMoreProjects: true }));
-      const next = this.current.copyWith({ offset: (this.first.offset ?? 0) + this.state.loaded.length });
-      await this.load(next, emit);
+      this.show(await this.pages.loadNextPage(), emit);
     });
     this.on(SwipeDownToRefresh, async (_event, emit) => {
       emit(this.state.copyWith({ projects: ResultLoading.instance, isLoadingMoreProjects: false }));
-      const filter = this.current.copyWith({ limit: projectsPageSize, offset: 0 });
-      const generation = ++this.generation;
-      this.loading = true;
-      const result = await services.getAllProjects(filter);
+      const filter = this.pages.filter.copyWith({ limit: projectsPageSize, offset: 0 });
+      const outcome = await this.pages.refresh({ filter });
       emit.effect(new ReloadingProjectsFinished());
-      if (generation !== this.generation) return;
-      this.loading = false;
-      if (!(result instanceof Success)) return emit(this.state.copyWith({ projects: new ResultFailed(result.exception) }));
-      this.first = filter;
-      this.current = filter;
-      emit(this.state.copyWith({ projects: new ResultSuccess(result.data.items) }));
+      if (outcome instanceof ResultSuccess) this.first = filter;
+      this.show(outcome, emit);
     });
     this.on(OnLikeClicked, ({ projectId, isLiked }, emit) => this.toggles.change('like', projectId, !isLiked, () => this.state, emit));
     this.on(OnBookmarkClicked, ({ projectId, isBookmarked }, emit) => this.toggles.change('bookmark', projectId, !isBookmarked, () => this.state, emit));
@@ -94,18 +89,12 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
     this.addTeardown(() => permissions.unsubscribe());
   }
 
-  /** Appends the page at the filter to the campaigns shown; a first page that fails shows the failure. */
-  private async load(filter: Filter, emit: Emitter<ProjectsState, ProjectsEffect>): Promise<void> {
-    const generation = ++this.generation;
-    this.loading = true;
-    const result = await this.services.getAllProjects(filter);
-    if (generation !== this.generation) return;
-    this.loading = false;
+  /** Appends a page to the campaigns shown; a failure shows only where no list is shown. */
+  private show(outcome: PageOutcome<ProjectOverview>, emit: Emitter<ProjectsState, ProjectsEffect>): void {
+    if (outcome === null) return;
     const before = this.state.loaded;
     emit(this.state.copyWith({ isLoadingMoreProjects: false }));
-    if (result instanceof Success) {
-      this.current = filter;
-      emit(this.state.copyWith({ projects: new ResultSuccess([...before, ...result.data.items]) }));
-    } else if (!(this.state.projects instanceof ResultSuccess)) emit(this.state.copyWith({ projects: new ResultFailed(result.exception) }));
+    if (outcome instanceof ResultSuccess) emit(this.state.copyWith({ projects: new ResultSuccess([...before, ...outcome.data]) }));
+    else if (!(this.state.projects instanceof ResultSuccess)) emit(this.state.copyWith({ projects: new ResultFailed(outcome.exception) }));
   }
 }

@@ -39,13 +39,13 @@ export class StatusBasedProjectsBloc extends ViewBloc<StatusBasedProjectsState, 
       emit(this.state.copyWith({ projects: [], projectsResult: ResultLoading.instance }));
       this.removals.reset();
       loader.updateFilter(loader.filter.copyWith({ offset: 0 }));
-      return loader.refresh();
+      return loader.refresh().then(() => {});
     });
     this.on(OnScrollProjectReachedBottom, (_event, emit) => {
       const loader = this.loader;
       if (loader === null || loader.isEnded) return;
       emit(this.state.copyWith({ isPaginating: true }));
-      return loader.loadNextPage();
+      return loader.loadNextPage().then(() => {});
     });
     this.on(OnProjectsOverviewDataResultChanged, ({ result }, emit) => {
       const projects = result instanceof ResultSuccess ? [...this.state.projects, ...result.data] : this.state.projects;

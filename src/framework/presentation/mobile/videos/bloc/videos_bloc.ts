@@ -35,7 +35,9 @@ export class VideosBloc extends ViewBloc<VideosState, VideosEvent, never> {
       subscription.unsubscribe();
       this.pages.close();
     });
-    this.on(InitialData, () => this.pages.refresh());
+    this.on(InitialData, async () => {
+      await this.pages.refresh();
+    });
     this.on(ScrollReachedBottom, async (_event, emit) => {
       await this.pages.loadNextPage();
       emit(this.state.copyWith({ isLoadingMore: this.pages.isLoading }));
