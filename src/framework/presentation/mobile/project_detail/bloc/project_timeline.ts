@@ -1,7 +1,7 @@
 import { DataResult, Failure, Success } from '@/domain/model/base/data_result';
 import { asException } from '@/domain/model/base/exceptions';
 import { Pagination } from '@/domain/model/base/pagination';
-import type { AppDateTime } from '@/core/utils/date_time/app_date_time';
+import type { AppDateTime } from '@/base/date_time/app_date_time';
 import type { ProjectTransparency } from '@/domain/model/crowdfunding/project_transparency';
 import type { Review } from '@/domain/model/crowdfunding/review';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
