@@ -1,5 +1,4 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
-import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
 import { CreateProjectReportRoute } from '@/core/navigation/routes/parameterized_routes';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
@@ -14,7 +13,6 @@ import {
   NavigateToEditProjectReportPage,
   OnOpenFilterModal,
   OnOpenShareProject,
-  RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
   ShowInviteFriendsSheet,
@@ -22,6 +20,8 @@ import {
   type HomeEffect,
 } from './bloc/home_effect';
 import { NotAuthorized, RefreshFinished } from '@/framework/presentation/effect/common_effects';
+import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
+import { showPostRemovalOutcome } from '@/framework/presentation/widget/agent_project_reports/post_removal_sheets';
 import { OnConfirmRemoveProjectReportClicked, OnProjectFilterTypeClicked, OnProjectUpdated, SwipeDownToRefresh } from './bloc/home_event';
 import { campaignShare, inviteFriendsShare } from './home_share';
 
@@ -48,7 +48,7 @@ export function onHomeEffect(effect: HomeEffect, scope: HomeEffectScope): void {
   } else if (effect instanceof RemoveProjectReportSuccess) {
     showGeneralSnackbar(sheets, { title: 'پست حذف شد' });
     bloc.add(new SwipeDownToRefresh());
-  } else if (effect instanceof RemoveProjectReportFailed) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception) });
+  } else if (effect instanceof RemoveProjectReportFailed) showPostRemovalOutcome(sheets, effect.exception);
   else if (effect instanceof NavigateToEditProjectReportPage) void navigation.push(new CreateProjectReportRoute({ projectId: effect.projectId, projectReportId: effect.reportId }));
   else if (effect instanceof ShowConfirmRemoveProjectReport) {
     const { reportId } = effect;

@@ -18,9 +18,9 @@ import type {
 import {
   OnOpenFilterModal,
   PermissionsLoadFailed,
-  RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
 } from './home_effect';
+import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
 import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

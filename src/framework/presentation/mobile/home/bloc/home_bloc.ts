@@ -20,13 +20,13 @@ import {
   PermissionsLoadFailed,
   OnOpenFilterModal,
   OnOpenShareProject,
-  RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
   ShowInviteFriendsSheet,
   ShowPaymentDialog,
   type HomeEffect,
 } from './home_effect';
+import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
 import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,

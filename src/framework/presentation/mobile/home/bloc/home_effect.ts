@@ -57,12 +57,6 @@ export class ShowConfirmRemoveProjectReport extends HomeEffect {
 
 export class RemoveProjectReportSuccess extends HomeEffect {}
 
-export class RemoveProjectReportFailed extends HomeEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
-
 export class ShowInviteFriendsSheet extends HomeEffect {
   constructor(readonly userInformation: UserInformation | null) {
     super();
