@@ -1,8 +1,6 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
 import type { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import { ReactionFailed } from '@/framework/presentation/effect/common_effects';
 
@@ -21,17 +19,6 @@ export class OnOpenShareProject extends HomeEffect {
   constructor(
     readonly project: ProjectOverview,
     readonly userInformation: UserInformation | null,
-  ) {
-    super();
-  }
-}
-
-export class ShowPaymentDialog extends HomeEffect {
-  readonly transceiverType = TransceiverType.project;
-  constructor(
-    readonly project: ProjectBrief,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
   ) {
     super();
   }

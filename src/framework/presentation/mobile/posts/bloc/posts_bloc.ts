@@ -10,7 +10,7 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Operator } from '@/domain/model/filter/operator';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PostsEffect } from './posts_effect';
-import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, RefreshFinished as ReloadingPostsFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
+import { NavigateToSelectedBreadcrumb, PodcastAudioFailed, RefreshFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
   FirstPageRequested,
   InitialData,
@@ -53,7 +53,7 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
     this.on(ScrollPostReachedBottom, (_event, emit) => this.nextPage(emit));
     this.on(OnPlayPodcastClicked, async (event, emit) => {
       const { failure } = await this.podcastControls.toggle(event.podcast, () => this.state.isPlaying);
-      if (failure) emit.effect(new PodcastPlayFailed(failure));
+      if (failure) emit.effect(new PodcastAudioFailed(failure));
     });
     this.on(OnPodcastClicked, (event, emit) => emit.effect(new ShowPodcastDetails(event.podcast.id)));
     this.on(AudioItemsChanged, (_event, emit) => emit(this.state.copyWith(progressOf(this.services.audio, this.state.podcasts))));
@@ -86,7 +86,7 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
     const firstPage = this.filter.copyWith({ limit: postsPageSize, offset: 0 });
     const generation = ++this.generation;
     const result = await this.services.getPosts(firstPage);
-    emit.effect(new ReloadingPostsFinished());
+    emit.effect(new RefreshFinished());
     if (emit.isDone || generation !== this.generation || !(result instanceof Success)) return;
     // A further page asked for while this one ran belongs to the list it replaces.
     this.generation += 1;

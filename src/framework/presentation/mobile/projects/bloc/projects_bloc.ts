@@ -8,10 +8,9 @@ import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import {
   ShowAlbumDialog,
-  ShowPaymentDialog,
   type ProjectsEffect,
 } from './projects_effect';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,
@@ -72,7 +71,7 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
       const generation = ++this.generation;
       this.loading = true;
       const result = await services.getAllProjects(filter);
-      emit.effect(new ReloadingProjectsFinished());
+      emit.effect(new RefreshFinished());
       if (generation !== this.generation) return;
       this.loading = false;
       if (!(result instanceof Success)) return emit(this.state.copyWith({ projects: new ResultFailed(result.exception) }));
@@ -82,7 +81,7 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
     });
     this.on(OnLikeClicked, ({ projectId, isLiked }, emit) => this.toggles.change('like', projectId, !isLiked, () => this.state, emit));
     this.on(OnBookmarkClicked, ({ projectId, isBookmarked }, emit) => this.toggles.change('bookmark', projectId, !isBookmarked, () => this.state, emit));
-    this.on(OnFundingClicked, ({ project }, emit) => emit.effect(new ShowPaymentDialog(project.toProjectBrief(), services.cachedProfile()?.balance ?? null)));
+    this.on(OnFundingClicked, ({ project }, emit) => emit.effect(ShowPaymentDialog.withSummary(project.toProjectBrief(), services.cachedProfile()?.balance ?? null)));
     this.on(OnSlideClicked, ({ project }, emit) => emit.effect(new ShowAlbumDialog(project)));
     this.on(InMemoryPermissionsChanged, ({ permissions }, emit) => emit(this.state.copyWith({ permissions })));
     this.on(OnBreadcrumbClicked, (_event, emit) => emit.effect(new NavigateToSelectedBreadcrumb(new BrandRoute())));
