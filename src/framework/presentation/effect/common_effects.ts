@@ -82,5 +82,20 @@ export class OpenSharePodcast extends CommonEffect {
   }
 }
 
+/** A request that blocks the screen starts: the please-wait dialog opens. */
+export class ProgressStarted extends CommonEffect {
+  readonly kind = 'progressStarted';
+}
+
+/** It ended: the please-wait dialog closes. */
+export class ProgressEnded extends CommonEffect {
+  readonly kind = 'progressEnded';
+}
+
+/** The photo permission is not granted: the permission sheet. */
+export class ShowPermissionDialog extends CommonEffect {
+  readonly kind = 'permission';
+}
+
 /** End the pull-to-refresh indicator. */
 export class RefreshFinished extends CommonEffect {}

@@ -7,28 +7,9 @@ import { showImageCropper } from '@/framework/presentation/widget/image_crop/ima
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateProjectBloc } from './bloc/create_project_bloc';
-import {
-  CreateAddressFailed,
-  CreateBeneficiaryFailed,
-  CreateProjectAsDraftSuccess,
-  CreateProjectFailed,
-  CreateProjectSuccess,
-  DisplayImageCropper,
-  EditProjectAsDraftSuccess,
-  EditProjectSuccess,
-  GoBack,
-  GoNextSlide,
-  GoPreviousSlide,
-  NavigateToStep,
-  ProgressEnded,
-  ProgressStarted,
-  SetProjectData,
-  ShowCancelCreateProjectSheet,
-  ShowPermissionDialog,
-  SlideNotCompleted,
-  UploadImagesFailed,
-  type CreateProjectEffect,
-} from './bloc/create_project_effect';
+import { CreateAddressFailed, CreateBeneficiaryFailed, CreateProjectAsDraftSuccess, CreateProjectFailed, CreateProjectSuccess, DisplayImageCroppers, EditProjectAsDraftSuccess, EditProjectSuccess, NavigateToStep, SetProjectData, type CreateProjectEffect } from './bloc/create_project_effect';
+import { ProgressEnded, ProgressStarted, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import { NavigateEnded, OnCancelCreateProjectClicked, OnCreateProjectClicked, RequestPermission, SelectedImageCropped } from './bloc/create_project_event';
 import type { CreateProjectFields } from './create_project_fields';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
@@ -93,7 +74,7 @@ export function onCreateProjectEffect(effect: CreateProjectEffect, scope: Create
   else if (effect instanceof GoBack) scope.leave();
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelSheet(scope);
   else if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
-  else if (effect instanceof DisplayImageCropper) void cropInTurn(effect.files, scope);
+  else if (effect instanceof DisplayImageCroppers) void cropInTurn(effect.files, scope);
   else if (effect instanceof CreateProjectFailed) showToast(errorMessage(effect.exception));
   else if (effect instanceof CreateAddressFailed || effect instanceof UploadImagesFailed || effect instanceof CreateBeneficiaryFailed) showToast(errorTitle(effect.exception));
 }

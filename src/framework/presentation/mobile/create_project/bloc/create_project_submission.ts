@@ -10,21 +10,9 @@ import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import { ProjectCreationLocation } from '@/domain/model/location/project_creation_location';
 import { ProjectCreation } from '@/domain/use_case/project/project_creation';
 import { TextBodyContentCreation } from '@/domain/use_case/project/text_body_content_creation';
-import {
-  CreateAddressFailed,
-  CreateBeneficiaryFailed,
-  CreateProjectAsDraftSuccess,
-  CreateProjectFailed,
-  CreateProjectSuccess,
-  EditProjectAsDraftSuccess,
-  EditProjectSuccess,
-  NavigateToStep,
-  ProgressEnded,
-  ProgressStarted,
-  SlideNotCompleted,
-  UploadImagesFailed,
-  type CreateProjectEffect,
-} from './create_project_effect';
+import { CreateAddressFailed, CreateBeneficiaryFailed, CreateProjectAsDraftSuccess, CreateProjectFailed, CreateProjectSuccess, EditProjectAsDraftSuccess, EditProjectSuccess, NavigateToStep, type CreateProjectEffect } from './create_project_effect';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import { SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import type { BeneficiaryTexts, OnCreateProjectClicked } from './create_project_event';
 import { coverFirst, withAttachmentIds } from '@/domain/model/cms/image_items';
 import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';

@@ -1,5 +1,5 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import type { NavigateToSelectedBreadcrumb, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
 
 type Page = 'UpdateProfilePage';
 
@@ -12,10 +12,6 @@ export type UpdateProfileEffect =
   | UploadImageFailed
   | SaveChangesSuccess
   | SaveChangesFailed;
-
-export class ShowPermissionDialog extends ViewEffect<Page> {
-  readonly kind = 'permission';
-}
 
 export class DisplayImageCropper extends ViewEffect<Page> {
   constructor(readonly image: File) {
