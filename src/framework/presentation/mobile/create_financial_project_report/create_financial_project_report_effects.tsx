@@ -5,9 +5,22 @@ import type { SheetHandle } from '@/framework/presentation/design_system/sheet/s
 import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/create_project/show_cancel_create_project_sheet';
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateFinancialProjectReportBloc } from './bloc/create_financial_project_report_bloc';
-import { ProjectReportCreatedSuccessfully, ProjectReportCreationFailed, ProjectReportUpdatedSuccessfully, SetData, type CreateFinancialProjectReportEffect } from './bloc/create_financial_project_report_effect';
+import {
+  type CreateFinancialProjectReportEffect,
+  ProjectReportCreatedSuccessfully,
+  ProjectReportCreationFailed,
+  ProjectReportUpdatedSuccessfully,
+  SetData,
+} from './bloc/create_financial_project_report_effect';
 import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
-import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+} from '@/framework/presentation/effect/wizard_effects';
 import { OnCancelCreateProjectClicked } from './bloc/create_financial_project_report_event';
 import type { FinancialReportFields } from './financial_report_fields';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';

@@ -7,9 +7,28 @@ import { showImageCropper } from '@/framework/presentation/widget/image_crop/ima
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateProjectBloc } from './bloc/create_project_bloc';
-import { CreateAddressFailed, CreateBeneficiaryFailed, CreateProjectAsDraftSuccess, CreateProjectFailed, CreateProjectSuccess, DisplayImageCroppers, EditProjectAsDraftSuccess, EditProjectSuccess, NavigateToStep, SetProjectData, type CreateProjectEffect } from './bloc/create_project_effect';
+import {
+  CreateAddressFailed,
+  CreateBeneficiaryFailed,
+  CreateProjectAsDraftSuccess,
+  type CreateProjectEffect,
+  CreateProjectFailed,
+  CreateProjectSuccess,
+  DisplayImageCroppers,
+  EditProjectAsDraftSuccess,
+  EditProjectSuccess,
+  NavigateToStep,
+  SetProjectData,
+} from './bloc/create_project_effect';
 import { ProgressEnded, ProgressStarted, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
-import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+} from '@/framework/presentation/effect/wizard_effects';
 import { NavigateEnded, OnCancelCreateProjectClicked, OnCreateProjectClicked, RequestPermission, SelectedImageCropped } from './bloc/create_project_event';
 import type { CreateProjectFields } from './create_project_fields';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';

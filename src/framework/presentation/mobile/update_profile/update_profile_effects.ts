@@ -7,7 +7,15 @@ import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect
 import { showImageCropper } from '@/framework/presentation/widget/image_crop/image_crop_opener';
 import { showGalleryPermissionSheet } from '@/framework/presentation/widget/image_crop/show_gallery_permission_sheet';
 import type { UpdateProfileBloc } from './bloc/update_profile_bloc';
-import { DisplayImageCropper, SaveChangesFailed, SaveChangesSuccess, UploadImageFailed, UploadImageSuccess, UploadingAvatar, type UpdateProfileEffect } from './bloc/update_profile_effect';
+import {
+  DisplayImageCropper,
+  SaveChangesFailed,
+  SaveChangesSuccess,
+  type UpdateProfileEffect,
+  UploadImageFailed,
+  UploadImageSuccess,
+  UploadingAvatar,
+} from './bloc/update_profile_effect';
 import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
 import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
 

@@ -11,7 +11,13 @@ import type { ProjectTransparencyReport } from '@/domain/model/crowdfunding/proj
 import { projectJson } from '@/test/fixtures/campaign_json';
 import { imageBlock, reportJson, textBlock } from '@/test/fixtures/timeline_json';
 import { CreateFinancialProjectReportBloc, FinancialReportMessages } from './create_financial_project_report_bloc';
-import { ProjectReportCreatedSuccessfully, ProjectReportCreationFailed, ProjectReportUpdatedSuccessfully, SetData, type CreateFinancialProjectReportEffect } from './create_financial_project_report_effect';
+import {
+  type CreateFinancialProjectReportEffect,
+  ProjectReportCreatedSuccessfully,
+  ProjectReportCreationFailed,
+  ProjectReportUpdatedSuccessfully,
+  SetData,
+} from './create_financial_project_report_effect';
 import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
 import { GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import * as Events from './create_financial_project_report_event';

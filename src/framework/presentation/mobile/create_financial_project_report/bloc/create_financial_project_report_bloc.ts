@@ -4,9 +4,22 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import { appendImage, chooseCover, imagesOfContents, removeImage, withAttachmentIds } from '@/domain/model/cms/image_items';
 import { ReportType, reportTypeFromCode } from '@/domain/model/crowdfunding/report_type';
 import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';
-import { ProjectReportCreatedSuccessfully, ProjectReportCreationFailed, ProjectReportUpdatedSuccessfully, SetData, type CreateFinancialProjectReportEffect } from './create_financial_project_report_effect';
+import {
+  type CreateFinancialProjectReportEffect,
+  ProjectReportCreatedSuccessfully,
+  ProjectReportCreationFailed,
+  ProjectReportUpdatedSuccessfully,
+  SetData,
+} from './create_financial_project_report_effect';
 import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
-import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+} from '@/framework/presentation/effect/wizard_effects';
 import {
   InitialData,
   OnBackButtonClicked,

@@ -1,6 +1,13 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
-import type { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
+import type {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+} from '@/framework/presentation/effect/wizard_effects';
 
 type Page = 'CreateFinancialProjectReportPage';
 

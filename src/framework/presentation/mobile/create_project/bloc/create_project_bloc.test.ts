@@ -4,7 +4,16 @@ import { BadRequestException } from '@/domain/model/base/exceptions';
 import { ResultSuccess } from '@/domain/model/base/result';
 import { Attachment } from '@/domain/model/attachment/attachment';
 import { Role } from '@/domain/model/user/role';
-import { CreateAddressFailed, CreateProjectAsDraftSuccess, CreateProjectFailed, CreateProjectSuccess, DisplayImageCroppers, EditProjectAsDraftSuccess, NavigateToStep, SetProjectData } from './create_project_effect';
+import {
+  CreateAddressFailed,
+  CreateProjectAsDraftSuccess,
+  CreateProjectFailed,
+  CreateProjectSuccess,
+  DisplayImageCroppers,
+  EditProjectAsDraftSuccess,
+  NavigateToStep,
+  SetProjectData,
+} from './create_project_effect';
 import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
 import { GoNextSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import {

@@ -10,7 +10,17 @@ import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import { ProjectCreationLocation } from '@/domain/model/location/project_creation_location';
 import { ProjectCreation } from '@/domain/use_case/project/project_creation';
 import { TextBodyContentCreation } from '@/domain/use_case/project/text_body_content_creation';
-import { CreateAddressFailed, CreateBeneficiaryFailed, CreateProjectAsDraftSuccess, CreateProjectFailed, CreateProjectSuccess, EditProjectAsDraftSuccess, EditProjectSuccess, NavigateToStep, type CreateProjectEffect } from './create_project_effect';
+import {
+  CreateAddressFailed,
+  CreateBeneficiaryFailed,
+  CreateProjectAsDraftSuccess,
+  type CreateProjectEffect,
+  CreateProjectFailed,
+  CreateProjectSuccess,
+  EditProjectAsDraftSuccess,
+  EditProjectSuccess,
+  NavigateToStep,
+} from './create_project_effect';
 import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
 import { SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import type { BeneficiaryTexts, OnCreateProjectClicked } from './create_project_event';

@@ -19,7 +19,14 @@ import {
   RemoveProjectReportSuccess,
 } from './home_effect';
 import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
-import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess, type ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import {
+  LikeFailed,
+  NotAuthenticated,
+  NotAuthorized,
+  RefreshFinished,
+  RemoveBookmarkSuccess,
+  type ShowPaymentDialog,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBookmarkClicked,

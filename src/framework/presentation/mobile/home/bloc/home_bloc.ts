@@ -26,7 +26,20 @@ import {
   type HomeEffect,
 } from './home_effect';
 import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import {
+  BookmarkFailed,
+  BookmarkSuccess,
+  LikeFailed,
+  LikeSuccess,
+  NotAuthenticated,
+  NotAuthorized,
+  RefreshFinished,
+  RemoveBookmarkFailed,
+  RemoveBookmarkSuccess,
+  RemoveLikeFailed,
+  RemoveLikeSuccess,
+  ShowPaymentDialog,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

@@ -10,7 +10,21 @@ import {
   ShowAlbumDialog,
   type ProjectsEffect,
 } from './projects_effect';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import {
+  BookmarkFailed,
+  BookmarkSuccess,
+  LikeFailed,
+  LikeSuccess,
+  NavigateToSelectedBreadcrumb,
+  NotAuthenticated,
+  NotAuthorized,
+  RefreshFinished,
+  RemoveBookmarkFailed,
+  RemoveBookmarkSuccess,
+  RemoveLikeFailed,
+  RemoveLikeSuccess,
+  ShowPaymentDialog,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

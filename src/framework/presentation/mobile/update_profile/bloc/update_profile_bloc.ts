@@ -2,7 +2,15 @@ import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Failure } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { filesOfLibrary, galleryPermissionFor } from '@/framework/data/usecase/gallery_choice';
-import { DisplayImageCropper, SaveChangesFailed, SaveChangesSuccess, UploadImageFailed, UploadImageSuccess, UploadingAvatar, type UpdateProfileEffect } from './update_profile_effect';
+import {
+  DisplayImageCropper,
+  SaveChangesFailed,
+  SaveChangesSuccess,
+  type UpdateProfileEffect,
+  UploadImageFailed,
+  UploadImageSuccess,
+  UploadingAvatar,
+} from './update_profile_effect';
 import { NavigateToSelectedBreadcrumb, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
 import {
   GetLocalProfileImage,

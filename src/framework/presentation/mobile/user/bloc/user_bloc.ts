@@ -12,7 +12,12 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { IntervalType } from '@/domain/model/gamification/interval_type';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { LoggedOut, NavigateToUserProjectReports, type UserEffect } from './user_effect';
-import { ConfirmRemoveProjectReport, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
+import {
+  ConfirmRemoveProjectReport,
+  OpenEditProjectReport,
+  ProjectReportRemoved,
+  RemoveProjectReportFailed,
+} from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
