@@ -3,6 +3,7 @@ import { ViewEffect } from '@/core/presentation/view_bloc';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
+import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 
 /**
  * The effects many screens send alike. They belong to no one page, so any page's bloc may send
@@ -78,6 +79,20 @@ export class ShowPodcastDetails extends CommonEffect {
 /** Offer a podcast to share. */
 export class OpenSharePodcast extends CommonEffect {
   constructor(readonly podcast: Podcast) {
+    super();
+  }
+}
+
+/** Open a person's page. */
+export class NavigateToUserPage extends CommonEffect {
+  constructor(readonly userId: number) {
+    super();
+  }
+}
+
+/** Open a campaign's photos, with a funding button under them. */
+export class ShowAlbumDialog extends CommonEffect {
+  constructor(readonly project: ProjectOverview) {
     super();
   }
 }

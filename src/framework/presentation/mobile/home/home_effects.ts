@@ -12,10 +12,10 @@ import type { HomeBloc } from './bloc/home_bloc';
 import {
   NavigateToEditProjectReportPage,
   OnOpenFilterModal,
-  OnOpenShareProject,
+  OnOpenShareProjectCard,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
-  ShowInviteFriendsSheet,
+  ShowInviteCardShare,
   type HomeEffect,
 } from './bloc/home_effect';
 import { NotAuthorized, RefreshFinished, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
@@ -39,10 +39,10 @@ export function onHomeEffect(effect: HomeEffect, scope: HomeEffectScope): void {
   if (onCommonEffect(effect, scope)) return;
   const intl = lookupAppLocalizations('fa');
   if (effect instanceof OnOpenFilterModal) showFilterSheet(sheets, effect.projectFilterTypes, effect.tabIndex, (index, type) => bloc.add(new OnProjectFilterTypeClicked(index, type)));
-  else if (effect instanceof OnOpenShareProject) {
+  else if (effect instanceof OnOpenShareProjectCard) {
     const { text, link, imageUrl } = campaignShare(intl, effect.project, effect.userInformation);
     showShareSheet(sheets, text, link, imageUrl);
-  } else if (effect instanceof ShowInviteFriendsSheet) {
+  } else if (effect instanceof ShowInviteCardShare) {
     if (!effect.userInformation) return;
     const { text, link } = inviteFriendsShare(intl, effect.userInformation);
     showShareSheet(sheets, text, link);

@@ -19,10 +19,10 @@ import {
   NavigateToEditProjectReportPage,
   PermissionsLoadFailed,
   OnOpenFilterModal,
-  OnOpenShareProject,
+  OnOpenShareProjectCard,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
-  ShowInviteFriendsSheet,
+  ShowInviteCardShare,
   type HomeEffect,
 } from './home_effect';
 import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
@@ -133,8 +133,8 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
         emit.effect(new ShowPaymentDialog(project.id, offer.walletBalance, offer.remainingAmount, project.toProjectBrief()));
       }),
     );
-    this.on(OnShareClicked, ({ project }, emit) => emit.effect(new OnOpenShareProject(project, this.state.userInformation)));
-    this.on(OnInviteFriendClicked, (_event, emit) => emit.effect(new ShowInviteFriendsSheet(this.state.userInformation)));
+    this.on(OnShareClicked, ({ project }, emit) => emit.effect(new OnOpenShareProjectCard(project, this.state.userInformation)));
+    this.on(OnInviteFriendClicked, (_event, emit) => emit.effect(new ShowInviteCardShare(this.state.userInformation)));
     this.on(OnHideInviteFriends, (_event, emit) => {
       services.hideInviteFriends();
       emit(this.state.copyWith({ isInviteFriendVisible: false }));

@@ -15,7 +15,7 @@ export class OnOpenFilterModal extends HomeEffect {
   }
 }
 
-export class OnOpenShareProject extends HomeEffect {
+export class OnOpenShareProjectCard extends HomeEffect {
   constructor(
     readonly project: ProjectOverview,
     readonly userInformation: UserInformation | null,
@@ -44,7 +44,7 @@ export class ShowConfirmRemoveProjectReport extends HomeEffect {
 
 export class RemoveProjectReportSuccess extends HomeEffect {}
 
-export class ShowInviteFriendsSheet extends HomeEffect {
+export class ShowInviteCardShare extends HomeEffect {
   constructor(readonly userInformation: UserInformation | null) {
     super();
   }

@@ -6,10 +6,7 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
-import {
-  ShowAlbumDialog,
-  type ProjectsEffect,
-} from './projects_effect';
+import { type ProjectsEffect } from './projects_effect';
 import {
   BookmarkFailed,
   BookmarkSuccess,
@@ -23,6 +20,7 @@ import {
   RemoveBookmarkSuccess,
   RemoveLikeFailed,
   RemoveLikeSuccess,
+  ShowAlbumDialog,
   ShowPaymentDialog,
 } from '@/framework/presentation/effect/common_effects';
 import {
