@@ -17,9 +17,7 @@ import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { OtpLoginBloc } from './bloc/otp_login_bloc';
 import {
-  ConnectionError,
   Loading,
-  LoginSuccess,
   OnUserAuthInfoResultIsNull,
   OtpHasBeenSent,
   OtpRequestFailed,
@@ -27,6 +25,7 @@ import {
   WrongOtp,
   type OtpLoginEffect,
 } from './bloc/otp_login_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './bloc/otp_login_event';
 import { codeLength, OtpCodeField, OtpErrorLine } from './otp_code_field';
 import { OtpVerificationPlatform } from './otp_verification_platform';

@@ -19,7 +19,8 @@ import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { FieldClearButton } from '@/framework/presentation/widget/field_clear_button';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
 import { PasswordLoginBloc } from './bloc/password_login_bloc';
-import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './bloc/password_login_effect';
+import { WrongPassword, type PasswordLoginEffect } from './bloc/password_login_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { PasswordLoginConfirmPressed } from './bloc/password_login_event';
 import styles from './password_login_page.module.css';
 
