@@ -3,7 +3,6 @@ import { ViewEffect } from '@/core/presentation/view_bloc';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { Podcast } from '@/domain/model/cms/podcast';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
-import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
 
 /**
  * The effects many screens send alike. They belong to no one page, so any page's bloc may send
@@ -88,28 +87,6 @@ export class NavigateToUserPage extends CommonEffect {
   constructor(readonly userId: number) {
     super();
   }
-}
-
-/** Open a campaign's photos, with a funding button under them. */
-export class ShowAlbumDialog extends CommonEffect {
-  constructor(readonly project: ProjectOverview) {
-    super();
-  }
-}
-
-/** A request that blocks the screen starts: the please-wait dialog opens. */
-export class ProgressStarted extends CommonEffect {
-  readonly kind = 'progressStarted';
-}
-
-/** It ended: the please-wait dialog closes. */
-export class ProgressEnded extends CommonEffect {
-  readonly kind = 'progressEnded';
-}
-
-/** The photo permission is not granted: the permission sheet. */
-export class ShowPermissionDialog extends CommonEffect {
-  readonly kind = 'permission';
 }
 
 /** End the pull-to-refresh indicator. */

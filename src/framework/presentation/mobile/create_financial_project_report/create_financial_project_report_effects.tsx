@@ -12,7 +12,7 @@ import {
   ProjectReportUpdatedSuccessfully,
   SetData,
 } from './bloc/create_financial_project_report_effect';
-import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   GoBack,
   GoNextSlide,

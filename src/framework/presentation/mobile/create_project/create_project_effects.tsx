@@ -20,7 +20,8 @@ import {
   NavigateToStep,
   SetProjectData,
 } from './bloc/create_project_effect';
-import { ProgressEnded, ProgressStarted, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   GoBack,
   GoNextSlide,

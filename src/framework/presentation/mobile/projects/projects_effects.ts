@@ -4,16 +4,9 @@ import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
-import { type ProjectsEffect } from './bloc/projects_effect';
-import {
-  BookmarkSuccess,
-  LikeSuccess,
-  NotAuthorized,
-  RefreshFinished,
-  RemoveBookmarkSuccess,
-  RemoveLikeSuccess,
-  ShowAlbumDialog,
-} from '@/framework/presentation/effect/common_effects';
+import type { ProjectsEffect } from './bloc/projects_effect';
+import { BookmarkSuccess, LikeSuccess, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 
 export interface ProjectsEffectScope extends EffectScope {

@@ -16,7 +16,7 @@ import {
   UploadImageSuccess,
   UploadingAvatar,
 } from './bloc/update_profile_effect';
-import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
 
 export interface UpdateProfileEffectScope extends EffectScope {

@@ -4,8 +4,15 @@ import { DialogUtils } from '@/framework/presentation/design_system/sheet/dialog
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
 import { PleaseWaitLoadingWidget } from '@/framework/presentation/widget/please_wait_loading_widget';
-import { FundingSuccess, PaymentFailed, PaymentLinkGenerationFailed, PaymentLinkGenerationSuccess, type PaymentSheetEffect } from './bloc/payment_sheet_effect';
-import { NotAuthenticated, ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import {
+  FundingSuccess,
+  PaymentFailed,
+  PaymentLinkGenerationFailed,
+  PaymentLinkGenerationSuccess,
+  type PaymentSheetEffect,
+} from './bloc/payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** What the sheet's effects act on. */

@@ -18,7 +18,7 @@ import {
   ProjectReportUpdatedSuccessfully,
   SetData,
 } from './create_financial_project_report_effect';
-import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import { GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import * as Events from './create_financial_project_report_event';
 import type { CreateFinancialProjectReportServices } from './create_financial_project_report_services';

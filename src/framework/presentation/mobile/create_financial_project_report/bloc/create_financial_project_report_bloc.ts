@@ -11,7 +11,7 @@ import {
   ProjectReportUpdatedSuccessfully,
   SetData,
 } from './create_financial_project_report_effect';
-import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   GoBack,
   GoNextSlide,

@@ -1,5 +1,5 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import type { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import type {
   GoBack,
   GoNextSlide,

@@ -14,7 +14,7 @@ import {
   NavigateToStep,
   SetProjectData,
 } from './create_project_effect';
-import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { GoNextSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import {
   NavigateEnded,

@@ -14,8 +14,13 @@ import { City } from '@/domain/model/location/city';
 import type { Location } from '@/domain/model/location/location';
 import { Province } from '@/domain/model/location/province';
 import { Role } from '@/domain/model/user/role';
-import { CreateAddressFailed, DisplayImageCroppers, SetProjectData, type CreateProjectEffect } from './create_project_effect';
-import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import {
+  CreateAddressFailed,
+  SetProjectData,
+  type CreateProjectEffect,
+  DisplayImageCroppers,
+} from './create_project_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted } from '@/framework/presentation/effect/wizard_effects';
 import {
   InitialData,

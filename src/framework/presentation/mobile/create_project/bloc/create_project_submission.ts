@@ -21,7 +21,7 @@ import {
   EditProjectSuccess,
   NavigateToStep,
 } from './create_project_effect';
-import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import { SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import type { BeneficiaryTexts, OnCreateProjectClicked } from './create_project_event';
 import { coverFirst, withAttachmentIds } from '@/domain/model/cms/image_items';

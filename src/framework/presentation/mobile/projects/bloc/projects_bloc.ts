@@ -6,23 +6,9 @@ import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/
 import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
-import { type ProjectsEffect } from './projects_effect';
-import {
-  BookmarkFailed,
-  BookmarkSuccess,
-  LikeFailed,
-  LikeSuccess,
-  NavigateToSelectedBreadcrumb,
-  NotAuthenticated,
-  NotAuthorized,
-  RefreshFinished,
-  RemoveBookmarkFailed,
-  RemoveBookmarkSuccess,
-  RemoveLikeFailed,
-  RemoveLikeSuccess,
-  ShowAlbumDialog,
-  ShowPaymentDialog,
-} from '@/framework/presentation/effect/common_effects';
+import type { ProjectsEffect } from './projects_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,

@@ -15,7 +15,7 @@ import {
   UploadImageSuccess,
   UploadingAvatar,
 } from './update_profile_effect';
-import { ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { GetLocalProfileImage, InitialData, SaveChangesButtonPressed, UpdateProfilePhotoPressed } from './update_profile_event';
 import type { UpdateProfileServices } from './update_profile_services';
 

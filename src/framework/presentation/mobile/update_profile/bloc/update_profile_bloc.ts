@@ -11,7 +11,8 @@ import {
   UploadImageSuccess,
   UploadingAvatar,
 } from './update_profile_effect';
-import { NavigateToSelectedBreadcrumb, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import {
   GetLocalProfileImage,
   InitialData,

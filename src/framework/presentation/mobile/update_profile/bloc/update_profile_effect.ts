@@ -1,5 +1,6 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { NavigateToSelectedBreadcrumb, ShowPermissionDialog } from '@/framework/presentation/effect/common_effects';
+import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import type { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 
 type Page = 'UpdateProfilePage';
 

@@ -5,8 +5,15 @@ import { OnlinePaymentInfo } from '@/domain/model/payment/online_payment_info';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { FakePaymentSheetServices, gatewayUrl, testOrigin } from '../payment_sheet_services.fixture';
 import { PaymentSheetBloc } from './payment_sheet_bloc';
-import { FundingSuccess, PaymentFailed, PaymentLinkGenerationFailed, PaymentLinkGenerationSuccess, type PaymentSheetEffect } from './payment_sheet_effect';
-import { NotAuthenticated, ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import {
+  FundingSuccess,
+  PaymentFailed,
+  PaymentLinkGenerationFailed,
+  PaymentLinkGenerationSuccess,
+  type PaymentSheetEffect,
+} from './payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   AmountSpecified,
   InitialData,

@@ -8,8 +8,15 @@ import { PaymentWithoutTokenInfo } from '@/domain/model/payment/payment_without_
 import { ReceiverType } from '@/domain/model/payment/receiver_type';
 import { isPayableAmount } from '../amount_rules';
 import { appPaymentSheetServices, isGatewayAddress, type PaymentSheetServices } from '../payment_sheet_services';
-import { FundingSuccess, PaymentFailed, PaymentLinkGenerationFailed, PaymentLinkGenerationSuccess, type PaymentSheetEffect } from './payment_sheet_effect';
-import { NotAuthenticated, ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/common_effects';
+import {
+  FundingSuccess,
+  PaymentFailed,
+  PaymentLinkGenerationFailed,
+  PaymentLinkGenerationSuccess,
+  type PaymentSheetEffect,
+} from './payment_sheet_effect';
+import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   AmountSpecified,
   InitialData,
