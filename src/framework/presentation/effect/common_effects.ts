@@ -2,6 +2,7 @@ import type { AppRoute } from '@/core/navigation/routes/app_route';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { Podcast } from '@/domain/model/cms/podcast';
+import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
 
 /**
  * The effects many screens send alike. They belong to no one page, so any page's bloc may send
@@ -39,15 +40,24 @@ export class RemoveLikeFailed extends ReactionFailed {}
 export class BookmarkFailed extends ReactionFailed {}
 export class RemoveBookmarkFailed extends ReactionFailed {}
 
-/** Open the payment sheet for a campaign's funding, with what the wallet holds and what is left of the target. */
+/**
+ * Open the payment sheet for a campaign's funding, with what the wallet holds (none for a guest),
+ * what is left of the target, and the campaign's summary where the sheet shows one.
+ */
 export class ShowPaymentDialog extends CommonEffect {
   readonly transceiverType = TransceiverType.project;
   constructor(
     readonly projectId: number,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
+    readonly walletBalance: number | null | undefined,
+    readonly remainingAmount: number | null | undefined,
+    readonly project?: ProjectBrief,
   ) {
     super();
+  }
+
+  /** The sheet with the campaign's summary, capped at what is left of its target. */
+  static withSummary(project: ProjectBrief, walletBalance: number | null | undefined): ShowPaymentDialog {
+    return new ShowPaymentDialog(project.id, walletBalance, project.remainingBudget, project);
   }
 }
 
@@ -68,6 +78,13 @@ export class ShowPodcastDetails extends CommonEffect {
 /** Offer a podcast to share. */
 export class OpenSharePodcast extends CommonEffect {
   constructor(readonly podcast: Podcast) {
+    super();
+  }
+}
+
+/** Open a person's page. */
+export class NavigateToUserPage extends CommonEffect {
+  constructor(readonly userId: number) {
     super();
   }
 }

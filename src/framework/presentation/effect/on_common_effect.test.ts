@@ -4,7 +4,8 @@ import { BrandRoute } from '@/core/navigation/routes/basic_routes';
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import { installDialogElement } from '@/test/dialog_element';
 import { mountSheetHost, openSheets } from '@/test/sheet_harness';
-import { NavigateToSelectedBreadcrumb, NotAuthenticated } from './common_effects';
+import { UserRoute } from '@/core/navigation/routes/parameterized_routes';
+import { NavigateToSelectedBreadcrumb, NavigateToUserPage, NotAuthenticated } from './common_effects';
 import { onCommonEffect } from './on_common_effect';
 
 class PageOwnEffect extends ViewEffect<'SomePage'> {}
@@ -24,6 +25,13 @@ describe('onCommonEffect', () => {
     expect([onCommonEffect(new NavigateToSelectedBreadcrumb(route), scope), onCommonEffect(new PageOwnEffect(), scope)]).toEqual([true, false]);
     expect(navigation.push.mock.calls).toEqual([[route]]);
     expect(openSheets()).toEqual([]);
+    unmount();
+  });
+
+  it("opens a person's page", () => {
+    const { scope, navigation, unmount } = setUp();
+    expect(onCommonEffect(new NavigateToUserPage(7), scope)).toBe(true);
+    expect(navigation.push.mock.calls).toEqual([[new UserRoute(7)]]);
     unmount();
   });
 

@@ -6,7 +6,7 @@ import { useGivenServices } from '@/framework/presentation/widget/screen_service
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { adminServicesKey } from './bloc/admin_services';
 import { AdminBloc } from './bloc/admin_bloc';
-import { NavigateToAdminManagement, NavigateToCreateProject } from './bloc/admin_effect';
+import { NavigateToAdminManagement, NavigateToNewProject } from './bloc/admin_effect';
 import { InitialData, OnCreateProjectClicked, OnProjectStatClicked } from './bloc/admin_event';
 import { AdminView, type AdminActions } from './admin_view';
 
@@ -20,7 +20,7 @@ export function AdminPage() {
     onEffect: (effect) => {
       if (effect instanceof NavigateToAdminManagement)
         void navigation.push(new AdminManagementRoute({ modelType: effect.modelType, activityStatus: effect.activityStatus })).then(() => bloc.add(new InitialData()));
-      else if (effect instanceof NavigateToCreateProject) void navigation.push(new CreateProjectRoute());
+      else if (effect instanceof NavigateToNewProject) void navigation.push(new CreateProjectRoute());
     },
   });
   const actions: AdminActions = {

@@ -12,6 +12,15 @@ import type { ProjectActionMenuItem } from '@/framework/presentation/widget/proj
 import { showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/lazy_confirmation_sheet_widget';
 import * as Effects from './bloc/admin_management_effect';
+import {
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
+  RenewalFeeAmountIsUnknown,
+  SettlementProjectFailed,
+  SettlementProjectSuccess,
+  StartFeeAmountIsUnknown,
+} from '@/framework/presentation/effect/campaign_action_effects';
 import * as Events from './bloc/admin_management_event';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
@@ -26,16 +35,16 @@ type EffectClass = abstract new (...args: never[]) => Effects.AdminManagementEff
 const snackbars: ReadonlyArray<readonly [EffectClass, string, string]> = [
   [Effects.PublishProjectSuccess, 'پویش با موفقیت منتشر شد', 'پویش در حال حاضر قابل مشاهده برای عموم است'],
   [Effects.ExtendProjectExpiredTimeSuccess, 'تمدید زمان پویش با موفقیت انجام شد', 'تمدید زمان پویش با موفقیت انجام شد'],
-  [Effects.SettlementProjectSuccess, 'تسویه پویش تأیید شد', 'تسویه با موفقیت انجام شد'],
+  [SettlementProjectSuccess, 'تسویه پویش تأیید شد', 'تسویه با موفقیت انجام شد'],
   [Effects.ApproveProjectReportSuccess, 'گزارش پویش تایید شد', 'تایید گزارش با موفقیت انجام شد'],
   [Effects.RejectProjectReportSuccess, 'گزارش پویش رد شد', 'رد گزارش با موفقیت انجام شد'],
 ];
 
 const toasts: ReadonlyArray<readonly [EffectClass, string]> = [
   [Effects.FailedToGetInformation, 'خطا در دریافت اطلاعات'],
-  [Effects.StartFeeAmountIsUnknown, 'مبلغ کارمزد شروع پویش نامشخص است'],
-  [Effects.RenewalFeeAmountIsUnknown, 'مبلغ کارمزد تمدید پویش نامشخص است'],
-  [Effects.DisplayInsufficientWalletBalanceModal, 'موجودی کیف معتمد برای کارمزد کافی نیست'],
+  [StartFeeAmountIsUnknown, 'مبلغ کارمزد شروع پویش نامشخص است'],
+  [RenewalFeeAmountIsUnknown, 'مبلغ کارمزد تمدید پویش نامشخص است'],
+  [DisplayInsufficientWalletBalanceModal, 'موجودی کیف معتمد برای کارمزد کافی نیست'],
 ];
 
 function confirm(sheets: SheetContext, title: string, text: string, onConfirm: () => void): void {
@@ -46,8 +55,8 @@ function confirm(sheets: SheetContext, title: string, text: string, onConfirm: (
 function navigateFor(effect: Effects.AdminManagementEffect, { navigation, send }: AdminManagementEffectScope): boolean {
   const reloadAfter = (pushed: Promise<void>) => void pushed.then(() => send(new Events.OnRefreshModels()));
   if (effect instanceof Effects.NavigateToProjectRecords) reloadAfter(navigation.push(new ProjectStatusRoute(effect.id)));
-  else if (effect instanceof Effects.NavigateToCreateProject) reloadAfter(navigation.push(new CreateProjectRoute(effect.id)));
-  else if (effect instanceof Effects.NavigateToCreatePost)
+  else if (effect instanceof NavigateToCreateProject) reloadAfter(navigation.push(new CreateProjectRoute(effect.id)));
+  else if (effect instanceof NavigateToCreatePost)
     reloadAfter(navigation.push(new CreateFinancialProjectReportRoute({ projectId: effect.projectId, projectReportId: effect.projectReportId, reportTypeId: reportTypeCode(effect.reportType) })));
   else return false;
   return true;
@@ -88,7 +97,7 @@ export function onAdminManagementEffect(effect: Effects.AdminManagementEffect, s
   if (snackbar) showGeneralSnackbar(scope.sheets, { title: snackbar[1], subtitle: snackbar[2] });
   else if (toast) showToast(toast[1]);
   else if (effect instanceof Effects.DisplayModelMenuModal) showProjectActionsMenuSheet(scope.sheets, effect.id, scope.menuItems);
-  else if (effect instanceof Effects.PublishProjectFailed || effect instanceof Effects.ExtendProjectExpiredTimeFailed || effect instanceof Effects.SettlementProjectFailed)
+  else if (effect instanceof Effects.PublishProjectFailed || effect instanceof Effects.ExtendProjectExpiredTimeFailed || effect instanceof SettlementProjectFailed)
     showToast(errorMessage(effect.exception));
   else if (effect instanceof Effects.ApproveProjectReportFailed || effect instanceof Effects.RejectProjectReportFailed) showToast(errorTitle(effect.exception));
 }

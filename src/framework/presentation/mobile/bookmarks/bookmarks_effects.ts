@@ -3,11 +3,9 @@ import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
 import type { BookmarksBloc } from './bloc/bookmarks_bloc';
-import {
-  ShowAlbumDialog,
-  type BookmarksEffect,
-} from './bloc/bookmarks_effect';
+import type { BookmarksEffect } from './bloc/bookmarks_effect';
 import { BookmarkSuccess, LikeSuccess, NotAuthorized, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import { OnFundingClicked } from './bloc/bookmarks_event';
 
 export interface BookmarksEffectScope extends EffectScope {

@@ -7,10 +7,9 @@ import type { Knowledge } from '@/domain/model/cms/knowledge';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { SectionCallbacks } from '@/framework/presentation/renderer/section_renderer_contract';
-import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import { showShareSheet } from '@/framework/presentation/widget/share/show_share_sheet';
 import type { BrandBloc } from './bloc/brand_bloc';
-import { ShowPaymentDialog, type BrandEffect } from './bloc/brand_effect';
+import type { BrandEffect } from './bloc/brand_effect';
 import { OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, RetryFetchData } from './bloc/brand_event';
 import { knowledgeActionOf, shareAppText } from './knowledge_action';
 
@@ -18,11 +17,9 @@ export interface BrandEffectScope extends EffectScope {
   navigation: AppRoutesNavigation;
 }
 
+/** The brand page's effects are all shared ones. */
 export function onBrandEffect(effect: BrandEffect, scope: BrandEffectScope): void {
-  if (onCommonEffect(effect, scope)) return;
-  if (effect instanceof ShowPaymentDialog) {
-    showPaymentSheet(scope.sheets, { largestAmount: effect.project.remainingBudget, walletBalance: effect.balance, receiverId: effect.project.id, project: effect.project });
-  }
+  onCommonEffect(effect, scope);
 }
 
 /** A knowledge card's tap, by the item's slug. */

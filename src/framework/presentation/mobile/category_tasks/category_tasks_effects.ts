@@ -4,12 +4,15 @@ import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect
 import { archiveMenuItems, showProjectActionsMenuSheet } from '@/framework/presentation/widget/project/show_project_actions_menu_sheet';
 import { TaskMessages } from '@/framework/presentation/widget/task/task_messages';
 import type { CategoryTasksBloc } from './bloc/category_tasks_bloc';
+import { ShowScoreBottomSheet, type CategoryTasksEffect } from './bloc/category_tasks_effect';
 import {
+  ArchiveProjectFailed,
+  ArchiveProjectSuccess,
+  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
-  ShowScoreBottomSheet,
-  type CategoryTasksEffect,
-} from './bloc/category_tasks_effect';
-import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
+  PokeTaskFailed,
+  PokeTaskSuccess,
+} from '@/framework/presentation/widget/task/task_effects';
 import { OnArchiveProjectClicked, OnPokeConfirmationAccepted } from './bloc/category_tasks_event';
 import { isTaskCategory } from './category_tasks_cards';
 

@@ -6,20 +6,21 @@ import { showCancelCreateProjectSheet } from '@/framework/presentation/widget/cr
 import { closePleaseWait, openPleaseWait } from '@/framework/presentation/widget/please_wait_dialog';
 import type { CreateFinancialProjectReportBloc } from './bloc/create_financial_project_report_bloc';
 import {
-  GoBack,
-  GoNextSlide,
-  GoPreviousSlide,
-  ProgressEnded,
-  ProgressStarted,
+  type CreateFinancialProjectReportEffect,
   ProjectReportCreatedSuccessfully,
   ProjectReportCreationFailed,
   ProjectReportUpdatedSuccessfully,
   SetData,
+} from './bloc/create_financial_project_report_effect';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
   ShowCancelCreateProjectSheet,
   SlideNotCompleted,
   UploadImagesFailed,
-  type CreateFinancialProjectReportEffect,
-} from './bloc/create_financial_project_report_effect';
+} from '@/framework/presentation/effect/wizard_effects';
 import { OnCancelCreateProjectClicked } from './bloc/create_financial_project_report_event';
 import type { FinancialReportFields } from './financial_report_fields';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';

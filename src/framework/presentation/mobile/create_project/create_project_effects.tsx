@@ -11,24 +11,25 @@ import {
   CreateAddressFailed,
   CreateBeneficiaryFailed,
   CreateProjectAsDraftSuccess,
+  type CreateProjectEffect,
   CreateProjectFailed,
   CreateProjectSuccess,
-  DisplayImageCropper,
+  DisplayImageCroppers,
   EditProjectAsDraftSuccess,
   EditProjectSuccess,
+  NavigateToStep,
+  SetProjectData,
+} from './bloc/create_project_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import {
   GoBack,
   GoNextSlide,
   GoPreviousSlide,
-  NavigateToStep,
-  ProgressEnded,
-  ProgressStarted,
-  SetProjectData,
   ShowCancelCreateProjectSheet,
-  ShowPermissionDialog,
   SlideNotCompleted,
   UploadImagesFailed,
-  type CreateProjectEffect,
-} from './bloc/create_project_effect';
+} from '@/framework/presentation/effect/wizard_effects';
 import { NavigateEnded, OnCancelCreateProjectClicked, OnCreateProjectClicked, RequestPermission, SelectedImageCropped } from './bloc/create_project_event';
 import type { CreateProjectFields } from './create_project_fields';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
@@ -93,7 +94,7 @@ export function onCreateProjectEffect(effect: CreateProjectEffect, scope: Create
   else if (effect instanceof GoBack) scope.leave();
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelSheet(scope);
   else if (effect instanceof ShowPermissionDialog) showGalleryPermissionSheet(sheets, () => bloc.add(new RequestPermission()));
-  else if (effect instanceof DisplayImageCropper) void cropInTurn(effect.files, scope);
+  else if (effect instanceof DisplayImageCroppers) void cropInTurn(effect.files, scope);
   else if (effect instanceof CreateProjectFailed) showToast(errorMessage(effect.exception));
   else if (effect instanceof CreateAddressFailed || effect instanceof UploadImagesFailed || effect instanceof CreateBeneficiaryFailed) showToast(errorTitle(effect.exception));
 }

@@ -1,8 +1,8 @@
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
-import { UserRoute } from '@/core/navigation/routes/parameterized_routes';
+import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
+import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useScreenBloc } from '@/framework/presentation/widget/use_screen_bloc';
 import { LeaderboardBloc } from './bloc/leaderboard_bloc';
-import { NavigateToUserPage } from './bloc/leaderboard_effect';
 import { InitialData, OnUserClicked } from './bloc/leaderboard_event';
 import { LeaderboardView } from './leaderboard_view';
 
@@ -14,12 +14,11 @@ export interface LeaderboardPageProps {
 /** The kindness wall, on its own route or at the end of the explore page; it scrolls with the document. */
 export function LeaderboardPage({ blocKey }: LeaderboardPageProps) {
   const navigation = useAppNavigation();
+  const sheets = useSheetContext();
   const { bloc, state } = useScreenBloc(() => new LeaderboardBloc(), {
     key: blocKey,
     initialEvent: () => new InitialData(),
-    onEffect: (effect) => {
-      if (effect instanceof NavigateToUserPage) void navigation.push(new UserRoute(effect.userId));
-    },
+    onEffect: (effect) => onCommonEffect(effect, { sheets, navigation }),
   });
   return (
     <div data-page="LeaderboardPage">

@@ -5,9 +5,7 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import {
-  ConnectionError,
   Loading,
-  LoginSuccess,
   OnUserAuthInfoResultIsNull,
   OtpHasBeenSent,
   OtpRequestFailed,
@@ -15,6 +13,7 @@ import {
   WrongOtp,
   type OtpLoginEffect,
 } from './bloc/otp_verification_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import type { CodeEntry } from './use_code_entry';
 import type { CodeCountdown } from './use_code_countdown';
 

@@ -3,7 +3,8 @@ import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigatio
 import { HomeRoute } from '@/core/navigation/routes/basic_routes';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
-import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './bloc/password_login_effect';
+import { WrongPassword, type PasswordLoginEffect } from './bloc/password_login_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 
 export interface PasswordLoginEffectScope extends EffectScope {
   readonly navigation: Pick<AppRoutesNavigation, 'push' | 'go'>;

@@ -2,7 +2,7 @@ import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
-import { ProjectFundersRoute, ProjectsFilterRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
+import { ProjectFundersRoute, ProjectsFilterRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { Condition } from '@/domain/model/filter/condition';
 import { FilterBuilder } from '@/domain/model/filter/filter_builder';
@@ -18,19 +18,18 @@ import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/l
 import type { AppLocalizations } from '@/l10n/app_localizations_texts';
 import type { ProjectDetailBloc } from './bloc/project_detail_bloc';
 import {
-  DisplayPokeConfirmationModal,
+  DisplayNamedPokeConfirmationModal,
   FailedToFetchProjectPayments,
   NavigateToProjectWithTagFilter,
-  NavigateToUserPage,
   OnOpenImages,
   OnOpenProjectFunders,
   OnOpenProjectImage,
   OnOpenShareProject,
   PokeProjectFailed,
+  type ProjectDetailEffect,
   ScrollSecondTabToTop,
   ShowPaymentModal,
   ShowScoreBottomModal,
-  type ProjectDetailEffect,
 } from './bloc/project_detail_effect';
 import { NotAuthorized } from '@/framework/presentation/effect/common_effects';
 import { OnPokeConfirmationAccepted, OnProjectChanged } from './bloc/project_detail_event';
@@ -60,7 +59,7 @@ export function pokeFailureTexts(exception: Error): { title: string; subtitle: s
   return { title: errorTitle(exception), subtitle: errorMessage(exception) };
 }
 
-function confirmPoke({ bloc, sheets, texts }: ProjectDetailEffectScope, { title, trusteeName, projectId }: DisplayPokeConfirmationModal) {
+function confirmPoke({ bloc, sheets, texts }: ProjectDetailEffectScope, { title, trusteeName, projectId }: DisplayNamedPokeConfirmationModal) {
   const text = trusteeName ? texts.project_poke_confirm_message_with_name(trusteeName, title) : texts.project_poke_confirm_message(title);
   showBottomSheet(sheets, <ConfirmationSheetWidget title="تذکر به معتمد" text={text} onConfirm={() => bloc.add(new OnPokeConfirmationAccepted(projectId))} />);
 }
@@ -71,9 +70,8 @@ export function onProjectDetailEffect(effect: ProjectDetailEffect, scope: Projec
   const { bloc, sheets, navigation, texts } = scope;
   // A sheet that may change the campaign reads it again however it closes.
   const reread = () => bloc.add(new OnProjectChanged());
-  if (effect instanceof DisplayPokeConfirmationModal) confirmPoke(scope, effect);
+  if (effect instanceof DisplayNamedPokeConfirmationModal) confirmPoke(scope, effect);
   else if (effect instanceof NavigateToProjectWithTagFilter) void navigation.push(tagFilterRoute(texts, effect.tag));
-  else if (effect instanceof NavigateToUserPage) void navigation.push(new UserRoute(effect.userId));
   else if (effect instanceof ScrollSecondTabToTop) scope.scrollSecondTabToTop();
   else if (effect instanceof PokeProjectFailed) showGeneralSnackbar(sheets, { ...pokeFailureTexts(effect.exception), bottomMargin: snackbarMargin });
   else if (effect instanceof FailedToFetchProjectPayments) showGeneralSnackbar(sheets, { title: errorTitle(effect.exception), subtitle: errorMessage(effect.exception), bottomMargin: snackbarMargin });

@@ -1,16 +1,12 @@
 import type { AppRoutesNavigation } from '@/core/navigation/app_routes_navigation';
 import { showBookmarkSnackbar, showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import { showAlbumSheet } from '@/framework/presentation/widget/album/show_album_sheet';
-import { showPaymentSheet } from '@/framework/presentation/widget/payment_sheet/show_payment_sheet';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 import { onCommonEffect } from '@/framework/presentation/effect/on_common_effect';
 import type { ProjectsBloc } from './bloc/projects_bloc';
-import {
-  ShowAlbumDialog,
-  ShowPaymentDialog,
-  type ProjectsEffect,
-} from './bloc/projects_effect';
+import type { ProjectsEffect } from './bloc/projects_effect';
 import { BookmarkSuccess, LikeSuccess, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import { OnFundingClicked } from './bloc/projects_event';
 
 export interface ProjectsEffectScope extends EffectScope {
@@ -35,8 +31,5 @@ export function onProjectsEffect(effect: ProjectsEffect, scope: ProjectsEffectSc
       close();
       bloc.add(new OnFundingClicked(project));
     });
-  } else if (effect instanceof ShowPaymentDialog) {
-    const { project } = effect;
-    showPaymentSheet(sheets, { largestAmount: project.remainingBudget, walletBalance: effect.walletBalance, receiverId: project.id, project });
   }
 }

@@ -7,7 +7,8 @@ import { appLogoTypoVertical, appLogoTypoVerticalPath } from '@/framework/presen
 import { SvgAssetWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { SplashBloc } from './bloc/splash_bloc';
-import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, NavigateToUpdateAppPage, type SplashEffect } from './bloc/splash_effect';
+import { NavigateToUpdateAppPage, type SplashEffect } from './bloc/splash_effect';
+import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage } from '@/framework/presentation/effect/start_destination_effects';
 import { InitialData } from './bloc/splash_event';
 import styles from './splash_page.module.css';
 

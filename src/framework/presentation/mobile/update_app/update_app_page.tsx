@@ -15,7 +15,8 @@ import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dot
 import { BulletPointTextWidget } from '@/framework/presentation/widget/bullet_point_text_widget';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import { UpdateAppBloc } from './bloc/update_app_bloc';
-import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, OpenUpdateAppLink, type UpdateAppEffect } from './bloc/update_app_effect';
+import { OpenUpdateAppLink, type UpdateAppEffect } from './bloc/update_app_effect';
+import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage } from '@/framework/presentation/effect/start_destination_effects';
 import { InitialData, OnCancelUpdatePressed, OnUpdateClicked } from './bloc/update_app_event';
 import styles from './update_app_page.module.css';
 import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';

@@ -11,12 +11,12 @@ import {
   DisplayImageCropper,
   SaveChangesFailed,
   SaveChangesSuccess,
-  ShowPermissionDialog,
+  type UpdateProfileEffect,
   UploadImageFailed,
   UploadImageSuccess,
   UploadingAvatar,
-  type UpdateProfileEffect,
 } from './bloc/update_profile_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { RequestPermission, UpdateProfilePhotoPressed } from './bloc/update_profile_event';
 
 export interface UpdateProfileEffectScope extends EffectScope {

@@ -8,7 +8,7 @@ import { showWalletChargeSheet } from '@/framework/presentation/widget/payment_s
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  ShowPaymentDialog,
+  ShowWalletChargeDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
   type WalletEffect,
@@ -34,7 +34,7 @@ export function onWalletEffect(effect: WalletEffect, scope: WalletEffectScope): 
     scope.resultSheet.open = true;
     void showPaymentResult(scope.sheets, effect.success).closed.then(() => (scope.resultSheet.open = false));
   }
-  else if (effect instanceof ShowPaymentDialog) showWalletChargeSheet(scope.sheets, effect.receiverId, effect.balance);
+  else if (effect instanceof ShowWalletChargeDialog) showWalletChargeSheet(scope.sheets, effect.receiverId, effect.balance);
   else if (effect instanceof ShowPinChargeSheet) scope.pinSheets.track((key, origin) => showPinChargeSheet(scope.sheets, (pin) => scope.consumePin(pin, origin), key));
   else if (effect instanceof ConsumePinChargeSuccess) {
     showGeneralSnackbar(scope.sheets, { title: effect.message, duration: 3000 });

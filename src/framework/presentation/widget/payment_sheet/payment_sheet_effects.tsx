@@ -9,11 +9,10 @@ import {
   PaymentFailed,
   PaymentLinkGenerationFailed,
   PaymentLinkGenerationSuccess,
-  ProgressEnded,
-  ProgressStarted,
   type PaymentSheetEffect,
 } from './bloc/payment_sheet_effect';
 import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import type { EffectScope } from '@/framework/presentation/effect/effect_scope';
 
 /** What the sheet's effects act on. */

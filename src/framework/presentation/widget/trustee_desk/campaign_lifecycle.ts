@@ -8,26 +8,28 @@ import type { Profile } from '@/domain/model/user/profile';
 import { UsecaseUtils } from '@/framework/data/usecase/usecase_utils';
 import { ProjectRepositoryImpl } from '@/framework/data/repository/project_repository_impl';
 import {
-  DisplayInsufficientWalletBalanceModal,
-  DisplayPublishProjectConfirmationModal,
   DisplaySendProjectForReviewConfirmationModal,
   DisplaySettlementConfirmationModal,
-  NavigateToCreatePost,
-  NavigateToCreateProject,
+  type LifecycleEffect,
   NavigateToCreateProjectReport,
   ProjectExpiredTimeExtensionConfirmationModal,
   ProjectExpiredTimeExtensionFailed,
   ProjectExpiredTimeExtensionSuccess,
+  ProjectPublishConfirmationModal,
   ProjectPublishedFailed,
   ProjectPublishedSuccess,
   ProjectSubmitForReviewFailed,
   ProjectSubmittedForReviewSuccess,
+} from './trustee_desk_effects';
+import {
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
   RenewalFeeAmountIsUnknown,
   SettlementProjectFailed,
   SettlementProjectSuccess,
   StartFeeAmountIsUnknown,
-  type LifecycleEffect,
-} from './trustee_desk_effects';
+} from '@/framework/presentation/effect/campaign_action_effects';
 import {
   OnCreateFinancialProjectReportClicked,
   OnCreatePostClicked,
@@ -81,7 +83,7 @@ export interface LifecycleHost<Emit extends LifecycleEmit> {
 }
 
 const fee = {
-  publish: { of: (p: ProjectOverview) => p.startFee, unknown: () => new StartFeeAmountIsUnknown(), confirm: DisplayPublishProjectConfirmationModal },
+  publish: { of: (p: ProjectOverview) => p.startFee, unknown: () => new StartFeeAmountIsUnknown(), confirm: ProjectPublishConfirmationModal },
   extend: { of: (p: ProjectOverview) => p.renewalFee, unknown: () => new RenewalFeeAmountIsUnknown(), confirm: ProjectExpiredTimeExtensionConfirmationModal },
 } as const;
 
@@ -111,7 +113,7 @@ export class CampaignLifecycle<Emit extends LifecycleEmit> {
     else if (event instanceof OnSettlementConfirmationClicked) return this.settle(id, emit);
     else if (event instanceof OnEditProjectClicked) emit.effect(new NavigateToCreateProject(id));
     else if (event instanceof OnCreatePostClicked) emit.effect(new NavigateToCreateProjectReport(id));
-    else if (event instanceof OnCreateFinancialProjectReportClicked) emit.effect(new NavigateToCreatePost(id, ReportType.financial));
+    else if (event instanceof OnCreateFinancialProjectReportClicked) emit.effect(new NavigateToCreatePost(id, null, ReportType.financial));
   }
 
   private review(id: number, emit: Emit): Promise<void> {

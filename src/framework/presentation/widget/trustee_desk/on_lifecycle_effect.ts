@@ -8,27 +8,30 @@ import { showGeneralSnackbar } from '@/framework/presentation/design_system/mess
 import { showApproveProjectSettlementSheet, showFeePaymentSummarySheet, showProjectFeeConfirmationSheet } from '@/framework/presentation/widget/fee_sheet/fee_sheet_openers';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
 import {
-  DisplayInsufficientWalletBalanceModal,
-  DisplayPublishProjectConfirmationModal,
   DisplaySendProjectForReviewConfirmationModal,
   DisplaySettlementConfirmationModal,
+  type FeeConfirmation,
   LifecycleEffect,
-  NavigateToCreatePost,
-  NavigateToCreateProject,
   NavigateToCreateProjectReport,
   ProjectExpiredTimeExtensionConfirmationModal,
   ProjectExpiredTimeExtensionFailed,
   ProjectExpiredTimeExtensionSuccess,
+  ProjectPublishConfirmationModal,
   ProjectPublishedFailed,
   ProjectPublishedSuccess,
   ProjectSubmitForReviewFailed,
   ProjectSubmittedForReviewSuccess,
+} from './trustee_desk_effects';
+import {
+  CampaignActionEffect,
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
   RenewalFeeAmountIsUnknown,
   SettlementProjectFailed,
   SettlementProjectSuccess,
   StartFeeAmountIsUnknown,
-  type FeeConfirmation,
-} from './trustee_desk_effects';
+} from '@/framework/presentation/effect/campaign_action_effects';
 import {
   OnExtendProjectExpiredTimeConfirmationClicked,
   OnPublishProjectConfirmationClicked,
@@ -61,7 +64,7 @@ const feeSheet = (scope: LifecycleEffectScope, c: FeeConfirmation, confirm: Life
 
 /** What the page shows or opens for an effect of the trustee's campaign actions; false for any other effect. */
 export function onLifecycleEffect(effect: unknown, scope: LifecycleEffectScope): boolean {
-  if (!(effect instanceof LifecycleEffect)) return false;
+  if (!(effect instanceof LifecycleEffect || effect instanceof CampaignActionEffect)) return false;
   const { sheets } = scope;
   if (effect instanceof DisplaySendProjectForReviewConfirmationModal)
     showPermissionSheet(sheets, { title: LifecycleMessages.reviewTitle, message: LifecycleMessages.reviewText, onConfirm: () => scope.send(new OnSendProjectForReviewConfirmationClicked(effect.id)) });
@@ -69,7 +72,7 @@ export function onLifecycleEffect(effect: unknown, scope: LifecycleEffectScope):
   else if (effect instanceof StartFeeAmountIsUnknown) showToast(LifecycleMessages.startFeeUnknown);
   else if (effect instanceof RenewalFeeAmountIsUnknown) showToast(LifecycleMessages.renewalFeeUnknown);
   else if (effect instanceof DisplayInsufficientWalletBalanceModal) showToast(LifecycleMessages.insufficientBalance);
-  else if (effect instanceof DisplayPublishProjectConfirmationModal) feeSheet(scope, effect.confirmation, new OnPublishProjectConfirmationClicked(effect.confirmation.id));
+  else if (effect instanceof ProjectPublishConfirmationModal) feeSheet(scope, effect.confirmation, new OnPublishProjectConfirmationClicked(effect.confirmation.id));
   else if (effect instanceof ProjectExpiredTimeExtensionConfirmationModal) feeSheet(scope, effect.confirmation, new OnExtendProjectExpiredTimeConfirmationClicked(effect.confirmation.id));
   else if (effect instanceof ProjectPublishedSuccess || effect instanceof ProjectExpiredTimeExtensionSuccess) showFeePaymentSummarySheet(sheets, effect.fee);
   else if (effect instanceof ProjectSubmitForReviewFailed || effect instanceof ProjectPublishedFailed || effect instanceof ProjectExpiredTimeExtensionFailed) showToast(errorTitle(effect.exception));
@@ -79,6 +82,6 @@ export function onLifecycleEffect(effect: unknown, scope: LifecycleEffectScope):
   else if (effect instanceof SettlementProjectFailed) showToast(errorMessage(effect.exception));
   else if (effect instanceof NavigateToCreateProject) void scope.navigation.push(new CreateProjectRoute(effect.id)).then(scope.afterEdit);
   else if (effect instanceof NavigateToCreateProjectReport) void scope.navigation.push(new CreateProjectReportRoute({ projectId: effect.id }));
-  else if (effect instanceof NavigateToCreatePost) void scope.navigation.push(new CreateFinancialProjectReportRoute({ projectId: effect.id, reportTypeId: reportTypeCode(effect.reportType) }));
+  else if (effect instanceof NavigateToCreatePost) void scope.navigation.push(new CreateFinancialProjectReportRoute({ projectId: effect.projectId, reportTypeId: reportTypeCode(effect.reportType) }));
   return true;
 }

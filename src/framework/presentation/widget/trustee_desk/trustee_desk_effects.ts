@@ -1,6 +1,5 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { FeeTransaction } from '@/domain/model/cms/fee_transaction';
-import type { ReportType } from '@/domain/model/crowdfunding/report_type';
 
 /** What a trustee's campaign action asks the page to show or open. */
 export abstract class LifecycleEffect extends ViewEffect<'TrusteeDesk'> {}
@@ -20,9 +19,6 @@ abstract class LifecycleFailure extends LifecycleEffect {
 }
 
 export class ProjectSubmitForReviewFailed extends LifecycleFailure {}
-export class StartFeeAmountIsUnknown extends LifecycleEffect {}
-export class RenewalFeeAmountIsUnknown extends LifecycleEffect {}
-export class DisplayInsufficientWalletBalanceModal extends LifecycleEffect {}
 
 /** What the fee confirmation shows of the campaign. */
 export interface FeeConfirmation {
@@ -42,7 +38,7 @@ abstract class FeeConfirmationModal extends LifecycleEffect {
   }
 }
 
-export class DisplayPublishProjectConfirmationModal extends FeeConfirmationModal {}
+export class ProjectPublishConfirmationModal extends FeeConfirmationModal {}
 export class ProjectExpiredTimeExtensionConfirmationModal extends FeeConfirmationModal {}
 
 abstract class FeePaid extends LifecycleEffect {
@@ -68,29 +64,9 @@ export class DisplaySettlementConfirmationModal extends LifecycleEffect {
   }
 }
 
-export class SettlementProjectSuccess extends LifecycleEffect {}
-export class SettlementProjectFailed extends LifecycleFailure {}
-
-/** Opens the campaign wizard on the campaign. */
-export class NavigateToCreateProject extends LifecycleEffect {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
 /** Opens the post composer for the campaign. */
 export class NavigateToCreateProjectReport extends LifecycleEffect {
   constructor(readonly id: number) {
-    super();
-  }
-}
-
-/** Opens the financial report wizard for the campaign. */
-export class NavigateToCreatePost extends LifecycleEffect {
-  constructor(
-    readonly id: number,
-    readonly reportType: ReportType,
-  ) {
     super();
   }
 }

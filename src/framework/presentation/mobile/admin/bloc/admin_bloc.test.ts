@@ -7,7 +7,7 @@ import { ModelType } from '@/domain/model/cms/model_type';
 import type { ProjectStats } from '@/domain/model/crowdfunding/project_stats';
 import { deferred } from '@/test/deferred';
 import { AdminBloc } from './admin_bloc';
-import { NavigateToAdminManagement, NavigateToCreateProject } from './admin_effect';
+import { NavigateToAdminManagement, NavigateToNewProject } from './admin_effect';
 import { InitialData, OnCreateProjectClicked, OnProjectStatClicked } from './admin_event';
 import { statsOf } from './admin_bloc.fixture';
 
@@ -45,6 +45,6 @@ describe('AdminBloc', () => {
     bloc.effects.subscribe((effect) => effects.push(effect));
     bloc.add(new OnProjectStatClicked(ModelType.projectReport, AdminActivityStatus.waitingForApprovalReports));
     bloc.add(new OnCreateProjectClicked());
-    expect(effects).toEqual([new NavigateToAdminManagement(ModelType.projectReport, AdminActivityStatus.waitingForApprovalReports), new NavigateToCreateProject()]);
+    expect(effects).toEqual([new NavigateToAdminManagement(ModelType.projectReport, AdminActivityStatus.waitingForApprovalReports), new NavigateToNewProject()]);
   });
 });

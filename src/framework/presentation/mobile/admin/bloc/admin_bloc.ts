@@ -1,7 +1,7 @@
 import { ViewBloc } from '@/core/presentation/view_bloc';
 import { Success } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
-import { NavigateToAdminManagement, NavigateToCreateProject, type AdminEffect } from './admin_effect';
+import { NavigateToAdminManagement, NavigateToNewProject, type AdminEffect } from './admin_effect';
 import { InitialData, OnCreateProjectClicked, OnProjectStatClicked, type AdminEvent } from './admin_event';
 import { appAdminServices, type AdminServices } from './admin_services';
 import { AdminState } from './admin_state';
@@ -23,7 +23,7 @@ export class AdminBloc extends ViewBloc<AdminState, AdminEvent, AdminEffect> {
       },
       'latest',
     );
-    this.on(OnCreateProjectClicked, (_event, emit) => emit.effect(new NavigateToCreateProject()));
+    this.on(OnCreateProjectClicked, (_event, emit) => emit.effect(new NavigateToNewProject()));
     this.on(OnProjectStatClicked, ({ modelType, activityStatus }, emit) => emit.effect(new NavigateToAdminManagement(modelType, activityStatus)));
   }
 }

@@ -4,7 +4,7 @@ import type { ModelType } from '@/domain/model/cms/model_type';
 
 export abstract class AdminEffect extends ViewEffect<'AdminPage'> {}
 
-export class NavigateToCreateProject extends AdminEffect {}
+export class NavigateToNewProject extends AdminEffect {}
 
 export class NavigateToAdminManagement extends AdminEffect {
   constructor(

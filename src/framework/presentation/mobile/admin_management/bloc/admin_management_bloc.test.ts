@@ -10,6 +10,15 @@ import { deferred } from '@/test/deferred';
 import { AdminManagementBloc } from './admin_management_bloc';
 import { campaign, creatorWith, fakeQueueServices, pageOf, report } from './admin_management_bloc.fixture';
 import * as Effects from './admin_management_effect';
+import {
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
+  RenewalFeeAmountIsUnknown,
+  SettlementProjectFailed,
+  SettlementProjectSuccess,
+  StartFeeAmountIsUnknown,
+} from '@/framework/presentation/effect/campaign_action_effects';
 import * as Events from './admin_management_event';
 import type { AdminManagementServices } from './admin_management_services';
 
@@ -146,7 +155,7 @@ describe('AdminManagementBloc paging', () => {
 describe('AdminManagementBloc navigation', () => {
   it.each([
     ['records', new Events.OnProjectViewRecordsClicked(1), new Effects.NavigateToProjectRecords(1)],
-    ['edit campaign', new Events.OnEditProjectClicked(1), new Effects.NavigateToCreateProject(1)],
+    ['edit campaign', new Events.OnEditProjectClicked(1), new NavigateToCreateProject(1)],
     ['menu', new Events.OnModelMenuClicked(1), new Effects.DisplayModelMenuModal(1)],
   ])('answers %s with its effect', async (_case, event, effect) => {
     const { bloc, effects } = await opened(AdminActivityStatus.waitingForApprovalProjects, [pageOf([campaign(1)])]);
@@ -160,13 +169,13 @@ describe('AdminManagementBloc navigation', () => {
   ])('creates a report for checkout state %i as %s', async (checkout, type) => {
     const { bloc, effects } = await opened(AdminActivityStatus.waitingForReportProjects, [pageOf([campaign(1, { checkout_status_id: checkout })])]);
     bloc.add(new Events.OnCreateFinancialProjectReportClicked(1));
-    expect(effects).toEqual([new Effects.NavigateToCreatePost(1, null, type)]);
+    expect(effects).toEqual([new NavigateToCreatePost(1, null, type)]);
   });
 
   it("edits a report with its campaign's id, its own id and the financial type", async () => {
     const { bloc, effects } = await opened(AdminActivityStatus.waitingForApprovalReports, [pageOf([report(31, { project: { id: 4, title: 'آب' } })])], {}, ModelType.projectReport);
     bloc.add(new Events.OnEditProjectReportClicked(31));
-    expect(effects).toEqual([new Effects.NavigateToCreatePost(4, 31, ReportType.financial)]);
+    expect(effects).toEqual([new NavigateToCreatePost(4, 31, ReportType.financial)]);
   });
 });
 
@@ -175,9 +184,9 @@ describe('AdminManagementBloc fee actions', () => {
 
   it.each([
     ['a balance equal to the fee', 50, {}, new Effects.DisplayPublishProjectConfirmationModal(1, 50)],
-    ['a balance just below it', 49, {}, new Effects.DisplayInsufficientWalletBalanceModal()],
+    ['a balance just below it', 49, {}, new DisplayInsufficientWalletBalanceModal()],
     ['a fee of 0 and an empty wallet', 0, { start_fee: 0 }, new Effects.DisplayPublishProjectConfirmationModal(1, 0)],
-    ['no fee', 500, { start_fee: null }, new Effects.StartFeeAmountIsUnknown()],
+    ['no fee', 500, { start_fee: null }, new StartFeeAmountIsUnknown()],
   ])('starting with %s answers its effect', async (_case, balance, changes, effect) => {
     const { bloc, effects, services } = await opened(AdminActivityStatus.waitingForPublishProjects, publishQueue(changes), {
       getUserInformation: vi.fn(async () => DataResult.success(creatorWith(balance))),
@@ -206,7 +215,7 @@ describe('AdminManagementBloc fee actions', () => {
     const noFee = await opened(AdminActivityStatus.expiredProjects, publishQueue({ renewal_fee: null }));
     noFee.bloc.add(new Events.OnExtendProjectExpiredTimeClicked(1));
     await flush();
-    expect(noFee.effects).toEqual([new Effects.RenewalFeeAmountIsUnknown()]);
+    expect(noFee.effects).toEqual([new RenewalFeeAmountIsUnknown()]);
   });
 
   it('asks the settlement with the account number and the settlement figures', async () => {
@@ -222,7 +231,7 @@ describe('AdminManagementBloc commands', () => {
   it.each([
     ['start', Q.waitingForPublishProjects, (id: number) => new Events.OnPublishProjectConfirmationClicked(id), 'startProject', new Effects.PublishProjectSuccess(), Effects.PublishProjectFailed],
     ['renewal', Q.expiredProjects, (id: number) => new Events.OnExtendProjectExpiredTimeConfirmationClicked(id), 'renewalProject', new Effects.ExtendProjectExpiredTimeSuccess(), Effects.ExtendProjectExpiredTimeFailed],
-    ['settlement', Q.waitingForSettlementProjects, (id: number) => new Events.OnSettlementProjectConfirmationClicked(id), 'settlementProject', new Effects.SettlementProjectSuccess(), Effects.SettlementProjectFailed],
+    ['settlement', Q.waitingForSettlementProjects, (id: number) => new Events.OnSettlementProjectConfirmationClicked(id), 'settlementProject', new SettlementProjectSuccess(), SettlementProjectFailed],
   ] as const)('a %s takes the campaign out on success and keeps it on failure', async (_case, queue, confirm, call, success, failure) => {
     const ok = await opened(queue, [pageOf([campaign(1), campaign(2)])]);
     ok.bloc.add(confirm(2));
@@ -257,7 +266,7 @@ describe('AdminManagementBloc commands', () => {
     });
     bloc.add(new Events.OnSettlementProjectConfirmationClicked(2));
     await flush();
-    expect(effects).toEqual([new Effects.SettlementProjectFailed(unknown)]);
+    expect(effects).toEqual([new SettlementProjectFailed(unknown)]);
     expect(asked.map((filter) => filter.offset)).toEqual([0, 0]);
     expect(ids(bloc)).toEqual([1]);
   });

@@ -13,6 +13,15 @@ import type { Filter } from '@/domain/model/filter/filter';
 import { PaginationManager } from '@/framework/presentation/pagination_manager';
 import { RemovalAwareOffset } from '@/framework/presentation/removal_aware_offset';
 import * as Effects from './admin_management_effect';
+import {
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
+  RenewalFeeAmountIsUnknown,
+  SettlementProjectFailed,
+  SettlementProjectSuccess,
+  StartFeeAmountIsUnknown,
+} from '@/framework/presentation/effect/campaign_action_effects';
 import * as Events from './admin_management_event';
 import { appAdminManagementServices, type AdminManagementServices } from './admin_management_services';
 import { AdminManagementState } from './admin_management_state';
@@ -29,13 +38,13 @@ interface FeeAction {
 
 const start: FeeAction = {
   fee: (project) => project.startFee,
-  unknownFee: () => new Effects.StartFeeAmountIsUnknown(),
+  unknownFee: () => new StartFeeAmountIsUnknown(),
   confirm: (id, fee) => new Effects.DisplayPublishProjectConfirmationModal(id, fee),
 };
 
 const renewal: FeeAction = {
   fee: (project) => project.renewalFee,
-  unknownFee: () => new Effects.RenewalFeeAmountIsUnknown(),
+  unknownFee: () => new RenewalFeeAmountIsUnknown(),
   confirm: (id, fee) => new Effects.DisplayExpendProjectExpiredTimeConfirmationModal(id, fee),
 };
 
@@ -81,14 +90,14 @@ export class AdminManagementBloc extends ViewBloc<AdminManagementState, Events.A
 
     this.on(Events.OnModelMenuClicked, ({ id }, emit) => emit.effect(new Effects.DisplayModelMenuModal(id)));
     this.on(Events.OnProjectViewRecordsClicked, ({ id }, emit) => emit.effect(new Effects.NavigateToProjectRecords(id)));
-    this.on(Events.OnEditProjectClicked, ({ id }, emit) => emit.effect(new Effects.NavigateToCreateProject(id)));
+    this.on(Events.OnEditProjectClicked, ({ id }, emit) => emit.effect(new NavigateToCreateProject(id)));
     this.on(Events.OnEditProjectReportClicked, ({ id }, emit) => {
       const report = this.reportOf(id);
-      if (report) emit.effect(new Effects.NavigateToCreatePost(report.project.id, report.id, ReportType.financial));
+      if (report) emit.effect(new NavigateToCreatePost(report.project.id, report.id, ReportType.financial));
     });
     this.on(Events.OnCreateFinancialProjectReportClicked, ({ id }, emit) => {
       const project = this.projectOf(id);
-      if (project) emit.effect(new Effects.NavigateToCreatePost(project.id, null, project.checkoutStatusId === 3 ? ReportType.settlement : ReportType.financial));
+      if (project) emit.effect(new NavigateToCreatePost(project.id, null, project.checkoutStatusId === 3 ? ReportType.settlement : ReportType.financial));
     });
 
     this.on(Events.OnPublishProjectClicked, ({ id }, emit) => this.askFee(id, start, emit));
@@ -112,7 +121,7 @@ export class AdminManagementBloc extends ViewBloc<AdminManagementState, Events.A
       this.command(id, emit, { send: services.renewalProject, succeeded: () => new Effects.ExtendProjectExpiredTimeSuccess(), failed: (e) => new Effects.ExtendProjectExpiredTimeFailed(e) }),
     );
     this.on(Events.OnSettlementProjectConfirmationClicked, ({ id }, emit) =>
-      this.command(id, emit, { send: services.settlementProject, succeeded: () => new Effects.SettlementProjectSuccess(), failed: (e) => new Effects.SettlementProjectFailed(e) }),
+      this.command(id, emit, { send: services.settlementProject, succeeded: () => new SettlementProjectSuccess(), failed: (e) => new SettlementProjectFailed(e) }),
     );
     this.on(Events.OnApprovalProjectReportConfirmationClicked, ({ id }, emit) =>
       this.command(id, emit, {
@@ -169,7 +178,7 @@ export class AdminManagementBloc extends ViewBloc<AdminManagementState, Events.A
       if (balance === undefined) return emit.effect(new Effects.FailedToGetInformation());
       const fee = action.fee(project);
       if (fee === undefined) return emit.effect(action.unknownFee());
-      emit.effect(balance < fee ? new Effects.DisplayInsufficientWalletBalanceModal() : action.confirm(project.id, fee));
+      emit.effect(balance < fee ? new DisplayInsufficientWalletBalanceModal() : action.confirm(project.id, fee));
     });
   }
 

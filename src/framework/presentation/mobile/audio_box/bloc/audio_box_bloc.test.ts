@@ -9,8 +9,8 @@ import { audioUrlOf, podcastOf } from '@/test/fixtures/podcast_fixture';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { BadRequestException } from '@/domain/model/base/exceptions';
 import { AudioBoxBloc } from './audio_box_bloc';
-import { ShowPodcastDetails, type AudioBoxEffect } from './audio_box_effect';
-import { LikeFailed, LikeSuccess, NotAuthorized, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { type AudioBoxEffect } from './audio_box_effect';
+import { LikeFailed, LikeSuccess, NotAuthorized, RemoveLikeSuccess, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { OnAudioClicked, OnAudioStopClicked, OnLikeClicked } from './audio_box_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,7 +60,7 @@ describe('AudioBoxBloc', () => {
     const bloc = listen(t);
     bloc.add(new OnAudioClicked('not a podcast'));
     bloc.add(new OnAudioClicked(podcastOf(3)));
-    expect(t.effects).toEqual([new ShowPodcastDetails(podcastOf(3))]);
+    expect(t.effects).toEqual([new ShowPodcastDetails(3)]);
   });
 
   it('a like shows at once while paused, changes the item\'s tag and reports the success', async () => {

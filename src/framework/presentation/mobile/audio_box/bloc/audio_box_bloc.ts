@@ -2,11 +2,18 @@ import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
+import { type AudioBoxEffect } from './audio_box_effect';
 import {
+  LikeFailed,
+  LikeSuccess,
+  NotAuthenticated,
+  NotAuthorized,
+  OpenSharePodcast,
+  PodcastAudioFailed,
+  RemoveLikeFailed,
+  RemoveLikeSuccess,
   ShowPodcastDetails,
-  type AudioBoxEffect,
-} from './audio_box_effect';
-import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+} from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   OnAudioClicked,
@@ -55,7 +62,7 @@ export class AudioBoxBloc extends ViewBloc<AudioBoxState, AudioBoxEvent, AudioBo
     this.on(OnAudioStopClicked, (_event, emit) => this.report(this.controls.stop(), emit));
     this.on(SeekPodcast, (event, emit) => this.report(this.controls.seek(event.positionMs), emit));
     this.on(OnAudioClicked, (event, emit) => {
-      if (event.podcast instanceof Podcast) emit.effect(new ShowPodcastDetails(event.podcast));
+      if (event.podcast instanceof Podcast) emit.effect(new ShowPodcastDetails(event.podcast.id));
     });
     this.on(SharePodcast, (event, emit) => emit.effect(new OpenSharePodcast(event.podcast)));
     this.on(OnLikeClicked, (_event, emit) => this.onLikeClicked(emit));

@@ -13,11 +13,9 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { ClientPermissions, type Permission } from '@/domain/model/user/permission';
 import { gatePermission } from '@/framework/permission_gate';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
-import {
-  ShowAlbumDialog,
-  type BookmarksEffect,
-} from './bookmarks_effect';
+import type { BookmarksEffect } from './bookmarks_effect';
 import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import {
   BookmarksDataResultChanged,
   InMemoryPermissionChanged,

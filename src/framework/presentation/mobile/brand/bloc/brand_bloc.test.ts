@@ -4,10 +4,9 @@ import type { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { ResultLoading } from '@/domain/model/base/result';
 import type { UiPage } from '@/domain/model/cms/ui_page';
 import type { SimilarProject } from '@/domain/model/crowdfunding/similar_project';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { aBlog, aPage, aPodcast, aProjectOverview, sectionJson } from '@/test/fixtures/content_json';
 import { brandHarness, settle } from './brand_bloc_fixture';
-import { ShowPaymentDialog } from './brand_effect';
+import { ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { PodcastAudioFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import { InitialDataMultiple, OnFundingClicked, OnPlayPodcastClicked, OnPodcastClicked, RetryFetchData } from './brand_event';
 import { AudioPlayerError } from '@/platform/audio/audio_player';
@@ -121,7 +120,7 @@ describe('BrandBloc funding', () => {
   ])('opens the payment sheet for %s with the cached balance', (_who, balance) => {
     const { bloc, effects } = brandHarness({ balance });
     bloc.add(new OnFundingClicked(project()));
-    expect(effects).toEqual([new ShowPaymentDialog(project().toProjectBrief(), TransceiverType.project, balance)]);
+    expect(effects).toEqual([ShowPaymentDialog.withSummary(project().toProjectBrief(), balance)]);
   });
 });
 

@@ -3,10 +3,9 @@ import { Success } from '@/domain/model/base/data_result';
 import { EmptyResultException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import type { UiPage } from '@/domain/model/cms/ui_page';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
-import { ShowPaymentDialog, type BrandEffect } from './brand_effect';
-import { PodcastAudioFailed as PodcastPlayFailed, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
+import type { BrandEffect } from './brand_effect';
+import { PodcastAudioFailed, ShowPaymentDialog, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import type {
   RetryFetchData} from './brand_event';
 import {
@@ -38,12 +37,12 @@ export class BrandBloc extends ViewBloc<BrandState, BrandEvent, BrandEffect> {
     this.podcastControls = new PodcastAudioControls(() => services.audio);
     this.on(PagesRequested, (event, emit) => (event instanceof InitialDataMultiple ? this.initialData(event.pageIds, emit) : this.loadPages([(event as RetryFetchData).pageId], emit)), 'latest');
     this.on(OnFundingClicked, (event, emit) => {
-      emit.effect(new ShowPaymentDialog(event.project.toProjectBrief(), TransceiverType.project, this.services.cachedBalance()));
+      emit.effect(ShowPaymentDialog.withSummary(event.project.toProjectBrief(), this.services.cachedBalance()));
     });
     this.on(OnPodcastClicked, (event, emit) => emit.effect(new ShowPodcastDetails(event.podcast.id)));
     this.on(OnPlayPodcastClicked, async (event, emit) => {
       const { failure } = await this.podcastControls.toggle(event.podcast, () => this.state.isPlaying);
-      if (failure) emit.effect(new PodcastPlayFailed(failure));
+      if (failure) emit.effect(new PodcastAudioFailed(failure));
     });
     this.on(AudioItemsChanged, (_event, emit) => emit(this.state.copyWith(progressOf(this.services.audio, this.state.podcasts))));
     this.on(AudioItemChanged, (event, emit) => emit(this.state.copyWith({ currentItem: event.item })));

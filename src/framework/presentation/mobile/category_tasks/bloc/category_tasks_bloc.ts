@@ -8,12 +8,15 @@ import type { ProjectStatus } from '@/domain/model/crowdfunding/project_status';
 import { PaginationManager } from '@/framework/presentation/pagination_manager';
 import { RemovalAwareOffset } from '@/framework/presentation/removal_aware_offset';
 import { categoryFilter } from './category_filters';
+import { ShowScoreBottomSheet, type CategoryTasksEffect } from './category_tasks_effect';
 import {
+  ArchiveProjectFailed,
+  ArchiveProjectSuccess,
+  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
-  ShowScoreBottomSheet,
-  type CategoryTasksEffect,
-} from './category_tasks_effect';
-import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
+  PokeTaskFailed,
+  PokeTaskSuccess,
+} from '@/framework/presentation/widget/task/task_effects';
 import { NotAuthenticated, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

@@ -12,19 +12,14 @@ import { projectJson } from '@/test/fixtures/campaign_json';
 import { imageBlock, reportJson, textBlock } from '@/test/fixtures/timeline_json';
 import { CreateFinancialProjectReportBloc, FinancialReportMessages } from './create_financial_project_report_bloc';
 import {
-  GoNextSlide,
-  GoPreviousSlide,
-  ProgressEnded,
-  ProgressStarted,
+  type CreateFinancialProjectReportEffect,
   ProjectReportCreatedSuccessfully,
   ProjectReportCreationFailed,
   ProjectReportUpdatedSuccessfully,
   SetData,
-  ShowCancelCreateProjectSheet,
-  SlideNotCompleted,
-  UploadImagesFailed,
-  type CreateFinancialProjectReportEffect,
 } from './create_financial_project_report_effect';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import { GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import * as Events from './create_financial_project_report_event';
 import type { CreateFinancialProjectReportServices } from './create_financial_project_report_services';
 import { amountInThousands } from './financial_report_body';

@@ -5,20 +5,21 @@ import { appendImage, chooseCover, imagesOfContents, removeImage, withAttachment
 import { ReportType, reportTypeFromCode } from '@/domain/model/crowdfunding/report_type';
 import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';
 import {
-  GoBack,
-  GoNextSlide,
-  GoPreviousSlide,
-  ProgressEnded,
-  ProgressStarted,
+  type CreateFinancialProjectReportEffect,
   ProjectReportCreatedSuccessfully,
   ProjectReportCreationFailed,
   ProjectReportUpdatedSuccessfully,
   SetData,
+} from './create_financial_project_report_effect';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
   ShowCancelCreateProjectSheet,
   SlideNotCompleted,
   UploadImagesFailed,
-  type CreateFinancialProjectReportEffect,
-} from './create_financial_project_report_effect';
+} from '@/framework/presentation/effect/wizard_effects';
 import {
   InitialData,
   OnBackButtonClicked,

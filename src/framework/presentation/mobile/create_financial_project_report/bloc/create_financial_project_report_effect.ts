@@ -1,4 +1,13 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
+import type { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import type {
+  GoBack,
+  GoNextSlide,
+  GoPreviousSlide,
+  ShowCancelCreateProjectSheet,
+  SlideNotCompleted,
+  UploadImagesFailed,
+} from '@/framework/presentation/effect/wizard_effects';
 
 type Page = 'CreateFinancialProjectReportPage';
 
@@ -16,25 +25,6 @@ export type CreateFinancialProjectReportEffect =
   | ProjectReportCreationFailed
   | GoBack;
 
-export class ShowCancelCreateProjectSheet extends ViewEffect<Page> {
-  readonly kind = 'showCancel';
-}
-
-export class GoPreviousSlide extends ViewEffect<Page> {
-  readonly kind = 'previous';
-}
-
-export class GoNextSlide extends ViewEffect<Page> {
-  readonly kind = 'next';
-}
-
-/** A check of the step failed; the snackbar says which. */
-export class SlideNotCompleted extends ViewEffect<Page> {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
 /** An edited report's texts go into the three fields. */
 export class SetData extends ViewEffect<Page> {
   constructor(
@@ -42,20 +32,6 @@ export class SetData extends ViewEffect<Page> {
     readonly description: string,
     readonly amount: string,
   ) {
-    super();
-  }
-}
-
-export class ProgressStarted extends ViewEffect<Page> {
-  readonly kind = 'progressStarted';
-}
-
-export class ProgressEnded extends ViewEffect<Page> {
-  readonly kind = 'progressEnded';
-}
-
-export class UploadImagesFailed extends ViewEffect<Page> {
-  constructor(readonly exception: Error) {
     super();
   }
 }
@@ -74,6 +50,3 @@ export class ProjectReportCreationFailed extends ViewEffect<Page> {
   }
 }
 
-export class GoBack extends ViewEffect<Page> {
-  readonly kind = 'goBack';
-}

@@ -9,16 +9,13 @@ import {
   CreateProjectAsDraftSuccess,
   CreateProjectFailed,
   CreateProjectSuccess,
-  DisplayImageCropper,
+  DisplayImageCroppers,
   EditProjectAsDraftSuccess,
-  GoNextSlide,
   NavigateToStep,
   SetProjectData,
-  ShowCancelCreateProjectSheet,
-  ShowPermissionDialog,
-  SlideNotCompleted,
-  UploadImagesFailed,
 } from './create_project_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
+import { GoNextSlide, ShowCancelCreateProjectSheet, SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import {
   NavigateEnded,
   OnBackButtonClicked,
@@ -432,7 +429,7 @@ describe('the final submission', () => {
 
 describe('picking photos', () => {
   it.each([
-    ['granted: the picked files go to the crop screen in order', 'granted', 2, 'DisplayImageCropper'],
+    ['granted: the picked files go to the crop screen in order', 'granted', 2, 'DisplayImageCroppers'],
     ['granted with nothing picked: nothing', 'granted', 0, null],
     ['not granted: the permission sheet', 'denied', 2, 'ShowPermissionDialog'],
   ] as const)('%s', async (_case, status, count, expected) => {
@@ -441,7 +438,7 @@ describe('picking photos', () => {
     bloc.add(new OnPickImageSelected(files));
     await settle();
     expect(kinds(effects)).toEqual(expected ? [expected] : []);
-    if (expected === 'DisplayImageCropper') expect((effects[0] as DisplayImageCropper).files).toEqual(files);
+    if (expected === 'DisplayImageCroppers') expect((effects[0] as DisplayImageCroppers).files).toEqual(files);
   });
 
   it.each([
@@ -459,7 +456,7 @@ describe('picking photos', () => {
     });
     bloc.add(new RequestPermission());
     await settle();
-    const crop = effects.find((e): e is DisplayImageCropper => e instanceof DisplayImageCropper);
+    const crop = effects.find((e): e is DisplayImageCroppers => e instanceof DisplayImageCroppers);
     expect(crop?.files.map((file) => file.name) ?? []).toEqual(cropped);
     expect(effects.some((e) => e instanceof ShowPermissionDialog)).toBe(false);
   });

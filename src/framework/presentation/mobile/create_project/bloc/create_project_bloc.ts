@@ -16,16 +16,12 @@ import { Province } from '@/domain/model/location/province';
 import { Role } from '@/domain/model/user/role';
 import {
   CreateAddressFailed,
-  DisplayImageCropper,
-  GoBack,
-  GoNextSlide,
-  GoPreviousSlide,
   SetProjectData,
-  ShowCancelCreateProjectSheet,
-  ShowPermissionDialog,
-  SlideNotCompleted,
   type CreateProjectEffect,
+  DisplayImageCroppers,
 } from './create_project_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
+import { GoBack, GoNextSlide, GoPreviousSlide, ShowCancelCreateProjectSheet, SlideNotCompleted } from '@/framework/presentation/effect/wizard_effects';
 import {
   InitialData,
   InMemoryPermissionsChanged,
@@ -276,7 +272,7 @@ export class CreateProjectBloc extends ViewBloc<CreateProjectState, CreateProjec
       emit.effect(new ShowPermissionDialog());
       return;
     }
-    if (files.length > 0) emit.effect(new DisplayImageCropper(files));
+    if (files.length > 0) emit.effect(new DisplayImageCroppers(files));
   }
 
   private async requestPermission(emit: Emit): Promise<void> {
@@ -284,10 +280,10 @@ export class CreateProjectBloc extends ViewBloc<CreateProjectState, CreateProjec
     if (answer === null || answer === false) return;
     if (Array.isArray(answer) && answer.length > 0) {
       const files = filesOfLibrary(answer);
-      if (files.length > 0) emit.effect(new DisplayImageCropper(files));
+      if (files.length > 0) emit.effect(new DisplayImageCroppers(files));
       return;
     }
     const picked = await this.services.pickImages();
-    if (picked.length > 0) emit.effect(new DisplayImageCropper(picked));
+    if (picked.length > 0) emit.effect(new DisplayImageCroppers(picked));
   }
 }

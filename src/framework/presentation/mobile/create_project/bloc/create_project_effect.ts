@@ -4,23 +4,12 @@ import type { Address } from '@/domain/model/location/address';
 
 export abstract class CreateProjectEffect extends ViewEffect<'CreateProjectPage'> {}
 
-/** A check failed: the general snackbar with the message. */
-export class SlideNotCompleted extends CreateProjectEffect {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
 /** The final submission sends the user back to the step that holds the missing value. */
 export class NavigateToStep extends CreateProjectEffect {
   constructor(readonly stepIndex: number) {
     super();
   }
 }
-
-export class GoNextSlide extends CreateProjectEffect {}
-
-export class GoPreviousSlide extends CreateProjectEffect {}
 
 /** An edited campaign was loaded: the page fills its text fields. */
 export class SetProjectData extends CreateProjectEffect {
@@ -36,24 +25,11 @@ export class SetProjectData extends CreateProjectEffect {
   }
 }
 
-/** A request that blocks the wizard starts: the please-wait dialog opens. */
-export class ProgressStarted extends CreateProjectEffect {}
-
-/** It ended: the please-wait dialog closes. */
-export class ProgressEnded extends CreateProjectEffect {}
-
-export class ShowCancelCreateProjectSheet extends CreateProjectEffect {}
-
-/** Leave the wizard. */
-export class GoBack extends CreateProjectEffect {}
-
 abstract class RequestFailed extends CreateProjectEffect {
   constructor(readonly exception: Error) {
     super();
   }
 }
-
-export class UploadImagesFailed extends RequestFailed {}
 
 export class CreateAddressFailed extends RequestFailed {}
 
@@ -69,11 +45,8 @@ export class EditProjectSuccess extends CreateProjectEffect {}
 
 export class EditProjectAsDraftSuccess extends CreateProjectEffect {}
 
-/** The photo permission is not granted: the permission sheet. */
-export class ShowPermissionDialog extends CreateProjectEffect {}
-
 /** Each file goes to the crop screen, one after the other. */
-export class DisplayImageCropper extends CreateProjectEffect {
+export class DisplayImageCroppers extends CreateProjectEffect {
   constructor(readonly files: readonly File[]) {
     super();
   }

@@ -14,17 +14,15 @@ import {
   CreateAddressFailed,
   CreateBeneficiaryFailed,
   CreateProjectAsDraftSuccess,
+  type CreateProjectEffect,
   CreateProjectFailed,
   CreateProjectSuccess,
   EditProjectAsDraftSuccess,
   EditProjectSuccess,
   NavigateToStep,
-  ProgressEnded,
-  ProgressStarted,
-  SlideNotCompleted,
-  UploadImagesFailed,
-  type CreateProjectEffect,
 } from './create_project_effect';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
+import { SlideNotCompleted, UploadImagesFailed } from '@/framework/presentation/effect/wizard_effects';
 import type { BeneficiaryTexts, OnCreateProjectClicked } from './create_project_event';
 import { coverFirst, withAttachmentIds } from '@/domain/model/cms/image_items';
 import { pendingImages, uploadInBatches } from '@/framework/data/usecase/image_uploads';

@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
-import { ViewBloc, ViewEvent, ViewState } from '@/core/presentation/view_bloc';
+import { ViewBloc, ViewEvent } from '@/core/presentation/view_bloc';
 import type { Permission } from '@/domain/model/user/permission';
 import { lazyObservable } from '@/core/utils/lazy_observable';
+import { DiscoveryState } from './discovery_state';
 
 export abstract class DiscoveryEvent extends ViewEvent<'DiscoveryPage'> {}
 
@@ -10,21 +11,6 @@ export class InitialData extends DiscoveryEvent {}
 export class InMemoryPermissionsChanged extends DiscoveryEvent {
   constructor(readonly permissions: readonly Permission[]) {
     super();
-  }
-}
-
-/** The signed-in user's permissions as last published; the frame draws nothing from them. */
-export class DiscoveryState extends ViewState {
-  constructor(readonly permissions: readonly Permission[] = []) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.permissions];
-  }
-
-  copyWith({ permissions }: { permissions?: readonly Permission[] }): DiscoveryState {
-    return new DiscoveryState(permissions ?? this.permissions);
   }
 }
 

@@ -13,15 +13,20 @@ import { deferred } from '@/test/deferred';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
 import { HomeBloc } from './home_bloc';
 import { campaign, fakeHomeServices, pageOf, report, rereadProject, viewer, type FakeHomeOptions } from './home_bloc.fixture';
-import type {
-  ShowPaymentDialog} from './home_effect';
 import {
   OnOpenFilterModal,
   PermissionsLoadFailed,
-  RemoveProjectReportFailed,
   RemoveProjectReportSuccess,
 } from './home_effect';
-import { LikeFailed, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkSuccess } from '@/framework/presentation/effect/common_effects';
+import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
+import {
+  LikeFailed,
+  NotAuthenticated,
+  NotAuthorized,
+  RefreshFinished,
+  RemoveBookmarkSuccess,
+  type ShowPaymentDialog,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   OnBookmarkClicked,
@@ -242,7 +247,7 @@ describe('HomeBloc card actions', () => {
     bloc.add(new OnFundingClicked(campaign(5, { goal_budget: 1000, funded_budget: 400 })));
     bloc.add(new OnFundingClicked(campaign(6, { goal_budget: 1000, funded_budget: 1200 })));
     bloc.add(new OnFundingClicked(campaign(7, { goal_budget: null })));
-    expect(effects.map((effect) => [(effect as ShowPaymentDialog).project.id, (effect as ShowPaymentDialog).walletBalance, (effect as ShowPaymentDialog).remainingAmount])).toEqual([
+    expect(effects.map((effect) => [(effect as ShowPaymentDialog).project?.id, (effect as ShowPaymentDialog).walletBalance, (effect as ShowPaymentDialog).remainingAmount])).toEqual([
       [5, 80, 600],
       [6, 80, undefined],
       [7, 80, undefined],

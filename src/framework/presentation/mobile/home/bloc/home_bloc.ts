@@ -19,15 +19,27 @@ import {
   NavigateToEditProjectReportPage,
   PermissionsLoadFailed,
   OnOpenFilterModal,
-  OnOpenShareProject,
-  RemoveProjectReportFailed,
+  OnOpenShareProjectCard,
   RemoveProjectReportSuccess,
   ShowConfirmRemoveProjectReport,
-  ShowInviteFriendsSheet,
-  ShowPaymentDialog,
+  ShowInviteCardShare,
   type HomeEffect,
 } from './home_effect';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { RemoveProjectReportFailed } from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
+import {
+  BookmarkFailed,
+  BookmarkSuccess,
+  LikeFailed,
+  LikeSuccess,
+  NotAuthenticated,
+  NotAuthorized,
+  RefreshFinished,
+  RemoveBookmarkFailed,
+  RemoveBookmarkSuccess,
+  RemoveLikeFailed,
+  RemoveLikeSuccess,
+  ShowPaymentDialog,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,
@@ -101,7 +113,7 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
     this.on(SwipeDownToRefresh, async (_event, emit) => {
       emit(this.state.copyWith({ items: [], modelLatestResult: ResultLoading.instance, isPaginating: false }));
       await this.reloadTab(homeFilterTabs[this.state.tabIndex]);
-      emit.effect(new ReloadingProjectsFinished());
+      emit.effect(new RefreshFinished());
     });
     this.on(ProjectsDataResultChanged, ({ result }, emit) => {
       if (this.state.tabIndex !== activityTabIndex) emit(this.merged(result));
@@ -118,11 +130,11 @@ export class HomeBloc extends ViewBloc<HomeState, HomeEvent, HomeEffect> {
         if (outcome instanceof PermissionsUnavailable) return emit.effect(new PermissionsLoadFailed(outcome.exception));
         if (outcome !== 'allowed') return emit.effect(new NotAuthenticated());
         const offer = fundingOffer(services.cachedProfile(), project.goalBudget, project.fundedAmount);
-        emit.effect(new ShowPaymentDialog(project.toProjectBrief(), offer.walletBalance, offer.remainingAmount));
+        emit.effect(new ShowPaymentDialog(project.id, offer.walletBalance, offer.remainingAmount, project.toProjectBrief()));
       }),
     );
-    this.on(OnShareClicked, ({ project }, emit) => emit.effect(new OnOpenShareProject(project, this.state.userInformation)));
-    this.on(OnInviteFriendClicked, (_event, emit) => emit.effect(new ShowInviteFriendsSheet(this.state.userInformation)));
+    this.on(OnShareClicked, ({ project }, emit) => emit.effect(new OnOpenShareProjectCard(project, this.state.userInformation)));
+    this.on(OnInviteFriendClicked, (_event, emit) => emit.effect(new ShowInviteCardShare(this.state.userInformation)));
     this.on(OnHideInviteFriends, (_event, emit) => {
       services.hideInviteFriends();
       emit(this.state.copyWith({ isInviteFriendVisible: false }));

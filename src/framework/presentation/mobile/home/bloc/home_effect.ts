@@ -1,8 +1,6 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
 import type { ProjectFilterType } from '@/domain/model/crowdfunding/project_filter_type';
 import type { ProjectOverview } from '@/domain/model/crowdfunding/project_overview';
-import { TransceiverType } from '@/domain/model/payment/transceiver_type';
 import type { UserInformation } from '@/domain/model/user/user_information';
 import { ReactionFailed } from '@/framework/presentation/effect/common_effects';
 
@@ -17,21 +15,10 @@ export class OnOpenFilterModal extends HomeEffect {
   }
 }
 
-export class OnOpenShareProject extends HomeEffect {
+export class OnOpenShareProjectCard extends HomeEffect {
   constructor(
     readonly project: ProjectOverview,
     readonly userInformation: UserInformation | null,
-  ) {
-    super();
-  }
-}
-
-export class ShowPaymentDialog extends HomeEffect {
-  readonly transceiverType = TransceiverType.project;
-  constructor(
-    readonly project: ProjectBrief,
-    readonly walletBalance: number,
-    readonly remainingAmount: number | undefined,
   ) {
     super();
   }
@@ -57,13 +44,7 @@ export class ShowConfirmRemoveProjectReport extends HomeEffect {
 
 export class RemoveProjectReportSuccess extends HomeEffect {}
 
-export class RemoveProjectReportFailed extends HomeEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
-
-export class ShowInviteFriendsSheet extends HomeEffect {
+export class ShowInviteCardShare extends HomeEffect {
   constructor(readonly userInformation: UserInformation | null) {
     super();
   }

@@ -6,7 +6,7 @@ import { Leaderboard } from '@/domain/model/gamification/leaderboard';
 import { LeaderboardEntry } from '@/domain/model/gamification/leaderboard_entry';
 import { RankedItem } from '@/domain/model/gamification/ranked_item';
 import { LeaderboardBloc } from './leaderboard_bloc';
-import { NavigateToUserPage } from './leaderboard_effect';
+import { NavigateToUserPage } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnUserClicked } from './leaderboard_event';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

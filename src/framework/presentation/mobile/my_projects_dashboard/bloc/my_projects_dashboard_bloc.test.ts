@@ -7,24 +7,26 @@ import { PublishStatus } from '@/domain/model/crowdfunding/publish_status';
 import { ReportType } from '@/domain/model/crowdfunding/report_type';
 import { donorProfile } from '@/test/fixtures/donor_profile';
 import {
-  DisplayInsufficientWalletBalanceModal,
-  DisplayPublishProjectConfirmationModal,
   DisplaySendProjectForReviewConfirmationModal,
   DisplaySettlementConfirmationModal,
-  NavigateToCreatePost,
-  NavigateToCreateProject,
   NavigateToCreateProjectReport,
   ProjectExpiredTimeExtensionConfirmationModal,
   ProjectExpiredTimeExtensionSuccess,
+  ProjectPublishConfirmationModal,
   ProjectPublishedFailed,
   ProjectPublishedSuccess,
   ProjectSubmitForReviewFailed,
   ProjectSubmittedForReviewSuccess,
+} from '@/framework/presentation/widget/trustee_desk/trustee_desk_effects';
+import {
+  DisplayInsufficientWalletBalanceModal,
+  NavigateToCreatePost,
+  NavigateToCreateProject,
   RenewalFeeAmountIsUnknown,
   SettlementProjectFailed,
   SettlementProjectSuccess,
   StartFeeAmountIsUnknown,
-} from '@/framework/presentation/widget/trustee_desk/trustee_desk_effects';
+} from '@/framework/presentation/effect/campaign_action_effects';
 import {
   OnCreateFinancialProjectReportClicked,
   OnCreatePostClicked,
@@ -182,8 +184,8 @@ describe('MyProjectsDashboardBloc campaign actions', () => {
     bloc.add(new OnPublishProjectClicked(1));
     if (expected !== 'confirm') return expect(effects).toEqual(expected);
     expect(effects).toHaveLength(1);
-    expect(effects[0]).toBeInstanceOf(DisplayPublishProjectConfirmationModal);
-    expect((effects[0] as DisplayPublishProjectConfirmationModal).confirmation).toEqual({
+    expect(effects[0]).toBeInstanceOf(ProjectPublishConfirmationModal);
+    expect((effects[0] as ProjectPublishConfirmationModal).confirmation).toEqual({
       title: 'پویش 1',
       image: 'https://cdn.example.ir/projects/4.webp',
       id: 1,
@@ -200,7 +202,7 @@ describe('MyProjectsDashboardBloc campaign actions', () => {
     profile.next(donorProfile(60));
     await flush();
     bloc.add(new OnPublishProjectClicked(1));
-    expect(effects[0]).toBeInstanceOf(DisplayPublishProjectConfirmationModal);
+    expect(effects[0]).toBeInstanceOf(ProjectPublishConfirmationModal);
   });
 
   it('publishes: the receipt, the campaign at the end of the running ones, then the profile reloaded', async () => {
@@ -272,7 +274,7 @@ describe('MyProjectsDashboardBloc campaign actions', () => {
     bloc.add(new OnPublishProjectClicked(2));
     bloc.add(new OnPublishProjectClicked(3));
     expect(startProject).toHaveBeenCalledTimes(1);
-    expect(effects.map((e) => (e as DisplayPublishProjectConfirmationModal).confirmation?.id)).toEqual([3]);
+    expect(effects.map((e) => (e as ProjectPublishConfirmationModal).confirmation?.id)).toEqual([3]);
     answer();
     await flush();
     expect(effects.at(-1)).toEqual(new ProjectPublishedSuccess(fee(50)));
@@ -293,6 +295,6 @@ describe('MyProjectsDashboardBloc campaign actions', () => {
     bloc.add(new OnEditProjectClicked(1));
     bloc.add(new OnCreatePostClicked(2));
     bloc.add(new OnCreateFinancialProjectReportClicked(3));
-    expect(effects).toEqual([new NavigateToCreateProject(1), new NavigateToCreateProjectReport(2), new NavigateToCreatePost(3, ReportType.financial)]);
+    expect(effects).toEqual([new NavigateToCreateProject(1), new NavigateToCreateProjectReport(2), new NavigateToCreatePost(3, null, ReportType.financial)]);
   });
 });

@@ -8,9 +8,7 @@ import { OtpInfo } from '@/domain/model/user/otp_info';
 import { UserAuthInfo } from '@/domain/model/user/user_auth_info';
 import { OtpVerificationBloc } from './otp_verification_bloc';
 import {
-  ConnectionError,
   Loading,
-  LoginSuccess,
   OnUserAuthInfoResultIsNull,
   type OtpHasBeenSent,
   OtpRequestFailed,
@@ -18,6 +16,7 @@ import {
   WrongOtp,
   type OtpLoginEffect,
 } from './otp_verification_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './otp_verification_event';
 
 class Deferred<T> {

@@ -8,9 +8,7 @@ import { Success } from '@/domain/model/base/data_result';
 import { UnprocessableEntityException } from '@/domain/model/base/exceptions';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';
 import {
-  ConnectionError,
   Loading,
-  LoginSuccess,
   OnUserAuthInfoResultIsNull,
   OtpHasBeenSent,
   OtpRequestFailed,
@@ -18,6 +16,7 @@ import {
   WrongOtp,
   type OtpLoginEffect,
 } from './otp_verification_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { ConfirmOtpPressed, InitialData, ResendOtpPressed, type OtpVerificationEvent } from './otp_verification_event';
 import { OtpVerificationState } from './otp_verification_state';
 

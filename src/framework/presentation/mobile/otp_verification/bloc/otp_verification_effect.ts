@@ -35,15 +35,5 @@ export class WrongOtp extends OtpLoginEffect {
   }
 }
 
-/** The verification failed: a refused code, no network, a server error. */
-export class ConnectionError extends OtpLoginEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
-
 /** The verification succeeded without sign-in data. */
 export class OnUserAuthInfoResultIsNull extends OtpLoginEffect {}
-
-/** Signed in: the keys are stored and the profile was asked for. */
-export class LoginSuccess extends OtpLoginEffect {}

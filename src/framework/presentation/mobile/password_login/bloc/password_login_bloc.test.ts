@@ -5,7 +5,8 @@ import { FakeSignInServices } from '@/framework/data/usecase/fake_sign_in_servic
 import { DataResult, Success } from '@/domain/model/base/data_result';
 import { BadRequestException, ConnectionOutageException } from '@/domain/model/base/exceptions';
 import { PasswordLoginBloc } from './password_login_bloc';
-import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './password_login_effect';
+import { WrongPassword, type PasswordLoginEffect } from './password_login_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { PasswordLoginConfirmPressed } from './password_login_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,8 @@ import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { appSignInServices, storeSignIn, type SignInServices } from '@/framework/data/usecase/sign_in_services';
 import { Success } from '@/domain/model/base/data_result';
 import { AuthenticationInfo } from '@/domain/model/user/authentication_info';
-import { ConnectionError, LoginSuccess, WrongPassword, type PasswordLoginEffect } from './password_login_effect';
+import { WrongPassword, type PasswordLoginEffect } from './password_login_effect';
+import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { PasswordLoginConfirmPressed, type PasswordLoginEvent } from './password_login_event';
 import { PasswordLoginState } from './password_login_state';
 

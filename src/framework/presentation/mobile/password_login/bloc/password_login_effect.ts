@@ -8,12 +8,3 @@ export class WrongPassword extends PasswordLoginEffect {
     super();
   }
 }
-
-/** The sign-in succeeded without sign-in data. */
-export class ConnectionError extends PasswordLoginEffect {
-  constructor(readonly exception: Error) {
-    super();
-  }
-}
-
-export class LoginSuccess extends PasswordLoginEffect {}

@@ -6,7 +6,7 @@ import { Podcast } from '@/domain/model/cms/podcast';
 import { PodcastAudioControls, type AudioOutcome } from '@/core/service/podcast_audio_controls';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import type { PodcastDetailEffect } from './podcast_detail_effect';
-import { LikeFailed as PodcastLikeFailed, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed as RemovePodcastLikeFailed } from '@/framework/presentation/effect/common_effects';
+import { LikeFailed, NotAuthenticated, NotAuthorized, OpenSharePodcast, PodcastAudioFailed, RemoveLikeFailed } from '@/framework/presentation/effect/common_effects';
 import {
   DurationChanged,
   InMemoryPermissionsChanged,
@@ -99,7 +99,7 @@ export class PodcastDetailBloc extends ViewBloc<PodcastDetailState, PodcastDetai
     const outcome = await this.likes.run({ post: podcast, permissions: this.state.permissions, show, restore: show });
     if (outcome.kind === 'notAuthenticated') emit.effect(new NotAuthenticated());
     else if (outcome.kind === 'notAuthorized') emit.effect(new NotAuthorized());
-    else if (outcome.kind === 'likeFailed') emit.effect(new PodcastLikeFailed(outcome.exception));
-    else if (outcome.kind === 'unlikeFailed') emit.effect(new RemovePodcastLikeFailed(outcome.exception));
+    else if (outcome.kind === 'likeFailed') emit.effect(new LikeFailed(outcome.exception));
+    else if (outcome.kind === 'unlikeFailed') emit.effect(new RemoveLikeFailed(outcome.exception));
   }
 }

@@ -11,7 +11,7 @@ import { Operator } from '@/domain/model/filter/operator';
 import { PaginationManager } from '@/framework/presentation/pagination_manager';
 import { followAudio, PodcastAudioControls, progressOf } from '@/core/service/podcast_audio_controls';
 import type { PostsEffect } from './posts_effect';
-import { NavigateToSelectedBreadcrumb, PodcastAudioFailed as PodcastPlayFailed, RefreshFinished as ReloadingPostsFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
+import { NavigateToSelectedBreadcrumb, PodcastAudioFailed, RefreshFinished, ShowPodcastDetails } from '@/framework/presentation/effect/common_effects';
 import {
   FirstPageRequested,
   InitialData,
@@ -59,7 +59,7 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
     this.on(ScrollPostReachedBottom, (_event, emit) => this.nextPage(emit));
     this.on(OnPlayPodcastClicked, async (event, emit) => {
       const { failure } = await this.podcastControls.toggle(event.podcast, () => this.state.isPlaying);
-      if (failure) emit.effect(new PodcastPlayFailed(failure));
+      if (failure) emit.effect(new PodcastAudioFailed(failure));
     });
     this.on(OnPodcastClicked, (event, emit) => emit.effect(new ShowPodcastDetails(event.podcast.id)));
     this.on(AudioItemsChanged, (_event, emit) => emit(this.state.copyWith(progressOf(this.services.audio, this.state.podcasts))));
@@ -85,7 +85,7 @@ export class PostsBloc extends ViewBloc<PostsState, PostsEvent, PostsEffect> {
   private async refresh(emit: Emit): Promise<void> {
     const firstPage = this.pages.filter.copyWith({ limit: postsPageSize, offset: 0 });
     const outcome = await this.pages.refresh({ filter: firstPage, keepOnFailure: true });
-    emit.effect(new ReloadingPostsFinished());
+    emit.effect(new RefreshFinished());
     if (!(outcome instanceof ResultSuccess)) return;
     this.first = firstPage;
     // A further page asked for while this one ran belonged to the list it replaces.

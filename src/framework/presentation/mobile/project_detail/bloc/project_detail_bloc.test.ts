@@ -8,7 +8,7 @@ import { donorProfile } from '@/test/fixtures/donor_profile';
 import { ProjectDetailBloc } from './project_detail_bloc';
 import { campaignOf, fakeProjectDetailServices, fundersOf, type FakeChanges } from './project_detail_bloc.fixture';
 import type {
-  DisplayPokeConfirmationModal,
+  DisplayNamedPokeConfirmationModal,
   OnOpenShareProject} from './project_detail_effect';
 import {
   PokeProjectFailed,
@@ -195,7 +195,7 @@ describe('ProjectDetailBloc funding, poke and share', () => {
   it('names the trustee in the poke confirmation, then reports the answer', async () => {
     const { bloc, services, effects } = await opened({ getProjectById: async () => DataResult.success(campaignOf({ title: 'پویش' })) });
     bloc.add(new OnPokeClicked());
-    const confirm = effects[0] as DisplayPokeConfirmationModal;
+    const confirm = effects[0] as DisplayNamedPokeConfirmationModal;
     expect([confirm.title, confirm.trusteeName.length > 0, confirm.projectId]).toEqual(['پویش', true, 5]);
     bloc.add(new OnPokeConfirmationAccepted(5));
     await flush();

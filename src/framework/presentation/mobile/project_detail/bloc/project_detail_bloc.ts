@@ -15,20 +15,32 @@ import type { UserInformation } from '@/domain/model/user/user_information';
 import { gatePermission } from '@/framework/permission_gate';
 import { CashBoxPayments } from './cash_box_payments';
 import {
-  DisplayPokeConfirmationModal,
+  DisplayNamedPokeConfirmationModal,
   NavigateToProjectWithTagFilter,
-  NavigateToUserPage,
   OnOpenImages,
   OnOpenProjectFunders,
   OnOpenProjectImage,
   OnOpenShareProject,
   PokeProjectFailed,
   PokeProjectSuccess,
+  type ProjectDetailEffect,
   ShowPaymentModal,
   ShowScoreBottomModal,
-  type ProjectDetailEffect,
 } from './project_detail_effect';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import {
+  BookmarkFailed,
+  BookmarkSuccess,
+  LikeFailed,
+  LikeSuccess,
+  NavigateToSelectedBreadcrumb,
+  NavigateToUserPage,
+  NotAuthenticated,
+  NotAuthorized,
+  RemoveBookmarkFailed,
+  RemoveBookmarkSuccess,
+  RemoveLikeFailed,
+  RemoveLikeSuccess,
+} from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,
   InMemoryPermissionsChanged,
@@ -87,7 +99,7 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
     });
     this.on(OnPokeClicked, (_event, emit) => {
       const project = this.state.loadedProject;
-      if (project) emit.effect(new DisplayPokeConfirmationModal(project.title, trusteeNameOf(project), project.id));
+      if (project) emit.effect(new DisplayNamedPokeConfirmationModal(project.title, trusteeNameOf(project), project.id));
     });
     this.on(OnPokeConfirmationAccepted, async ({ projectId }, emit) => {
       const result = await services.poke(projectId);
@@ -99,7 +111,7 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
       if (project) emit.effect(new OnOpenShareProject(project, this.state.userInformation));
     });
     this.on(OnTagClicked, ({ tag }, emit) => emit.effect(new NavigateToProjectWithTagFilter(tag)));
-    this.on(OnUserProfileClicked, ({ userId }, emit) => emit.effect(new NavigateToUserPage(String(userId))));
+    this.on(OnUserProfileClicked, ({ userId }, emit) => emit.effect(new NavigateToUserPage(userId)));
     this.on(OnProjectFundersClicked, ({ projectId }, emit) => emit.effect(new OnOpenProjectFunders(projectId)));
     this.on(OnProjectImageClicked, ({ project }, emit) => emit.effect(new OnOpenProjectImage(project.title, project.slides())));
     this.on(OnProjectReportImageClicked, ({ report }, emit) => emit.effect(new OnOpenImages(report.projectTitle, report.slides)));

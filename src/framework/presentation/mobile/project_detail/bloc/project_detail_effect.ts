@@ -13,7 +13,7 @@ abstract class FailureEffect extends ProjectDetailEffect {
   }
 }
 
-export class DisplayPokeConfirmationModal extends ProjectDetailEffect {
+export class DisplayNamedPokeConfirmationModal extends ProjectDetailEffect {
   constructor(
     readonly title: string,
     /** The trustee's organisation or full name; empty when it has neither. */
@@ -26,12 +26,6 @@ export class DisplayPokeConfirmationModal extends ProjectDetailEffect {
 
 export class NavigateToProjectWithTagFilter extends ProjectDetailEffect {
   constructor(readonly tag: Tag) {
-    super();
-  }
-}
-
-export class NavigateToUserPage extends ProjectDetailEffect {
-  constructor(readonly userId: string) {
     super();
   }
 }

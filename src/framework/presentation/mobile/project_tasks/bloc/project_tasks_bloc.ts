@@ -4,12 +4,15 @@ import { ViewBloc } from '@/core/presentation/view_bloc';
 import { Success } from '@/domain/model/base/data_result';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
 import { fundingOffer } from '@/domain/model/crowdfunding/funding_offer';
+import { NavigateToCategoryTasks, type ProjectTasksEffect } from './project_tasks_effect';
 import {
+  ArchiveProjectFailed,
+  ArchiveProjectSuccess,
+  DisplayPokeConfirmationModal,
   DisplayProjectMenuModal,
-  NavigateToCategoryTasks,
-  type ProjectTasksEffect,
-} from './project_tasks_effect';
-import { ArchiveProjectFailed, ArchiveProjectSuccess, DisplayPokeConfirmationModal, PokeTaskFailed, PokeTaskSuccess } from '@/framework/presentation/widget/task/task_effects';
+  PokeTaskFailed,
+  PokeTaskSuccess,
+} from '@/framework/presentation/widget/task/task_effects';
 import { ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

@@ -11,8 +11,7 @@ import { SortType } from '@/domain/model/filter/sort_type';
 import { deferred } from '@/test/deferred';
 import { campaignCard, fakeCampaignCardServices } from '@/test/fixtures/campaign_card_services';
 import { ProjectsBloc } from './projects_bloc';
-import { ShowPaymentDialog } from './projects_effect';
-import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated, RefreshFinished } from '@/framework/presentation/effect/common_effects';
+import { BookmarkFailed, NavigateToSelectedBreadcrumb, NotAuthenticated, RefreshFinished, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnBreadcrumbClicked, OnFundingClicked, OnLikeClicked, ScrollProjectReachedBottom, SwipeDownToRefresh } from './projects_event';
 import type { ProjectsServices } from './projects_services';
 
@@ -132,6 +131,6 @@ describe('ProjectsBloc card actions', () => {
     bloc.add(new OnFundingClicked(bloc.state.loaded[0]));
     bloc.add(new OnBreadcrumbClicked(new BrandRoute()));
     expect(services.setLike).not.toHaveBeenCalled();
-    expect(effects).toEqual([new NotAuthenticated(), new ShowPaymentDialog(bloc.state.loaded[0].toProjectBrief(), null), new NavigateToSelectedBreadcrumb(new BrandRoute())]);
+    expect(effects).toEqual([new NotAuthenticated(), ShowPaymentDialog.withSummary(bloc.state.loaded[0].toProjectBrief(), null), new NavigateToSelectedBreadcrumb(new BrandRoute())]);
   });
 });

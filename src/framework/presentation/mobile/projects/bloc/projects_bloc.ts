@@ -7,12 +7,9 @@ import { Filter } from '@/domain/model/filter/filter';
 import type { Permission } from '@/domain/model/user/permission';
 import { CampaignCardToggles } from '@/framework/presentation/campaign_card_toggles';
 import { advanceByItems, neverEnds, PaginationManager, type PageOutcome } from '@/framework/presentation/pagination_manager';
-import {
-  ShowAlbumDialog,
-  ShowPaymentDialog,
-  type ProjectsEffect,
-} from './projects_effect';
-import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished as ReloadingProjectsFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import type { ProjectsEffect } from './projects_effect';
+import { BookmarkFailed, BookmarkSuccess, LikeFailed, LikeSuccess, NavigateToSelectedBreadcrumb, NotAuthenticated, NotAuthorized, RefreshFinished, RemoveBookmarkFailed, RemoveBookmarkSuccess, RemoveLikeFailed, RemoveLikeSuccess, ShowPaymentDialog } from '@/framework/presentation/effect/common_effects';
+import { ShowAlbumDialog } from '@/framework/presentation/effect/campaign_card_effects';
 import {
   InMemoryPermissionsChanged,
   InitialData,
@@ -71,13 +68,13 @@ export class ProjectsBloc extends ViewBloc<ProjectsState, ProjectsEvent, Project
       emit(this.state.copyWith({ projects: ResultLoading.instance, isLoadingMoreProjects: false }));
       const filter = this.pages.filter.copyWith({ limit: projectsPageSize, offset: 0 });
       const outcome = await this.pages.refresh({ filter });
-      emit.effect(new ReloadingProjectsFinished());
+      emit.effect(new RefreshFinished());
       if (outcome instanceof ResultSuccess) this.first = filter;
       this.show(outcome, emit);
     });
     this.on(OnLikeClicked, ({ projectId, isLiked }, emit) => this.toggles.change('like', projectId, !isLiked, () => this.state, emit));
     this.on(OnBookmarkClicked, ({ projectId, isBookmarked }, emit) => this.toggles.change('bookmark', projectId, !isBookmarked, () => this.state, emit));
-    this.on(OnFundingClicked, ({ project }, emit) => emit.effect(new ShowPaymentDialog(project.toProjectBrief(), services.cachedProfile()?.balance ?? null)));
+    this.on(OnFundingClicked, ({ project }, emit) => emit.effect(ShowPaymentDialog.withSummary(project.toProjectBrief(), services.cachedProfile()?.balance ?? null)));
     this.on(OnSlideClicked, ({ project }, emit) => emit.effect(new ShowAlbumDialog(project)));
     this.on(InMemoryPermissionsChanged, ({ permissions }, emit) => emit(this.state.copyWith({ permissions })));
     this.on(OnBreadcrumbClicked, (_event, emit) => emit.effect(new NavigateToSelectedBreadcrumb(new BrandRoute())));

@@ -3,6 +3,3 @@ import { ViewEffect } from '@/core/presentation/view_bloc';
 export abstract class SplashEffect extends ViewEffect<'SplashPage'> {}
 
 export class NavigateToUpdateAppPage extends SplashEffect {}
-export class NavigateToOnboardingPage extends SplashEffect {}
-export class NavigateToHomePage extends SplashEffect {}
-export class NavigateToBrandPage extends SplashEffect {}

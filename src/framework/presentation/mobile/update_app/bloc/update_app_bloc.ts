@@ -5,7 +5,8 @@ import { Failure, Success, type DataResult } from '@/domain/model/base/data_resu
 import type { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { EmptyResultException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultLoading, ResultSuccess } from '@/domain/model/base/result';
-import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage, OpenUpdateAppLink, type UpdateAppEffect } from './update_app_effect';
+import { OpenUpdateAppLink, type UpdateAppEffect } from './update_app_effect';
+import { NavigateToBrandPage, NavigateToHomePage, NavigateToOnboardingPage } from '@/framework/presentation/effect/start_destination_effects';
 import { InitialData, OnCancelUpdatePressed, OnUpdateClicked, type UpdateAppEvent } from './update_app_event';
 import { appUpdateAppServices, type UpdateAppServices } from './update_app_services';
 import { UpdateAppState } from './update_app_state';

@@ -6,7 +6,16 @@ import { Profile } from '@/domain/model/user/profile';
 import { UserLevel } from '@/domain/model/user/user_level';
 import { emailError } from '../update_profile_fields';
 import { UpdateProfileBloc } from './update_profile_bloc';
-import { DisplayImageCropper, SaveChangesFailed, SaveChangesSuccess, ShowPermissionDialog, UploadImageFailed, UploadImageSuccess, UploadingAvatar, type UpdateProfileEffect } from './update_profile_effect';
+import {
+  DisplayImageCropper,
+  SaveChangesFailed,
+  SaveChangesSuccess,
+  type UpdateProfileEffect,
+  UploadImageFailed,
+  UploadImageSuccess,
+  UploadingAvatar,
+} from './update_profile_effect';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import { GetLocalProfileImage, InitialData, SaveChangesButtonPressed, UpdateProfilePhotoPressed } from './update_profile_event';
 import type { UpdateProfileServices } from './update_profile_services';
 

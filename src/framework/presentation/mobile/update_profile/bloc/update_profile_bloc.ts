@@ -6,13 +6,13 @@ import {
   DisplayImageCropper,
   SaveChangesFailed,
   SaveChangesSuccess,
-  ShowPermissionDialog,
+  type UpdateProfileEffect,
   UploadImageFailed,
   UploadImageSuccess,
   UploadingAvatar,
-  type UpdateProfileEffect,
 } from './update_profile_effect';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 import {
   GetLocalProfileImage,
   InitialData,

@@ -1,5 +1,6 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
 import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import type { ShowPermissionDialog } from '@/framework/presentation/effect/photo_permission_effects';
 
 type Page = 'UpdateProfilePage';
 
@@ -12,10 +13,6 @@ export type UpdateProfileEffect =
   | UploadImageFailed
   | SaveChangesSuccess
   | SaveChangesFailed;
-
-export class ShowPermissionDialog extends ViewEffect<Page> {
-  readonly kind = 'permission';
-}
 
 export class DisplayImageCropper extends ViewEffect<Page> {
   constructor(readonly image: File) {

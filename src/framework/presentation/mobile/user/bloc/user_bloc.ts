@@ -11,15 +11,13 @@ import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { IntervalType } from '@/domain/model/gamification/interval_type';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
+import { LoggedOut, NavigateToUserProjectReports, type UserEffect } from './user_effect';
 import {
   ConfirmRemoveProjectReport,
-  LoggedOut,
-  NavigateToUserProjectReports,
   OpenEditProjectReport,
   ProjectReportRemoved,
   RemoveProjectReportFailed,
-  type UserEffect,
-} from './user_effect';
+} from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
 import {
   InitialData,

@@ -1,6 +1,11 @@
 import { ViewEffect } from '@/core/presentation/view_bloc';
-import type { ProjectReport } from '@/domain/model/crowdfunding/project_report';
 import type { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
+import type {
+  ConfirmRemoveProjectReport,
+  OpenEditProjectReport,
+  ProjectReportRemoved,
+  RemoveProjectReportFailed,
+} from '@/framework/presentation/widget/agent_project_reports/project_report_effects';
 
 type Page = 'UserPage';
 
@@ -20,27 +25,4 @@ export class NavigateToUserProjectReports extends ViewEffect<Page> {
 /** The local sign-out is done. */
 export class LoggedOut extends ViewEffect<Page> {
   readonly kind = 'loggedOut';
-}
-
-/** Opens the post's editor; the profile reloads once it is closed. */
-export class OpenEditProjectReport extends ViewEffect<Page> {
-  constructor(readonly report: ProjectReport) {
-    super();
-  }
-}
-
-export class ConfirmRemoveProjectReport extends ViewEffect<Page> {
-  constructor(readonly report: ProjectReport) {
-    super();
-  }
-}
-
-export class ProjectReportRemoved extends ViewEffect<Page> {
-  readonly kind = 'removed';
-}
-
-export class RemoveProjectReportFailed extends ViewEffect<Page> {
-  constructor(readonly exception: Error) {
-    super();
-  }
 }

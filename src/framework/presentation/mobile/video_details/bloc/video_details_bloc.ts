@@ -5,7 +5,7 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { Video } from '@/domain/model/cms/video';
 import { PostLikeAction } from '@/framework/data/usecase/post_like_action';
 import type { VideoDetailsEffect } from './video_details_effect';
-import { LikeFailed as VideoLikeFailed, LikeSuccess as VideoLikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed as RemoveVideoLikeFailed, RemoveLikeSuccess as RemoveVideoLikeSuccess } from '@/framework/presentation/effect/common_effects';
+import { LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed, RemoveLikeSuccess } from '@/framework/presentation/effect/common_effects';
 import { InMemoryPermissionChanged, LoadVideoById, OnVideoLikeClicked, type VideoDetailsEvent } from './video_details_event';
 import { appVideoDetailsServices, type VideoDetailsServices } from './video_details_services';
 import { VideoDetailsState } from './video_details_state';
@@ -50,9 +50,9 @@ export class VideoDetailsBloc extends ViewBloc<VideoDetailsState, VideoDetailsEv
     const outcome = await this.likes.run({ post: video, permissions: this.state.permissions, show, restore: show });
     if (outcome.kind === 'notAuthenticated') emit.effect(new NotAuthenticated());
     else if (outcome.kind === 'notAuthorized') emit.effect(new NotAuthorized());
-    else if (outcome.kind === 'liked') emit.effect(new VideoLikeSuccess());
-    else if (outcome.kind === 'unliked') emit.effect(new RemoveVideoLikeSuccess());
-    else if (outcome.kind === 'likeFailed') emit.effect(new VideoLikeFailed(outcome.exception));
-    else if (outcome.kind === 'unlikeFailed') emit.effect(new RemoveVideoLikeFailed(outcome.exception));
+    else if (outcome.kind === 'liked') emit.effect(new LikeSuccess());
+    else if (outcome.kind === 'unliked') emit.effect(new RemoveLikeSuccess());
+    else if (outcome.kind === 'likeFailed') emit.effect(new LikeFailed(outcome.exception));
+    else if (outcome.kind === 'unlikeFailed') emit.effect(new RemoveLikeFailed(outcome.exception));
   }
 }

@@ -11,7 +11,7 @@ import { WalletBloc } from './wallet_bloc';
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  ShowPaymentDialog,
+  ShowWalletChargeDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
   type WalletEffect,
@@ -179,7 +179,7 @@ describe('WalletBloc actions', () => {
     bloc.add(new InitialData());
     await settle();
     bloc.add(new OnIncreaseAccountBalancePressed());
-    expect(effects).toEqual([new ShowPaymentDialog(walletOwner, TransceiverType.wallet, 250)]);
+    expect(effects).toEqual([new ShowWalletChargeDialog(walletOwner, TransceiverType.wallet, 250)]);
   });
 
   it('sends the PIN as typed and answers with the origin of the sheet', async () => {

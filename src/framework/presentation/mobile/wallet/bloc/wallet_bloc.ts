@@ -11,7 +11,7 @@ import { withDirection } from './payment_direction';
 import {
   ConsumePinChargeFailed,
   ConsumePinChargeSuccess,
-  ShowPaymentDialog,
+  ShowWalletChargeDialog,
   ShowPaymentResult,
   ShowPinChargeSheet,
   type WalletEffect,
@@ -53,7 +53,7 @@ export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect>
     this.on(ScrollProjectReachedBottom, (_event, emit) => this.loadPayments(emit));
     this.on(OnIncreaseAccountBalancePressed, (_event, emit) => {
       const { userId } = this.state;
-      if (userId !== null) emit.effect(new ShowPaymentDialog(userId, TransceiverType.wallet, this.services.cachedBalance()));
+      if (userId !== null) emit.effect(new ShowWalletChargeDialog(userId, TransceiverType.wallet, this.services.cachedBalance()));
     });
     this.on(OnPinChargeClicked, (_event, emit) => emit.effect(new ShowPinChargeSheet()));
     this.on(OnConsumePinChargeClicked, (event, emit) => this.consumePinCharge(event, emit));

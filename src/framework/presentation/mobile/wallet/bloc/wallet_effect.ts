@@ -11,7 +11,7 @@ export class ShowPaymentResult extends ViewEffect<WalletPage> {
 }
 
 /** The online charge of the own wallet. */
-export class ShowPaymentDialog extends ViewEffect<WalletPage> {
+export class ShowWalletChargeDialog extends ViewEffect<WalletPage> {
   constructor(
     readonly receiverId: number,
     readonly transceiverType: TransceiverType,
@@ -41,4 +41,4 @@ export class ConsumePinChargeFailed extends ViewEffect<WalletPage> {
   }
 }
 
-export type WalletEffect = ShowPaymentResult | ShowPaymentDialog | ShowPinChargeSheet | ConsumePinChargeSuccess | ConsumePinChargeFailed | NavigateToSelectedBreadcrumb;
+export type WalletEffect = ShowPaymentResult | ShowWalletChargeDialog | ShowPinChargeSheet | ConsumePinChargeSuccess | ConsumePinChargeFailed | NavigateToSelectedBreadcrumb;

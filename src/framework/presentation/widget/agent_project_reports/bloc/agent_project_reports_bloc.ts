@@ -6,7 +6,8 @@ import { Filter } from '@/domain/model/filter/filter';
 import { Sort } from '@/domain/model/filter/sort';
 import { SortType } from '@/domain/model/filter/sort_type';
 import { PaginationManager, advanceByItems } from '@/framework/presentation/pagination_manager';
-import { ConfirmRemoveProjectReport, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed, type AgentProjectReportsEffect } from './agent_project_reports_effect';
+import type { AgentProjectReportsEffect } from './agent_project_reports_effect';
+import { ConfirmRemoveProjectReport, OpenEditProjectReport, ProjectReportRemoved, RemoveProjectReportFailed } from '../project_report_effects';
 import {
   InitialData,
   OnEditProjectReportClicked,

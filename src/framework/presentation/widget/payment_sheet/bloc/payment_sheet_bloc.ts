@@ -13,11 +13,10 @@ import {
   PaymentFailed,
   PaymentLinkGenerationFailed,
   PaymentLinkGenerationSuccess,
-  ProgressEnded,
-  ProgressStarted,
   type PaymentSheetEffect,
 } from './payment_sheet_effect';
 import { NotAuthenticated } from '@/framework/presentation/effect/common_effects';
+import { ProgressEnded, ProgressStarted } from '@/framework/presentation/effect/progress_effects';
 import {
   AmountSpecified,
   InitialData,

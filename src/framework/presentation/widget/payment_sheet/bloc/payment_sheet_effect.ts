@@ -2,12 +2,6 @@ import { ViewEffect } from '@/core/presentation/view_bloc';
 
 export abstract class PaymentSheetEffect extends ViewEffect<'PaymentSheet'> {}
 
-/** Cover the sheet with the please-wait dialog. */
-export class ProgressStarted extends PaymentSheetEffect {}
-
-/** Close the please-wait dialog. */
-export class ProgressEnded extends PaymentSheetEffect {}
-
 export class PaymentFailed extends PaymentSheetEffect {}
 
 /** Open the payment gateway at this address. */
