@@ -12,10 +12,10 @@ export const colourLiteralsIn = (text) => [...text.matchAll(colourLiteral)].map(
 
 const rel = (file) => path.relative(repoRoot, file).split(path.sep).join('/');
 
-/** The files the rule looks at: views and style modules of the product (tests, test support, the kit and the token sources left out). */
+/** The files the rule looks at: views and style modules of the product and the design kit (tests, test support and the token sources left out). */
 export function isCheckedFile(file) {
   const name = rel(file);
-  if (!name.startsWith('src/') || name.startsWith('src/dev/') || name.startsWith('src/test/')) return false;
+  if (!name.startsWith('src/') || name.startsWith('src/test/')) return false;
   if (name.startsWith('src/framework/presentation/design_system/theme/')) return false;
   if (/\.test\.tsx?$|fixture|(^|\/)fake_/.test(name)) return false;
   return /\.tsx$|\.module\.css$/.test(name);

@@ -27,7 +27,8 @@ describe('the colour-literal rule', () => {
     ['framework/presentation/widget/chip_widget.module.css', true],
     ['framework/presentation/mobile/home/home_view.test.tsx', false],
     ['framework/presentation/design_system/theme/brand_scheme_light.ts', false],
-    ['dev/design_kit/kit_ui_section.tsx', false],
+    ['dev/design_kit/kit_ui_section.tsx', true],
+    ['dev/design_kit/kit_ui.module.css', true],
     ['test/sheet_harness.tsx', false],
     ['framework/presentation/mobile/home/bloc/home_bloc.ts', false],
   ])('%s is checked: %s', (name, checked) => {

@@ -7,6 +7,7 @@ import { useSheetContext } from '@/framework/presentation/design_system/sheet/sh
 import { useCloseSheet } from '@/framework/presentation/design_system/sheet/sheet_close';
 import { SimpleBorderedButtonWidget } from '@/framework/presentation/design_system/widget/simple_bordered_button_widget';
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import styles from './design_kit.module.css';
 
 /** A sheet of the kit: it raises a snackbar and a toast from inside, opens another sheet, and closes itself. */
@@ -18,9 +19,9 @@ export function KitDemoSheet({ depth, log }: { depth: number; log: (line: string
     showSnackbar(context, {
       title: 'اسنک‌بار روی برگه',
       subtitle: 'دکمه‌اش باید کار کند.',
-      backgroundColor: '#15A9BA',
+      backgroundColor: themeColors.brand,
       duration: 4000,
-      actionButton: <SimpleBorderedButtonWidget label="اقدام" enabled height={32} borderColor="#FFFFFF" labelStyle={{ color: '#FFFFFF' }} onPressed={() => log('snackbar action')} />,
+      actionButton: <SimpleBorderedButtonWidget label="اقدام" enabled height={32} borderColor={themeColors.white} labelStyle={{ color: themeColors.white }} onPressed={() => log('snackbar action')} />,
     });
   return (
     <div className={styles.demoSheet} data-testid={`demo-sheet-${depth}`}>

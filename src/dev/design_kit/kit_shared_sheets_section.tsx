@@ -20,6 +20,7 @@ import { ConfirmationSheetWidget } from '@/framework/presentation/widget/sheet/l
 import { SponsorsData } from '@/framework/presentation/widget/sponsors/sponsors_data';
 import { SponsorsWidget } from '@/framework/presentation/widget/sponsors/sponsors_widget';
 import { TutorialType } from '@/framework/presentation/widget/tutorial/tutorial_type';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { KitRow, KitSection } from './kit_section';
 
 type Log = (line: string) => void;
@@ -55,7 +56,7 @@ function KitDropdownSheet({ log }: { log: Log }) {
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="kit-dropdown-sheet">
       <h2 style={{ margin: 0, fontSize: 14, fontWeight: 500 }}>انتخاب در برگه</h2>
       <KitDropdown log={log} name="sheet-dropdown" items={provinces} />
-      <p style={{ margin: 0, fontSize: 12, color: '#74787C' }}>فهرست باید روی برگه باز شود و قابل انتخاب باشد.</p>
+      <p style={{ margin: 0, fontSize: 12, color: themeColors.greyMuted }}>فهرست باید روی برگه باز شود و قابل انتخاب باشد.</p>
       <div style={{ height: 160 }} aria-hidden="true" />
     </div>
   );

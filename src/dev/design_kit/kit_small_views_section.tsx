@@ -6,6 +6,7 @@ import { HighlightContainer } from '@/framework/presentation/design_system/widge
 import { LineDashWidget } from '@/framework/presentation/design_system/widget/line_dash_widget';
 import { NoneImageWidget } from '@/framework/presentation/design_system/widget/none_image_widget';
 import { SimpleLinearProgress } from '@/framework/presentation/design_system/widget/simple_linear_progress';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { KitRow, KitSection } from './kit_section';
 import styles from './design_kit.module.css';
 
@@ -19,14 +20,14 @@ export function KitSmallViewsSection() {
         <CustomPrimarySwitchButton label="غیرفعال" switchValue />
       </KitRow>
       <SimpleLinearProgress percentage={-5} />
-      <SimpleLinearProgress percentage={45} color="#A9791C" />
+      <SimpleLinearProgress percentage={45} color={themeColors.amberDark} />
       <SimpleLinearProgress percentage={130} />
       <KitRow>
-        <CustomCircularProgress value={0.25} size={11.25} valueColor="#4A4A4A" trackColor="#CBCBCB" />
-        <CustomCircularProgress value={0.75} size={24} valueColor="#15A9BA" trackColor="#EDEDED" />
-        <ColorDot color="#00BA88" diameter={10} />
-        <ColorDot color="#E5062E" diameter={10} />
-        <HighlightContainer backgroundColor="#E6F6F8" padding="5px 10px" borderRadius={30}>
+        <CustomCircularProgress value={0.25} size={11.25} valueColor={themeColors.textSecondary} trackColor={themeColors.greyHandle} />
+        <CustomCircularProgress value={0.75} size={24} valueColor={themeColors.brand} trackColor={themeColors.greyLine} />
+        <ColorDot color={themeColors.green} diameter={10} />
+        <ColorDot color={themeColors.red} diameter={10} />
+        <HighlightContainer backgroundColor={themeColors.brandTint50} padding="5px 10px" borderRadius={30}>
           <span className={styles.caption}>در حال اجرا</span>
         </HighlightContainer>
       </KitRow>

@@ -10,12 +10,13 @@ import { ProjectShimmer } from '@/framework/presentation/shimmer/project_shimmer
 import { SettingShimmer } from '@/framework/presentation/shimmer/setting_shimmer';
 import { TagShimmer } from '@/framework/presentation/shimmer/tag_shimmer';
 import { UsersShimmer } from '@/framework/presentation/shimmer/users_shimmer';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { KitRow, KitSection } from './kit_section';
 import styles from './kit_ui.module.css';
 
 /** A small picture made here, standing for a file the user picked. */
 const pickedPicture = () =>
-  new Blob(['<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#15A9BA"/><circle cx="45" cy="45" r="24" fill="#FFFFFF"/></svg>'], { type: 'image/svg+xml' });
+  new Blob([`<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="${themeColors.brand}"/><circle cx="45" cy="45" r="24" fill="${themeColors.white}"/></svg>`], { type: 'image/svg+xml' });
 
 export const kitPicture = (path: string): string => appAssetTable.get(path)?.url ?? '';
 
@@ -31,15 +32,15 @@ function useKitRasterPicture(): string {
     const paint = canvas.getContext('2d');
     if (!paint) return;
     const sky = paint.createLinearGradient(0, 0, 0, 144);
-    sky.addColorStop(0, '#A0DDE3');
-    sky.addColorStop(1, '#15A9BA');
+    sky.addColorStop(0, themeColors.brandTint200);
+    sky.addColorStop(1, themeColors.brand);
     paint.fillStyle = sky;
     paint.fillRect(0, 0, 192, 144);
-    paint.fillStyle = '#F4B740';
+    paint.fillStyle = themeColors.amber;
     paint.beginPath();
     paint.arc(140, 44, 20, 0, Math.PI * 2);
     paint.fill();
-    paint.fillStyle = '#00966D';
+    paint.fillStyle = themeColors.greenDark;
     paint.fillRect(0, 104, 192, 40);
     canvas.toBlob((blob) => {
       if (!blob || !live) return;
@@ -69,7 +70,7 @@ export function KitUiImagesSection() {
       </KitRow>
       <KitRow>
         {ImageLoader.fromAssets('assets/icons/app_logo.svg', { width: 48, height: 48 })}
-        {ImageLoader.fromAssets('assets/icons/app_logo.svg', { width: 48, height: 48, colorFilter: '#CBCBCB' })}
+        {ImageLoader.fromAssets('assets/icons/app_logo.svg', { width: 48, height: 48, colorFilter: themeColors.greyHandle })}
         {ImageLoader.fromAssets('assets/photos/image_notification.webp', { width: 96, height: 54 })}
         <span className={styles.frame}>{ImageLoader.fromAssets('assets/photos/missing.webp', { width: 96, height: 54 })}</span>
         {ImageLoader.fromFile(file, 'cover', 54, 54)}

@@ -9,10 +9,11 @@ import { Form, FormState } from '@/framework/presentation/widget/form';
 import { TextEditingController } from '@/framework/presentation/widget/text_editing_controller';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { KitRow, KitSection } from './kit_section';
 import styles from './kit_ui.module.css';
 
-const labelColour: Record<ButtonState, string> = { active: '#FFFFFF', inactive: '#CBCBCB', loading: '#FFFFFF', hover: '#15A9BA', hidden: '#FFFFFF' };
+const labelColour: Record<ButtonState, string> = { active: themeColors.white, inactive: themeColors.greyHandle, loading: themeColors.white, hover: themeColors.brand, hidden: themeColors.white };
 
 function NotifiedButton({ log }: { log: (line: string) => void }) {
   const [notifier] = useState(() => new AppButtonNotifier());

@@ -6,6 +6,7 @@ import { AmountTomanChip } from '@/framework/presentation/widget/amount_toman_ch
 import { CashBoxPaymentItemWidget } from '@/framework/presentation/widget/cash_box_payment_item_widget';
 import { CoinWidget } from '@/framework/presentation/widget/coin_widget';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { kitPicture } from './kit_ui_images_section';
 import { KitRow, KitSection } from './kit_section';
 
@@ -30,7 +31,7 @@ export function KitUiMoneySection() {
         </KitRow>
         <KitRow>
           <CoinWidget amountInCoins={1250} />
-          <CoinWidget amountInCoins={3} textStyle={{ fontSize: 16, fontWeight: 500, color: '#19191A' }} iconSize={20} />
+          <CoinWidget amountInCoins={3} textStyle={{ fontSize: 16, fontWeight: 500, color: themeColors.textPrimary }} iconSize={20} />
         </KitRow>
         {transactions.map((transaction, index) => (
           <CashBoxPaymentItemWidget key={index} transaction={transaction} />

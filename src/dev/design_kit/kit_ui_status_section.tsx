@@ -1,6 +1,7 @@
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { EmptyContentWidget } from '@/framework/presentation/widget/empty_content_widget';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { KitRow, KitSection } from './kit_section';
 import styles from './kit_ui.module.css';
 
@@ -20,13 +21,13 @@ export function KitUiStatusSection({ log }: { log: (line: string) => void }) {
         <EmptyContentWidget title="پیامی ندارید" description="" illustration="assets/icons/none_notification_image.svg" />
       </div>
       <KitRow>
-        <BouncingDotsWidget color="#15A9BA" dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
-        <BouncingDotsWidget color="#15A9BA" cycleDurationMs={1000} amplitude={5} />
+        <BouncingDotsWidget color={themeColors.brand} dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+        <BouncingDotsWidget color={themeColors.brand} cycleDurationMs={1000} amplitude={5} />
         <span className={styles.dark}>
-          <BouncingDotsWidget color="#FFFFFF" dotSize={6} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
-          <BouncingDotsWidget color="#FFFFFF" dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+          <BouncingDotsWidget color={themeColors.white} dotSize={6} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
+          <BouncingDotsWidget color={themeColors.white} dotSize={8} dotSpacing={6} cycleDurationMs={1000} amplitude={5} />
         </span>
-        <BouncingDotsWidget color="#15A9BA" dotSize={3} dotSpacing={3} cycleDurationMs={1000} amplitude={2} />
+        <BouncingDotsWidget color={themeColors.brand} dotSize={3} dotSpacing={3} cycleDurationMs={1000} amplitude={2} />
       </KitRow>
     </KitSection>
   );

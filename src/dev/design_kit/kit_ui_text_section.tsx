@@ -9,6 +9,7 @@ import { StoryIndicator } from '@/framework/presentation/widget/story_indicator'
 import { TextContentWidget } from '@/framework/presentation/widget/text_content_widget';
 import { TextWrapper } from '@/framework/presentation/widget/text_wrapper';
 import { useBehaviorSubject } from '@/framework/presentation/widget/use_behavior_subject';
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { kitPicture } from './kit_ui_images_section';
 import { KitRow, KitSection } from './kit_section';
 import styles from './kit_ui.module.css';
@@ -61,7 +62,7 @@ function Steps({ stepCount }: { stepCount: number }) {
   return (
     <div className={styles.column}>
       <div className={styles.dark}>
-        <StoryIndicator stepCount={stepCount} currentStep={step} fillDurationMs={0} activeColor="#15A9BA" inactiveColor="#FFFFFF" gap={8} barHeight={3} />
+        <StoryIndicator stepCount={stepCount} currentStep={step} fillDurationMs={0} activeColor={themeColors.brand} inactiveColor={themeColors.white} gap={8} barHeight={3} />
       </div>
       <KitRow>
         <button type="button" onClick={() => step.next(Math.max(0, current - 1))}>

@@ -1,3 +1,5 @@
+import { brandColors } from '@/framework/presentation/design_system/theme/brand_colors';
+
 /** An image the app ships: where the browser loads it and its own size. */
 export interface AppAsset {
   readonly url: string;
@@ -11,7 +13,7 @@ export interface AppAsset {
 }
 
 /** The colour of an untinted line icon: the main text colour. */
-const lineIconColor = '#19191A';
+const lineIconColor = brandColors.textPrimary;
 
 /** A 24 × 24 line icon of the open icon set. */
 export const lineIcon = (url: string): AppAsset => ({ url, width: 24, height: 24, lineColor: lineIconColor });

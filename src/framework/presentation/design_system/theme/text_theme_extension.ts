@@ -35,6 +35,12 @@ export const textStyleSpecs = {
 
 export type TextStyleName = keyof typeof textStyleSpecs;
 
+/**
+ * Plain sizes, the same on every screen, for text that no named style fits (badges, counters,
+ * headings of one screen): each step is a `--font-size-<px>` custom property.
+ */
+export const fontSizeSteps = [10, 11, 12, 13, 14, 16, 18, 20, 22, 24] as const;
+
 const style = (fontSize: number, fontWeight: number): TextStyle => ({ fontFamily: appFontFamily, fontSize, fontWeight, letterSpacing: 0 });
 
 /** Every style, built once per screen kind: phones and tablets share theirs. */

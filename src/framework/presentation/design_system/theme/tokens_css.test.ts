@@ -23,6 +23,7 @@ describe('tokens.css', () => {
     ['--page-spacing-size', '16px 16px 104px 16px'],
     ['--decoration-card-item-radius', '0px 20px 20px 0px'],
     ['--button-width-size', '100vw'],
+    ['--font-size-13', '13px'],
   ])('phone value of %s is %s', (name, value) => {
     const root = renderTokensCss().split('@media')[0];
     expect(root).toContain(`${name}: ${value};`);

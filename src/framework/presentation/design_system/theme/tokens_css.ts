@@ -8,7 +8,7 @@ import { translucentColorsRgb, translucentCss, type TranslucentColorName } from 
 import { BrandShadow, boxShadowCss } from './brand_shadow';
 import { AppBorderRadius, BrandShape, type BrandShapeName } from './brand_shape';
 import { responsive, screenBreakpoints, type Responsive, type ScreenType } from './screen_type';
-import { appFontFamily, textStyleOf, textStyleSpecs, type TextStyleName } from './text_theme_extension';
+import { appFontFamily, fontSizeSteps, textStyleOf, textStyleSpecs, type TextStyleName } from './text_theme_extension';
 import { Color } from '@/base/utils/color';
 
 /** "brandTint50" → "brand-tint-50". */
@@ -72,6 +72,7 @@ function tokens(): Tokens {
     add(`font-${kebab(name)}-size`, fromScreenType((s) => px(textStyleOf(name, s).fontSize)));
     add(`font-${kebab(name)}-weight`, fromScreenType((s) => String(textStyleOf(name, s).fontWeight)));
   }
+  for (const size of fontSizeSteps) add(`font-size-${size}`, same(px(size)));
   return list;
 }
 

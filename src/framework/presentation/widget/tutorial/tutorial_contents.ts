@@ -1,7 +1,8 @@
+import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 import { TutorialData, TutorialPointData } from './tutorial_data';
 
-const red = '#EF4444';
-const gold = '#A9791C';
+const red = themeColors.accentRed;
+const gold = themeColors.amberDark;
 
 let contents: { hamvoraHomeTutorial: TutorialData; participationTutorial: TutorialData; walletTutorial: TutorialData } | null = null;
 
