@@ -1,4 +1,4 @@
-// No colour literal in a view or style module: a colour comes from the tokens (`var(--color-…)`
+// No colour literal in a product module or style module: a colour comes from the tokens (`var(--color-…)`
 // in a module or an inline style, the theme's scheme in code).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,13 +12,13 @@ export const colourLiteralsIn = (text) => [...text.matchAll(colourLiteral)].map(
 
 const rel = (file) => path.relative(repoRoot, file).split(path.sep).join('/');
 
-/** The files the rule looks at: views and style modules of the product and the design kit (tests, test support and the token sources left out). */
+/** The files the rule looks at: the modules and style modules of the product and the design kit (tests, test support and the token sources left out). */
 export function isCheckedFile(file) {
   const name = rel(file);
   if (!name.startsWith('src/') || name.startsWith('src/test/')) return false;
   if (name.startsWith('src/framework/presentation/design_system/theme/')) return false;
   if (/\.test\.tsx?$|fixture|(^|\/)fake_/.test(name)) return false;
-  return /\.tsx$|\.module\.css$/.test(name);
+  return /\.tsx?$|\.module\.css$/.test(name);
 }
 
 /** CSS without its comments, so a colour in a comment is no finding. */

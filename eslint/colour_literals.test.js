@@ -30,7 +30,9 @@ describe('the colour-literal rule', () => {
     ['dev/design_kit/kit_ui_section.tsx', true],
     ['dev/design_kit/kit_ui.module.css', true],
     ['test/sheet_harness.tsx', false],
-    ['framework/presentation/mobile/home/bloc/home_bloc.ts', false],
+    ['framework/presentation/mobile/home/bloc/home_bloc.ts', true],
+    ['framework/presentation/design_system/asset/brand_logo.ts', true],
+    ['framework/presentation/design_system/theme/logo_tile_colors.ts', false],
   ])('%s is checked: %s', (name, checked) => {
     expect(isCheckedFile(src(name))).toBe(checked);
   });

@@ -1,12 +1,13 @@
+import { logoFigureColor as ink, logoTileColors as tileColours } from '../theme/logo_tile_colors';
+
 /** The sponsors' logos are drawn here: a coloured tile with a simple figure, one per number. */
-const tileColours = ['#15A9BA', '#00966D', '#A9791C', '#374151', '#E5062E', '#43BAC8', '#6C3FD1', '#2F6FDE', '#D3AF37'];
 const figures = [
-  '<circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="4"/>',
-  '<path d="M24 11 37 35H11z" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>',
-  '<rect x="13" y="13" width="22" height="22" rx="4" fill="none" stroke="#fff" stroke-width="4"/>',
-  '<path d="M24 10 36 17v14l-12 7-12-7V17z" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>',
-  '<path d="M13 30c4-12 18-12 22 0" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><circle cx="24" cy="17" r="4" fill="#fff"/>',
-  '<path d="M12 24h24M24 12v24" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+  `<circle cx="24" cy="24" r="11" fill="none" stroke="${ink}" stroke-width="4"/>`,
+  `<path d="M24 11 37 35H11z" fill="none" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>`,
+  `<rect x="13" y="13" width="22" height="22" rx="4" fill="none" stroke="${ink}" stroke-width="4"/>`,
+  `<path d="M24 10 36 17v14l-12 7-12-7V17z" fill="none" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>`,
+  `<path d="M13 30c4-12 18-12 22 0" fill="none" stroke="${ink}" stroke-width="4" stroke-linecap="round"/><circle cx="24" cy="17" r="4" fill="${ink}"/>`,
+  `<path d="M12 24h24M24 12v24" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`,
 ];
 
 export const brandLogoCount = 36;

@@ -78,7 +78,7 @@ function BottomBar({ controller, positions, isFullScreen, onFullScreen }: Bottom
       <button type="button" className={`${styles.iconButton} ${styles.mute}`} aria-label={muted ? 'پخش صدا' : 'بی‌صدا'} onClick={() => controller.setVolume(muted ? 1 : 0)}>
         <SvgIconWidget assetPath={muted ? 'assets/icons/soundMute.svg' : 'assets/icons/sound_unmute.svg'} width={14} height={14} tinted color="var(--color-white)" fit="contain" />
       </button>
-      <button type="button" className={`${styles.iconButton} ${styles.fullScreen}`} aria-label={isFullScreen ? 'خروج از تمام صفحه' : 'تمام صفحه'} onClick={onFullScreen}>
+      <button type="button" className={styles.iconButton} aria-label={isFullScreen ? 'خروج از تمام صفحه' : 'تمام صفحه'} onClick={onFullScreen}>
         <SvgIconWidget assetPath={isFullScreen ? 'assets/icons/full_screen_exit.svg' : 'assets/icons/full_screen.svg'} width={20} height={20} tinted color="var(--color-white)" fit="contain" />
       </button>
     </div>
