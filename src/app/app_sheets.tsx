@@ -5,12 +5,12 @@ import { lazyView } from '@/framework/presentation/widget/lazy_view';
 import { showPreLoginSheet } from '@/framework/presentation/widget/sign_in/show_pre_login_sheet';
 
 // Screens shown as sheets, each loaded on its first opening.
-const PreLoginPage = lazyView(() => import('@/framework/presentation/mobile/pre_login/pre_login_page').then((m) => m.PreLoginPage));
+const PreLoginSheet = lazyView(() => import('@/framework/presentation/widget/sign_in/pre_login_sheet').then((m) => m.PreLoginSheet));
 const PodcastDetailsSheet = lazyView(() => import('@/framework/presentation/mobile/podcast_details/podcast_details_sheet').then((m) => m.PodcastDetailsSheet));
 
 /** The screens the app's sheet host shows as sheets. */
 export const appSheetScreens: SheetScreens = {
-  preLogin: () => <PreLoginPage />,
+  preLogin: () => <PreLoginSheet />,
   podcastDetails: (podcastId) => <PodcastDetailsSheet podcastId={podcastId} />,
 };
 

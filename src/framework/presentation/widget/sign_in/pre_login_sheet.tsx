@@ -5,14 +5,14 @@ import { useCloseSheet } from '@/framework/presentation/design_system/sheet/shee
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
 import { BottomSheetIndicatorWidget } from '@/framework/presentation/widget/sheet/bottom_sheet_indicator_widget';
-import styles from './pre_login_page.module.css';
+import styles from './pre_login_sheet.module.css';
 import { themeColors } from '@/framework/presentation/design_system/theme/theme_colors';
 
 /**
  * The sheet a guest gets in place of something that needs sign-in; its one button opens the
  * sign-in page over the current one and closes the sheet.
  */
-export function PreLoginPage() {
+export function PreLoginSheet() {
   const navigator = useContext(AppNavigatorContext);
   const close = useCloseSheet();
   const mobile = useScreenType() === 'mobile';
