@@ -11,7 +11,7 @@ import {
   OtpRequestFailed,
   OtpRequestSuccess,
   WrongOtp,
-  type OtpLoginEffect,
+  type OtpVerificationEffect,
 } from './bloc/otp_verification_effect';
 import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import type { CodeEntry } from './use_code_entry';
@@ -25,7 +25,7 @@ export interface OtpVerificationEffectScope extends EffectScope {
 }
 
 /** Once signed in, the home feed becomes the whole page stack, so Back never shows the sign-in pages again. */
-export function onOtpVerificationEffect(effect: OtpLoginEffect, { sheets, navigation, desktop, countdown, entry }: OtpVerificationEffectScope): void {
+export function onOtpVerificationEffect(effect: OtpVerificationEffect, { sheets, navigation, desktop, countdown, entry }: OtpVerificationEffectScope): void {
   const showError = (exception: Error) =>
     showGeneralSnackbar(sheets, { title: errorTitle(exception), subtitle: errorMessage(exception), bottomMargin: desktop ? 16 : 80 });
 

@@ -14,7 +14,7 @@ import {
   OtpRequestFailed,
   OtpRequestSuccess,
   WrongOtp,
-  type OtpLoginEffect,
+  type OtpVerificationEffect,
 } from './otp_verification_effect';
 import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { ConfirmOtpPressed, InitialData, ResendOtpPressed } from './otp_verification_event';
@@ -29,9 +29,9 @@ class Fixture extends FakeSignInServices {
     return this.otpLogins;
   }
 
-  bloc(): { bloc: OtpVerificationBloc; effects: OtpLoginEffect[]; loading: boolean[] } {
+  bloc(): { bloc: OtpVerificationBloc; effects: OtpVerificationEffect[]; loading: boolean[] } {
     const bloc = new OtpVerificationBloc(this.services);
-    const effects: OtpLoginEffect[] = [];
+    const effects: OtpVerificationEffect[] = [];
     const loading: boolean[] = [];
     bloc.effects.subscribe((effect) => effects.push(effect));
     bloc.stream.subscribe((state) => loading.push(state.isLoading));
@@ -41,7 +41,7 @@ class Fixture extends FakeSignInServices {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const kinds = (effects: readonly OtpLoginEffect[]) => effects.map((effect) => effect.constructor.name);
+const kinds = (effects: readonly OtpVerificationEffect[]) => effects.map((effect) => effect.constructor.name);
 
 describe('one number form for every request', () => {
   it.each([

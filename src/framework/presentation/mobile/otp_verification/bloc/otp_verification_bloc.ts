@@ -14,13 +14,13 @@ import {
   OtpRequestFailed,
   OtpRequestSuccess,
   WrongOtp,
-  type OtpLoginEffect,
+  type OtpVerificationEffect,
 } from './otp_verification_effect';
 import { ConnectionError, LoginSuccess } from '@/framework/presentation/effect/sign_in_effects';
 import { ConfirmOtpPressed, InitialData, ResendOtpPressed, type OtpVerificationEvent } from './otp_verification_event';
 import { OtpVerificationState } from './otp_verification_state';
 
-type Emit = Emitter<OtpVerificationState, OtpLoginEffect>;
+type Emit = Emitter<OtpVerificationState, OtpVerificationEffect>;
 
 /** Whole seconds from `now` to `expiry`, truncated toward zero. */
 const secondsUntil = (expiry: AppDateTime, now: AppDateTime): number => Math.trunc((expiry.epochMs - now.epochMs) / 1000) || 0;
@@ -31,7 +31,7 @@ const secondsUntil = (expiry: AppDateTime, now: AppDateTime): number => Math.tru
  * written form ("09" and nine digits), so a code asked for one spelling is verified for any other.
  * The code's expiry is stored as Tehran wall time and read back the same way.
  */
-export class OtpVerificationBloc extends ViewBloc<OtpVerificationState, OtpVerificationEvent, OtpLoginEffect> {
+export class OtpVerificationBloc extends ViewBloc<OtpVerificationState, OtpVerificationEvent, OtpVerificationEffect> {
   private verifying = false;
 
   constructor(private readonly services: SignInServices = appSignInServices()) {
