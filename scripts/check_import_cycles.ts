@@ -5,10 +5,12 @@ import { checkedTrees, forbiddenCycles, readImportGraph } from './import_graph/i
 const repository = path.resolve(import.meta.dirname, '..');
 let found = false;
 for (const tree of checkedTrees) {
-  for (const group of forbiddenCycles(readImportGraph(path.join(repository, tree.root)), tree)) {
+  const root = path.join(repository, tree.root);
+  const values = readImportGraph(root, undefined, { valuesOnly: true });
+  for (const group of forbiddenCycles(readImportGraph(root), tree, values)) {
     found = true;
     console.error(`Import cycle of ${group.length} modules in ${tree.root}/:\n  ${group.join('\n  ')}`);
   }
 }
 if (found) process.exit(1);
-console.log(`No import cycle in ${checkedTrees.map((tree) => `${tree.root}/`).join(' or ')} (outside src/domain/).`);
+console.log(`No import cycle in ${checkedTrees.map((tree) => `${tree.root}/`).join(' or ')} (but circles of types inside src/domain/).`);

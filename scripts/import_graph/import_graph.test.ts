@@ -7,6 +7,8 @@ const plantedServer = path.join(import.meta.dirname, 'fixtures', 'planted_server
 
 describe('the import-cycle check', () => {
   const graph = readImportGraph(planted);
+  const values = readImportGraph(planted, undefined, { valuesOnly: true });
+  const sorted = (groups: string[][]) => [...groups].sort((a, b) => a[0].localeCompare(b[0]));
 
   it('follows value, type and lazy imports, through the "@/" root and relative paths', () => {
     expect(graph.get('core/route.ts')).toEqual(['framework/page.tsx']);
@@ -14,9 +16,19 @@ describe('the import-cycle check', () => {
     expect(graph.get('framework/leaf.ts')).toEqual(['framework/page.tsx']);
   });
 
-  it('finds the planted circle and leaves the circle inside domain/ alone', () => {
-    expect(importCycles(graph)).toHaveLength(2);
-    expect(forbiddenCycles(graph)).toEqual([['core/route.ts', 'framework/page.tsx']]);
+  it('reads a type import apart from a value or lazy one', () => {
+    expect(values.get('core/route.ts')).toEqual(['framework/page.tsx']);
+    expect(values.get('framework/leaf.ts')).toEqual([]);
+    expect(values.get('domain/project.ts')).toEqual([]);
+    expect(values.get('domain/money.ts')).toEqual(['domain/fee.ts']);
+  });
+
+  it('finds the planted circles and leaves the circle of types inside domain/ alone', () => {
+    expect(importCycles(graph)).toHaveLength(3);
+    expect(sorted(forbiddenCycles(graph, {}, values))).toEqual([
+      ['core/route.ts', 'framework/page.tsx'],
+      ['domain/fee.ts', 'domain/money.ts'],
+    ]);
   });
 
   it('reports a module that imports itself', () => {

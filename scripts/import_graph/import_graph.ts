@@ -30,15 +30,37 @@ function resolve(root: string, fromFile: string, specifier: string): string | nu
 
 const relative = (root: string, file: string): string => path.relative(root, file).split(path.sep).join('/');
 
-/** Reads the imports of every `.ts`/`.tsx` file under `root`; `@/` names `root` itself. Test files are left out. */
-export function readImportGraph(root: string, include: (file: string) => boolean = (file) => !/\.test\.tsx?$/.test(file)): ImportGraph {
+/** The modules a file names in a value import or re-export, or in `import()`: what has to load first. */
+function valueSpecifiers(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const typeOnlyImport = (clause: ts.ImportClause | undefined): boolean =>
+    !!clause &&
+    (clause.isTypeOnly ||
+      (!clause.name && !!clause.namedBindings && ts.isNamedImports(clause.namedBindings) && clause.namedBindings.elements.length > 0 && clause.namedBindings.elements.every((element) => element.isTypeOnly)));
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && !typeOnlyImport(node.importClause)) found.push(node.moduleSpecifier.text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier) && !node.isTypeOnly) found.push(node.moduleSpecifier.text);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) found.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * Reads the imports of every `.ts`/`.tsx` file under `root`; `@/` names `root` itself. Test files
+ * are left out. With `valuesOnly`, imports and re-exports of types alone are left out too.
+ */
+export function readImportGraph(root: string, include: (file: string) => boolean = (file) => !/\.test\.tsx?$/.test(file), { valuesOnly = false } = {}): ImportGraph {
   const graph = new Map<string, string[]>();
   for (const file of listSources(root)) {
     const name = relative(root, file);
     if (!include(name)) continue;
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-    const targets = importedFiles
-      .map((entry) => resolve(root, file, entry.fileName))
+    const text = readFileSync(file, 'utf8');
+    const specifiers = valuesOnly ? valueSpecifiers(file, text) : ts.preProcessFile(text, true, true).importedFiles.map((entry) => entry.fileName);
+    const targets = specifiers
+      .map((specifier) => resolve(root, file, specifier))
       .filter((target): target is string => target !== null)
       .map((target) => relative(root, target))
       .filter(include);
@@ -101,12 +123,18 @@ export function importCycles(graph: ImportGraph): string[][] {
   return groups;
 }
 
+/** The part of a graph among `members`. */
+const within = (graph: ImportGraph, members: readonly string[]): ImportGraph =>
+  new Map(members.map((member) => [member, (graph.get(member) ?? []).filter((target) => members.includes(target))]));
+
 /**
- * The cycles that count. In the client a circle that stays wholly inside `domain/` is allowed (its
- * models refer to one another); a tree that passes `domainCirclesAllowed: false` allows none.
+ * The cycles that count. In the client a circle that stays wholly inside `domain/` is allowed when
+ * it closes through type imports alone (its models refer to one another's types): `values`, the
+ * same tree read with `valuesOnly`, must hold no circle among its modules. A tree that passes
+ * `domainCirclesAllowed: false` allows none.
  */
-export const forbiddenCycles = (graph: ImportGraph, { domainCirclesAllowed = true } = {}): string[][] =>
-  importCycles(graph).filter((group) => !(domainCirclesAllowed && group.every((file) => file.startsWith('domain/'))));
+export const forbiddenCycles = (graph: ImportGraph, { domainCirclesAllowed = true } = {}, values: ImportGraph = graph): string[][] =>
+  importCycles(graph).filter((group) => !(domainCirclesAllowed && group.every((file) => file.startsWith('domain/')) && importCycles(within(values, group)).length === 0));
 
 /** The trees the check reads, from the repository's root: the client, and the local server, whose `domain/` holds rules, not models. */
 export const checkedTrees = [
