@@ -4,6 +4,7 @@ import { applyListQuery, readListQuery, type FieldTable } from '../http/list_que
 import type { Store } from '../store/store';
 import { parseServerDateTime } from '../util/tehran_time';
 import { isKnownPerson, userOverviewJson } from '../json/user_json';
+import { findUserByInviteKey } from '../auth/members';
 
 export const UserMessages = {
   notFound: 'کاربر مورد نظر یافت نشد.',
@@ -19,6 +20,16 @@ export function readPeriod(c: Context): number {
   const code = c.req.query('interval_type') ?? '';
   if (!Object.hasOwn(periodLengths, code)) throw new ValidationError(UserMessages.intervalType);
   return periodLengths[code];
+}
+
+/**
+ * Where a member's invite link leads: the page of the member whose referral code or id it carries.
+ * Another id opens that id's page, which tells whether anyone has it; a code nobody has opens home.
+ */
+export function memberPagePath(store: Store, key: string): string {
+  const member = findUserByInviteKey(store, key);
+  if (member) return `/users/${member.id}`;
+  return /^\d{1,15}$/.test(key) ? `/users/${key}` : '/';
 }
 
 /** A user id of the path; someone the server does not know is a 404. */
