@@ -145,6 +145,15 @@ describe("an administrator's decision on a trustee's campaign", () => {
     expect(newest.message.body.actions).toEqual([{ type: 'link', text: 'کارتابل', url: '/my-projects-dashboard' }]);
   });
 
+  it('an approval without a reason says nothing of a reason', async () => {
+    const { call, adminToken, trustee, campaign, inbox } = fresh();
+    const member = await trustee();
+    const pending = await campaign(member.user_id, { state: 'pending' });
+    expect((await call('PATCH', `/projects/${pending.id}/statuses/publish?publish_status_id=3&description=${encodeURIComponent('  ')}`, adminToken)).status).toBe(200);
+    const [newest] = await inbox(member.token);
+    expect(newest.message.body).toMatchObject({ title: 'پویش شما تایید شد', description: `پویش «${pending.title}».` });
+  });
+
   it('without a reason says none was given; the trustee’s own submission writes nothing', async () => {
     const { call, adminToken, trustee, campaign, inbox } = fresh();
     const member = await trustee();
