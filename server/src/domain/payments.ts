@@ -7,7 +7,7 @@ import type { SeedUser } from '../seed/users';
 import type { GatewayPayer, GatewayTarget } from '../store/payment_records';
 import type { LedgerRow } from '../store/payment_rows';
 import type { Store } from '../store/store';
-import { inTehranJalaliPeriodOf, parseServerDateTime } from '../util/tehran_time';
+import { inTehranJalaliPeriodOf } from '../util/tehran_time';
 import { isSettledRow } from './ledger';
 import { MoneyMessages, fundProject, payableProject } from './money';
 import { gatewayPath } from './gateway';
@@ -100,11 +100,7 @@ export function payFromWallet(c: Context, store: Store, now: number, user: SeedU
 
 /** This Jalali month (on Tehran's calendar) of a wallet: what came in, what went out of it, and the balance. */
 export function walletStatistic(store: Store, user: SeedUser, now: number) {
-  const inMonth = inTehranJalaliPeriodOf(now, 'month');
-  const thisMonth = (text: string) => {
-    const at = parseServerDateTime(text);
-    return at !== null && inMonth(at);
-  };
+  const thisMonth = inTehranJalaliPeriodOf(now, 'month');
   const rows = store.payments.ledger.filter((r) => r.user_id === user.id && isSettledRow(r) && thisMonth(r.created_at));
   const sum = (of: LedgerRow[]) => of.reduce((total, r) => total + r.amount, 0);
   return {

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { HttpRefusal, ValidationError, page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import type { Store } from '../store/store';
-import { inTehranJalaliPeriodOf, parseServerDateTime, type JalaliPeriod } from '../util/tehran_time';
+import { inTehranJalaliPeriodOf, type JalaliPeriod } from '../util/tehran_time';
 import { isKnownPerson, userOverviewJson } from '../json/user_json';
 import { findUserByInviteKey } from '../auth/members';
 
@@ -19,12 +19,7 @@ export function readPeriod(c: Context, now: number): (verifiedAt: string) => boo
   const code = c.req.query('interval_type') ?? '';
   if (!Object.hasOwn(periods, code)) throw new ValidationError(UserMessages.intervalType);
   const period = periods[code];
-  if (period === 'all') return () => true;
-  const within = inTehranJalaliPeriodOf(now, period);
-  return (verifiedAt) => {
-    const at = parseServerDateTime(verifiedAt);
-    return at !== null && within(at);
-  };
+  return period === 'all' ? () => true : inTehranJalaliPeriodOf(now, period);
 }
 
 /**

@@ -40,10 +40,15 @@ export function tehranJalaliMonth(epochMs: number): { year: number; month: numbe
 /** A stretch of Tehran's calendar: the Jalali month, or the Jalali year. */
 export type JalaliPeriod = 'month' | 'year';
 
-/** Whether an instant falls in the Jalali month (or year) that Tehran's calendar shows at `now`. */
-export function inTehranJalaliPeriodOf(now: number, period: JalaliPeriod): (at: number) => boolean {
+/**
+ * Whether a server date-time text falls in the Jalali month (or year) that Tehran's calendar shows
+ * at `now`; an unreadable text falls in none.
+ */
+export function inTehranJalaliPeriodOf(now: number, period: JalaliPeriod): (dateTime: string) => boolean {
   const current = tehranJalaliMonth(now);
-  return (at) => {
+  return (dateTime) => {
+    const at = parseServerDateTime(dateTime);
+    if (at === null) return false;
     const other = tehranJalaliMonth(at);
     return other.year === current.year && (period === 'year' || other.month === current.month);
   };
