@@ -45,6 +45,18 @@ test.describe('the explore page, as a guest on a phone', () => {
     await expectAccessible(page, '[data-page="BrandPage"]');
   });
 
+  test("the videos section's white card titles read on the panel drawn behind them", async ({ page }) => {
+    await openExplore(page);
+    const cards = sectionOf(page, 'videos').getByRole('article');
+    await cards.first().scrollIntoViewIfNeeded();
+    await expect(cards.first()).toBeVisible();
+    const title = cards.first().getByText((await cards.first().getAttribute('aria-label'))!, { exact: true });
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const { violations, passes } = await new AxeBuilder({ page }).include('[data-section="videos"]').withRules(['color-contrast']).analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    expect(passes.flatMap((p) => p.nodes)).not.toHaveLength(0);
+  });
+
   test('a campaign card opens the payment sheet for a guest', async ({ page }) => {
     await openExplore(page);
     await sectionOf(page, 'near_ended_projects').getByRole('button', { name: text('مشارکت می‌کنم') }).first().click();

@@ -4,7 +4,7 @@ import { createCampaignFixtures } from './support/campaign_fixtures';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { openSheet } from './support/sheets';
-import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const administrator = 2;
 
@@ -40,6 +40,17 @@ async function pickPhoto(page: Page) {
   await (await chooser).setFiles(photo);
   // The picture's card, with its remove button, joins the panel.
   await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]').getByRole('button', { name: 'حذف' })).toHaveCount(1);
+}
+
+/** Fills the report wizard's first step with a spent amount and goes on to its pictures. */
+async function fillFinancialReportDetails(page: Page) {
+  await page.getByPlaceholder('عنوان را وارد کنید').fill('فاکتورهای خرید');
+  await page.getByPlaceholder('توضیحات شرح پویش').fill('فاکتور خرید اقلام از فروشگاه محلی پیوست است.');
+  await page.getByPlaceholder('مقدار هزینه کرد را وارد کنید (تومان)').fill('۱۵۰۰۰۰۰');
+  await expect(page.getByText('معادل 1,500,000 تومان')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'اتمام پویش' }).check();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('مرحله 2 از 2')).toBeVisible();
 }
 
 /** Pulls the page down from its top with one finger and lets go, as a person refreshes a list. */
@@ -152,13 +163,7 @@ test.describe('on a phone', () => {
 
     await page.getByRole('button', { name: 'بعدی' }).click();
     await expect(page.getByText('عنوان را وارد کنید', { exact: true }).last()).toBeVisible();
-    await page.getByPlaceholder('عنوان را وارد کنید').fill('فاکتورهای خرید');
-    await page.getByPlaceholder('توضیحات شرح پویش').fill('فاکتور خرید اقلام از فروشگاه محلی پیوست است.');
-    await page.getByPlaceholder('مقدار هزینه کرد را وارد کنید (تومان)').fill('۱۵۰۰۰۰۰');
-    await expect(page.getByText('معادل 1,500,000 تومان')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'اتمام پویش' }).check();
-    await page.getByRole('button', { name: 'بعدی' }).click();
-    await expect(page.getByText('مرحله 2 از 2')).toBeVisible();
+    await fillFinancialReportDetails(page);
 
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('حداقل یک تصویر انتخاب کنید')).toBeVisible();
@@ -189,6 +194,34 @@ test.describe('on a phone', () => {
     await openQueue(adminPage, 'تایید گزارش');
     await expect(await findQueueCard(adminPage, campaign.title)).toBeVisible();
     await adminPage.close();
+  });
+
+  test("a second report from the desk, which still offers it, is refused with the server's reason while the first waits, and the wizard keeps it", async ({ page, request, allowConsole }) => {
+    const {
+      trustee,
+      campaigns: [campaign],
+    } = await trusteeWith(page, request, { state: 'ended', checkout: 4 });
+    await page.goto('/my-projects-dashboard');
+    await answerNotificationOfferIfInMainShell(page);
+    const send = async () => {
+      await page.getByRole('article', { name: campaign.title }).getByRole('button', { name: 'ساخت گزارش' }).click();
+      await expect(page).toHaveURL(new RegExp(`/create-financial-project-report\\?projectId=${campaign.id}&reportTypeId=1$`));
+      await page.getByRole('button', { name: 'بعدی' }).click();
+      await fillFinancialReportDetails(page);
+      await pickPhoto(page);
+      await page.getByRole('button', { name: 'ارسال' }).click();
+    };
+    await send();
+    await expect(page.getByText('با موفقیت ایجاد شد')).toBeVisible();
+    await expect(page).toHaveURL(/\/my-projects-dashboard$/, { timeout: 10_000 });
+
+    allowConsole(failedLoad(409, '/api/v1/project-reports'));
+    await send();
+    await expect(page.getByText(text('گزارش مالی این پویش در انتظار تایید است.'))).toBeVisible();
+    await expect(page.getByText('مرحله 2 از 2')).toBeVisible();
+    await expect(page.locator('[data-page="CreateFinancialProjectReportPage"]').getByRole('button', { name: 'حذف' })).toHaveCount(1);
+    const reports = await api<{ items: Array<{ status_id: number; report_type: number }> }>(request, trustee, `/users/project-reports?filter=${filterOf([{ field: 'project_id', op: '=', value: campaign.id }])}`);
+    expect(reports.items.map((r) => [r.status_id, r.report_type])).toEqual([[2, 1]]);
   });
 
   test("an administrator's settlement report, written from the settlement queue, takes its campaign out of that queue", async ({ page, request }) => {

@@ -84,6 +84,32 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
+test.describe('the invite link', () => {
+  test.use({ viewport: viewports.phone });
+
+  test("that a member shares from the drawer opens the member's page for a first-time visitor", async ({ page, request, browser }) => {
+    await signIn(page, request);
+    await page.goto('/explore/brand');
+    await answerNotificationOfferLater(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'دعوت از دوستان' }).click();
+    await expect(openSheet(page)).toContainText('/u/');
+    const path = /\/u\/[A-Za-z0-9_%-]+/.exec((await openSheet(page).textContent()) ?? '')?.[0];
+    expect(path).toBeDefined();
+
+    const friend = await browser.newContext({ viewport: viewports.phone });
+    try {
+      const visitor = await friend.newPage();
+      await visitor.goto(new URL(path!, page.url()).href);
+      await expect(visitor).toHaveURL(/\/users\/1$/);
+      const card = visitor.locator('[data-page="UserPage"]').getByRole('region', { name: 'اطلاعات کاربر' });
+      await expect(card.getByRole('heading', { name: 'مریم احمدی' })).toBeVisible();
+    } finally {
+      await friend.close();
+    }
+  });
+});
+
 test.describe('the back policy on a root tab', () => {
   test('Escape closes the drawer first, then shows the exit hint, and a second Escape leaves', async ({ page, allowConsole }) => {
     allowConsole(closeRefused);

@@ -60,7 +60,11 @@ describe('the local server', () => {
   it.each([
     ['/p/12', '/project/12'],
     ['/p/12/7', '/project/12/7'],
-    ['/u/abc_1', '/users/abc_1'],
+    ['/u/r1', '/users/1'],
+    ['/u/1', '/users/1'],
+    ['/u/r102/', '/users/102'],
+    ['/u/999999', '/users/999999'],
+    ['/u/nobody_has_it', '/'],
     ['/podcasts', '/explore/magazine/podcasts'],
   ])('redirects the share link %s to %s', async (from, to) => {
     const reply = await get(from);

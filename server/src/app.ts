@@ -18,6 +18,7 @@ import { compressReplies } from './http/compression';
 import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
+import { memberPagePath } from './domain/users';
 import type { ServerContext } from './server_context';
 import type { ServerMode, ServerSettings } from './server_settings';
 
@@ -95,6 +96,6 @@ export function createServer(options: AppOptions = {}): LocalServer {
   app.route('/api/v1', api);
   app.all('/api/*', (c) => refuse(c, 404, Messages.notFound));
   registerMediaRoutes(app, context);
-  if (built) serveApp(app, built);
+  if (built) serveApp(app, built, { memberPage: (key) => memberPagePath(store, key) });
   return { app, context };
 }

@@ -26,10 +26,16 @@ const types: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/** What a share link needs to know of the server's data to find its page. */
+export interface ShareLinkTargets {
+  /** The app's location of the member whose referral code or id a user link carries. */
+  memberPage(key: string): string;
+}
+
 /** Share links of the web domain, sent into the app's own routes. */
-const shareRedirects: Array<[RegExp, (m: RegExpExecArray) => string]> = [
+const shareRedirects: Array<[RegExp, (m: RegExpExecArray, targets: ShareLinkTargets) => string]> = [
   [/^\/p\/(\d+)(?:\/(\d+))?\/?$/, (m) => `/project/${m[1]}${m[2] ? `/${m[2]}` : ''}`],
-  [/^\/u\/([A-Za-z0-9_-]+)\/?$/, (m) => `/users/${m[1]}`],
+  [/^\/u\/([A-Za-z0-9_-]+)\/?$/, (m, targets) => targets.memberPage(m[1])],
   [/^\/podcasts\/?$/, () => '/explore/magazine/podcasts'],
 ];
 
@@ -118,13 +124,13 @@ function sendFile(c: Context, file: BuiltFile | null, cacheControl: string): Res
  * Serves the built app: a file when one exists (compressed when the client takes it), the
  * share-link redirects, and index.html for every other GET outside /api/.
  */
-export function serveApp(app: Hono, built: BuiltApp): void {
+export function serveApp(app: Hono, built: BuiltApp, targets: ShareLinkTargets): void {
   app.get('*', async (c, next) => {
     const path = c.req.path;
     if (path.startsWith('/api/')) return next();
     for (const [pattern, target] of shareRedirects) {
       const m = pattern.exec(path);
-      if (m) return c.redirect(target(m), 302);
+      if (m) return c.redirect(target(m, targets), 302);
     }
     const file = built.file(path);
     // A missing asset is missing: answering the app's page would hide a broken address.

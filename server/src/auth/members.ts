@@ -15,6 +15,9 @@ export const findUserById = (store: Store, id: number): SeedUser | undefined => 
 
 export const findUserByMobile = (store: Store, mobile: string): SeedUser | undefined => store.users.find((user) => user.mobile === mobile);
 
+/** The member a referral code names, or whose id the text is (a member without a code is shared by id). */
+export const findUserByInviteKey = (store: Store, key: string): SeedUser | undefined => store.users.find((user) => user.referral_code === key || String(user.id) === key);
+
 export const hasRole = (user: SeedUser, role: SeedRole): boolean => user.roles.includes(role);
 
 export const hasPermission = (user: SeedUser, name: string): boolean => permissionNamesOf(user).includes(name);
@@ -22,7 +25,7 @@ export const hasPermission = (user: SeedUser, name: string): boolean => permissi
 /** A new member who signed in with a one-time code for the first time. */
 export function registerMember(store: Store, mobile: string, referredBy: string | null, now: number): SeedUser {
   const id = Math.max(1000, ...store.users.map((user) => user.id)) + 1;
-  const referrer = referredBy === null ? undefined : store.users.find((user) => user.referral_code === referredBy || String(user.id) === referredBy);
+  const referrer = referredBy === null ? undefined : findUserByInviteKey(store, referredBy);
   const user = memberRecord({ id, mobile, roles: ['user'], referred_by: referrer?.id ?? null, created_at: now });
   store.users.push(user);
   return user;

@@ -7,7 +7,7 @@ import type { SeedUser } from '../seed/users';
 import type { GatewayPayer, GatewayTarget } from '../store/payment_records';
 import type { LedgerRow } from '../store/payment_rows';
 import type { Store } from '../store/store';
-import { parseServerDateTime, tehranJalaliMonth } from '../util/tehran_time';
+import { inTehranJalaliPeriodOf } from '../util/tehran_time';
 import { isSettledRow } from './ledger';
 import { MoneyMessages, fundProject, payableProject } from './money';
 import { gatewayPath } from './gateway';
@@ -100,13 +100,7 @@ export function payFromWallet(c: Context, store: Store, now: number, user: SeedU
 
 /** This Jalali month (on Tehran's calendar) of a wallet: what came in, what went out of it, and the balance. */
 export function walletStatistic(store: Store, user: SeedUser, now: number) {
-  const month = tehranJalaliMonth(now);
-  const thisMonth = (text: string) => {
-    const at = parseServerDateTime(text);
-    if (at === null) return false;
-    const other = tehranJalaliMonth(at);
-    return other.year === month.year && other.month === month.month;
-  };
+  const thisMonth = inTehranJalaliPeriodOf(now, 'month');
   const rows = store.payments.ledger.filter((r) => r.user_id === user.id && isSettledRow(r) && thisMonth(r.created_at));
   const sum = (of: LedgerRow[]) => of.reduce((total, r) => total + r.amount, 0);
   return {

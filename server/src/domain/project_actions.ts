@@ -2,7 +2,7 @@ import type { WireBody} from '../http/wire_body';
 import { WireMessages } from '../http/wire_body';
 import { HttpRefusal, ValidationError } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
-import type { SeedPoke } from '../seed/campaign_history';
+import { averageScoresOf, type SeedPoke } from '../seed/campaign_history';
 import type { Store } from '../store/store';
 import { CampaignMessages, type Actor, isPublic } from './campaign_access';
 
@@ -53,18 +53,6 @@ export function knownPost(store: Store, postId: number): boolean {
   );
 }
 
-/** The average score of each score type over a campaign's reviews. */
-export function averageScores(store: Store, projectId: number): Record<string, number> {
-  const reviews = store.campaignRecords.reviews.filter((r) => r.project_id === projectId);
-  const names: Record<number, string> = { 1: 'transparency', 2: 'timeliness', 3: 'impact' };
-  const averages: Record<string, number> = {};
-  for (const typeId of [1, 2, 3]) {
-    const scores = reviews.map((r) => r.scores[typeId]).filter((score) => score !== undefined);
-    if (scores.length) averages[names[typeId]] = Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
-  }
-  return averages;
-}
-
 export function readScores(body: WireBody): Record<number, number> {
   const scores = body.object('scores');
   const keys = Object.keys(scores.json);
@@ -94,7 +82,7 @@ export function recordReview(store: Store, project: SeedProject, userId: number,
   const records = store.campaignRecords;
   records.reviews.push({ id: records.nextId(), project_id: project.id, user_id: userId, scores, review, created_at: at });
   project.scored_by.push(userId);
-  project.scores = averageScores(store, project.id);
+  project.scores = averageScoresOf(records.reviews.filter((r) => r.project_id === project.id));
 }
 
 /** A member's warning about a post, written once however often it is sent. */

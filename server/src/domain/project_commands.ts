@@ -1,5 +1,6 @@
 import { HttpRefusal } from '../http/envelope';
 import type { SeedProject } from '../seed/projects';
+import { unsentDraftNote } from '../seed/project_catalog';
 import type { Store } from '../store/store';
 import type { Actor } from './campaign_access';
 import { personOf } from '../json/people_json';
@@ -29,6 +30,14 @@ export const runningTime = 30 * day;
 /** A trustee edits a campaign before it is published; an administrator at any time. */
 export const editableStatuses = [1, 2, 4, 6];
 
+const draftStatus = 1;
+
+/** A draft that moves on loses the seeded note that says it has not been sent. */
+function dropUnsentNote(p: SeedProject): void {
+  p.contents = p.contents.filter((c) => c.body?.body !== unsentDraftNote);
+}
+
+/** Moves a campaign to a publish status, written to its history; a draft that moves on loses its unsent note. */
 export function logStatus(store: Store, p: SeedProject, userId: number, toStatusId: number, at: string, description: string | null = null): void {
   if (p.publish_status_id === toStatusId) return;
   store.campaignRecords.statusLogs.push({
@@ -41,6 +50,7 @@ export function logStatus(store: Store, p: SeedProject, userId: number, toStatus
     description,
     created_at: at,
   });
+  if (p.publish_status_id === draftStatus) dropUnsentNote(p);
   p.publish_status_id = toStatusId;
 }
 

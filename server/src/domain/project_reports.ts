@@ -19,6 +19,7 @@ export const ReportMessages = {
   settlementByAdmins: 'گزارش تسویه را فقط مدیر سامانه می‌نویسد.',
   settlementNotDue: 'این پویش در انتظار تسویه نیست.',
   approvedFinancialStays: 'گزارش مالی تاییدشده حذف نمی‌شود.',
+  financialPending: 'گزارش مالی این پویش در انتظار تایید است.',
 } as const;
 
 /** Report types and states as the rules below name them. */
@@ -99,6 +100,13 @@ export function checkSettlementWrite(actor: Actor, project: SeedProject, fields:
   if (!actor.isAdmin) throw new HttpRefusal(403, ReportMessages.settlementByAdmins);
   const becomesSettlement = fields.reportType === settlementType && existing?.report_type !== settlementType;
   if (becomesSettlement && project.checkout_status_id !== CheckoutStatus.waitingForSettlement) throw new HttpRefusal(409, ReportMessages.settlementNotDue);
+}
+
+/** While a campaign's financial report waits for approval, no other report of it becomes a financial one. */
+export function checkFinancialPending(store: Store, fields: ReportBody, existing: SeedReport | null): void {
+  if (fields.reportType !== financialType) return;
+  const waiting = store.campaignRecords.reports.some((r) => r !== existing && r.project_id === fields.projectId && r.report_type === financialType && r.status_id === pendingStatus);
+  if (waiting) throw new HttpRefusal(409, ReportMessages.financialPending);
 }
 
 /** A trustee removes their own reports, but neither a settlement report nor an approved financial one. */

@@ -4,6 +4,7 @@ import type { SeedProject } from '../seed/projects';
 import type { Store } from '../store/store';
 import { budgetProgress, fundedBudget } from '../json/project_json';
 import { isPublic } from './campaign_access';
+import { isReportUnderReview } from './report_review';
 
 /**
  * The columns a campaign list may filter and sort by. A zoneless date bound (the presets send
@@ -61,11 +62,12 @@ export const archivedTaskRule = (store: Store, query: ListQuery, viewer: number 
 
 /**
  * The campaigns a list may hold. An administrator's work queue names a publish or checkout state
- * and then lists every campaign the administrator may see (all but others' drafts); every other
- * list, and everyone else's, holds the public campaigns only.
+ * and then lists every campaign the administrator may see (all but others' drafts) except those
+ * whose financial report is under review: they wait in the report queue, not among the campaigns
+ * to approve. Every other list, and everyone else's, holds the public campaigns only.
  */
 export function listableProjects(store: Store, actor: Actor | null, query: ListQuery): SeedProject[] {
   const asksForQueue = asksAbout(query, 'publish_status_id') || asksAbout(query, 'checkout_status_id');
-  if (actor?.isAdmin && asksForQueue) return store.projects.filter((p) => canSeeProject(actor, p));
+  if (actor?.isAdmin && asksForQueue) return store.projects.filter((p) => canSeeProject(actor, p) && !isReportUnderReview(p));
   return store.projects.filter(isPublic);
 }

@@ -11,15 +11,21 @@ const decisionTitles: Readonly<Record<number, string>> = {
   6: 'پویش شما برای اصلاح بازگردانده شد',
 };
 
-/** The message of a decision: the campaign's title, the administrator's reason when one was given, and a way to the desk. */
+const approved = 3;
+
+/**
+ * The message of a decision: the campaign's title, the administrator's reason when one was given
+ * (a refusal or a return without one says so; an approval needs none), and a way to the desk.
+ */
 export function reviewMessageBody(store: Store, project: SeedProject, status: number, reason: string | null): SeedMessageBody | null {
   const title = decisionTitles[status];
   if (title === undefined) return null;
-  const why = reason?.trim() ? `دلیل: ${reason.trim()}` : 'دلیلی ثبت نشده است.';
+  const given = reason?.trim();
+  const why = given ? ` دلیل: ${given}` : status === approved ? '' : ' دلیلی ثبت نشده است.';
   return {
     type: 'plain',
     title,
-    description: `پویش «${project.title}». ${why}`,
+    description: `پویش «${project.title}».${why}`,
     icon: { url: personOf(store, systemSenderId).avatar ?? '' },
     actions: [{ type: 'link', text: 'کارتابل', url: '/my-projects-dashboard' }],
   };

@@ -2,23 +2,34 @@ import type { Context } from 'hono';
 import { HttpRefusal, ValidationError, page } from '../http/envelope';
 import { applyListQuery, readListQuery, type FieldTable } from '../http/list_query';
 import type { Store } from '../store/store';
-import { parseServerDateTime } from '../util/tehran_time';
+import { inTehranJalaliPeriodOf, type JalaliPeriod } from '../util/tehran_time';
 import { isKnownPerson, userOverviewJson } from '../json/user_json';
+import { findUserByInviteKey } from '../auth/members';
 
 export const UserMessages = {
   notFound: 'کاربر مورد نظر یافت نشد.',
   intervalType: 'بازه زمانی معتبر نیست.',
 } as const;
 
-export const day = 86_400_000;
+/** The periods of achievements and the leaderboard by their code: 2 this Jalali month, 3 this Jalali year, 4 all time. */
+const periods: Record<string, JalaliPeriod | 'all'> = { '2': 'month', '3': 'year', '4': 'all' };
 
-/** The periods of achievements and the leaderboard by their code: 2 monthly, 3 yearly, 4 all time. */
-export const periodLengths: Record<string, number> = { '2': 30 * day, '3': 365 * day, '4': Infinity };
-
-export function readPeriod(c: Context): number {
+/** Which payments, by the time they were verified, the request's period (`interval_type`) counts on Tehran's calendar at `now`. */
+export function readPeriod(c: Context, now: number): (verifiedAt: string) => boolean {
   const code = c.req.query('interval_type') ?? '';
-  if (!Object.hasOwn(periodLengths, code)) throw new ValidationError(UserMessages.intervalType);
-  return periodLengths[code];
+  if (!Object.hasOwn(periods, code)) throw new ValidationError(UserMessages.intervalType);
+  const period = periods[code];
+  return period === 'all' ? () => true : inTehranJalaliPeriodOf(now, period);
+}
+
+/**
+ * Where a member's invite link leads: the page of the member whose referral code or id it carries.
+ * Another id opens that id's page, which tells whether anyone has it; a code nobody has opens home.
+ */
+export function memberPagePath(store: Store, key: string): string {
+  const member = findUserByInviteKey(store, key);
+  if (member) return `/users/${member.id}`;
+  return /^\d{1,15}$/.test(key) ? `/users/${key}` : '/';
 }
 
 /** A user id of the path; someone the server does not know is a 404. */
@@ -45,12 +56,12 @@ export function overviewPage(c: Context, store: Store, ids: readonly number[]) {
   return page(c, items, count);
 }
 
-/** Everyone's total from their account since `since`, top first. */
-export function contributors(store: Store, since: number) {
+/** Everyone's total from their account in a period, top first. */
+export function contributors(store: Store, inPeriod: (verifiedAt: string) => boolean) {
   const totals = new Map<number, number>();
   for (const p of store.projects) {
     for (const f of p.funders) {
-      if (f.user_id !== null && (parseServerDateTime(f.verified_at) ?? 0) >= since) totals.set(f.user_id, (totals.get(f.user_id) ?? 0) + f.amount);
+      if (f.user_id !== null && inPeriod(f.verified_at)) totals.set(f.user_id, (totals.get(f.user_id) ?? 0) + f.amount);
     }
   }
   return [...totals.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);

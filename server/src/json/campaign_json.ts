@@ -1,4 +1,4 @@
-import type { SeedPayout, SeedPoke, SeedReview, SeedStatusLog } from '../seed/campaign_history';
+import { scoreTypeNames, type SeedPayout, type SeedPoke, type SeedReview, type SeedStatusLog } from '../seed/campaign_history';
 import { cityOf } from '../seed/places';
 import type { SeedFunder, SeedProject } from '../seed/projects';
 import type { SeedReport } from '../seed/reports';
@@ -184,11 +184,10 @@ export function payoutEntryJson(store: Store, p: SeedProject, payout: SeedPayout
   };
 }
 
-const scoreTypes: Record<number, string> = { 1: 'transparency', 2: 'timeliness', 3: 'impact' };
 
 export function reviewJson(store: Store, review: SeedReview) {
   return {
-    scores: Object.entries(review.scores).map(([typeId, score]) => ({ score_type: scoreTypes[Number(typeId)] ?? 'general', score })),
+    scores: Object.entries(review.scores).map(([typeId, score]) => ({ score_type: scoreTypeNames[Number(typeId)] ?? 'general', score })),
     review: review.review,
     user: authorJson(store, review.user_id),
   };

@@ -2,7 +2,6 @@ import type { SeedFunder } from '../seed/projects';
 import { serverTime } from '../http/wire_time';
 import { tagOf } from '../seed/tags';
 import type { Store } from '../store/store';
-import { parseServerDateTime } from '../util/tehran_time';
 import { isAdministrator } from '../domain/campaign_access';
 import { personOf } from '../json/people_json';
 
@@ -102,9 +101,9 @@ export function leaderboardJson(store: Store, ranking: ReadonlyArray<readonly [n
   };
 }
 
-/** What a user gave since an instant: the sum, the count, and the category they gave most to. */
-export function achievementsJson(store: Store, userId: number, since: number) {
-  const fundings = fundingsOf(store, userId).filter(({ funder }) => (parseServerDateTime(funder.verified_at) ?? 0) >= since);
+/** What a user gave in a period: the sum, the count, and the category they gave most to. */
+export function achievementsJson(store: Store, userId: number, inPeriod: (verifiedAt: string) => boolean) {
+  const fundings = fundingsOf(store, userId).filter(({ funder }) => inPeriod(funder.verified_at));
   const byTag = new Map<number, number>();
   for (const { funder, tagId } of fundings) if (tagId !== null) byTag.set(tagId, (byTag.get(tagId) ?? 0) + funder.amount);
   const [topTag] = [...byTag.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0]);

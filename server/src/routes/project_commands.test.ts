@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
+import { serverTime } from '../http/wire_time';
 
 const now = Date.UTC(2025, 5, 10, 8, 30, 0);
 const guest = null;
@@ -186,6 +187,37 @@ describe('campaign commands change what the peer answers', () => {
     const [latest] = (await call('GET', '/projects/17/statuses', trustee)).json.data;
     expect(latest).toMatchObject({ from_status_id: 2, to_status_id: 6, description: reason, user: { id: admin } });
     expect((await call('PATCH', '/projects/17/statuses/publish?publish_status_id=2', trustee)).status).toBe(200);
+  });
+
+  /** The trustee's seeded draft that says it has not been sent, and what its detail's texts are. */
+  const unsentDraft = (server: ReturnType<typeof fresh>) => {
+    const draft = server.context.store.projects.find((p) => p.creator_id === trustee && p.publish_status_id === 1 && p.contents.some((c) => c.body?.body === unsentNote))!;
+    const texts = async () => ((await server.call('GET', `/projects/${draft.id}`, trustee)).json.data.contents as Array<{ body: { body: string | null } | null }>).map((c) => c.body?.body).filter(Boolean);
+    return { draft, texts };
+  };
+  const unsentNote = 'این پیش‌نویس هنوز برای بررسی فرستاده نشده است.';
+
+  it('a draft written and sent for review in one second lists the sending as the newer of the two', async () => {
+    const server = fresh();
+    const { draft } = unsentDraft(server);
+    server.context.store.campaignRecords.statusLogs.find((log) => log.project_id === draft.id && log.from_status_id === null)!.created_at = serverTime(now);
+    expect((await server.call('PATCH', `/projects/${draft.id}/statuses/publish?publish_status_id=2`, trustee)).status).toBe(200);
+    const history = (await server.call('GET', `/projects/${draft.id}/statuses`, trustee)).json.data as Array<{ from_status_id: number | null; to_status_id: number }>;
+    expect(history.map((log) => [log.from_status_id, log.to_status_id])).toEqual([
+      [1, 2],
+      [null, 1],
+    ]);
+  });
+
+  it('the seeded draft says it has not been sent until it is sent, and then no more', async () => {
+    const server = fresh();
+    const { draft, texts } = unsentDraft(server);
+    expect(await texts()).toContain(unsentNote);
+    expect((await server.call('PATCH', `/projects/${draft.id}/statuses/publish?publish_status_id=1`, trustee)).status).toBe(200);
+    expect(await texts()).toContain(unsentNote);
+    const before = await texts();
+    expect((await server.call('PATCH', `/projects/${draft.id}/statuses/publish?publish_status_id=2`, trustee)).status).toBe(200);
+    expect(await texts()).toEqual(before.filter((text) => text !== unsentNote));
   });
 
   it('starting charges the start fee to the trustee and answers it', async () => {

@@ -7,6 +7,7 @@ import { optionalActorOf, requireAdmin, visibleProject, isPublic } from '../doma
 import { funderJson, reviewJson, statusLogJson } from '../json/campaign_json';
 import { projectOverviewJson, similarProjectJson } from '../json/project_json';
 import { pathId } from '../http/wire_body';
+import { newestFirst } from '../http/wire_time';
 import { funderFields, ownProjectFields, asksForAll, listQueryOf, funderLeaderboard, projectStats, tasksOf } from '../domain/project_queries';
 import { projectDetailJson } from '../json/project_detail_json';
 
@@ -56,7 +57,8 @@ export function registerProjectQueryRoutes(api: Hono, { store, now, member }: Se
 
   api.get('/projects/:id{[0-9]+}/statuses', (c) => {
     const project = visibleProject(store, optionalActorOf(c, store), pathId(c));
-    const logs = store.campaignRecords.statusLogs.filter((log) => log.project_id === project.id).sort((a, b) => b.created_at.localeCompare(a.created_at));
+    // Newest first; of two changes in one instant, the later written (its id is larger) is the newer.
+    const logs = store.campaignRecords.statusLogs.filter((log) => log.project_id === project.id).sort((a, b) => newestFirst(a, b) || b.id - a.id);
     return ok(
       c,
       logs.map((log) => statusLogJson(store, log)),

@@ -7,7 +7,7 @@ import type { ServerContext } from '../server_context';
 import { canSeeReport, editableReport, managedProject, optionalActorOf, requireAdmin, visibleReport } from '../domain/campaign_access';
 import { reportEntryJson, reportJson } from '../json/campaign_json';
 import { AuthoringMessages } from '../http/report_body';
-import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, refreshHasReport, applyPublication, followFinancialReport, writeReport, blankReport } from '../domain/project_reports';
+import { ReportMessages, reportPage, readReportBody, checkAuthorStatus, checkRemoval, checkSettlementWrite, checkFinancialPending, refreshHasReport, applyPublication, followFinancialReport, writeReport, blankReport } from '../domain/project_reports';
 
 export function registerProjectReportRoutes(api: Hono, { store, now, member }: ServerContext): void {
   const records = store.campaignRecords;
@@ -41,6 +41,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     const project = managedProject(store, actor, fields.projectId);
     checkAuthorStatus(actor, fields);
     checkSettlementWrite(actor, project, fields, null);
+    checkFinancialPending(store, fields, null);
     const at = serverTime(now());
     const report = blankReport(store, project.id, actor.userId, at);
     writeReport(store, report, project, fields, at);
@@ -58,6 +59,7 @@ export function registerProjectReportRoutes(api: Hono, { store, now, member }: S
     checkAuthorStatus(actor, fields);
     const project = store.projects.find((p) => p.id === report.project_id) as SeedProject;
     checkSettlementWrite(actor, project, fields, report);
+    checkFinancialPending(store, fields, report);
     const at = serverTime(now());
     writeReport(store, report, project, fields, at);
     applyPublication(store, report, actor.userId, at);

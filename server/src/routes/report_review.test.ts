@@ -87,6 +87,46 @@ describe("a trustee's financial report under review", () => {
   });
 });
 
+describe("the administrator's queues while a financial report is under review", () => {
+  const queueOf = (groups: unknown[][]) => encodeURIComponent(JSON.stringify({ page: { limit: 100, offset: 0 }, filters: groups }));
+  const ids = (reply: { json: { data: { items: Array<{ id: number }> } } }) => reply.json.data.items.map((item) => item.id);
+
+  it('list the campaign only where reports are reviewed, not among new submissions to approve', async () => {
+    const { call, adminToken, trustee, campaign } = fresh();
+    const member = await trustee();
+    const ended = await campaign(member.user_id, { state: 'ended', checkout: 4 });
+    const submitted = await campaign(member.user_id, { state: 'pending' });
+    const report = (await call('POST', '/project-reports', member.token, financialReport(ended.id))).json.data.id as number;
+
+    const waitingForApproval = await call('GET', `/projects?filter=${queueOf([[{ field: 'publish_status_id', op: '=', value: 2 }]])}`, adminToken);
+    expect(ids(waitingForApproval)).toContain(submitted.id);
+    expect(ids(waitingForApproval)).not.toContain(ended.id);
+    const reportsToReview = await call('GET', `/project-reports?filter=${queueOf([[{ field: 'status_id', op: '=', value: 2 }], [{ field: 'report_type', op: '=', value: 1 }]])}`, adminToken);
+    expect(ids(reportsToReview)).toContain(report);
+  });
+});
+
+describe('a second financial report', () => {
+  it('is refused with a Persian message while the first still waits for approval, and accepted once it is decided', async () => {
+    const { call, adminToken, trustee, campaign } = fresh();
+    const member = await trustee();
+    const ended = await campaign(member.user_id, { state: 'ended', checkout: 4 });
+    const first = (await call('POST', '/project-reports', member.token, financialReport(ended.id))).json.data.id as number;
+    for (const status of [2, 1]) {
+      const second = await call('POST', '/project-reports', member.token, { ...financialReport(ended.id), status_id: status });
+      expect(second.status).toBe(409);
+      expect(second.json.message).toBe('گزارش مالی این پویش در انتظار تایید است.');
+    }
+    const other = (await call('POST', '/project-reports', member.token, { ...financialReport(ended.id), report_type: 2, status_id: 1 })).json.data.id as number;
+    expect((await call('POST', `/project-reports/${other}`, member.token, financialReport(ended.id))).status).toBe(409);
+    const own = await call('POST', `/project-reports/${first}`, member.token, { ...financialReport(ended.id), title: 'هزینه خرید بسته‌ها' });
+    expect(own.status).toBe(200);
+
+    expect((await call('POST', `/project-reports/${first}/statuses?status=4`, adminToken)).status).toBe(200);
+    expect((await call('POST', '/project-reports', member.token, financialReport(ended.id))).status).toBe(200);
+  });
+});
+
 describe("an administrator's decision on a trustee's campaign", () => {
   it.each([
     [3, 'پویش شما تایید شد'],
@@ -103,6 +143,15 @@ describe("an administrator's decision on a trustee's campaign", () => {
     expect(newest.status).toBe('sent');
     expect(newest.message.body).toMatchObject({ type: 'plain', title, description: `پویش «${pending.title}». دلیل: ${reason}` });
     expect(newest.message.body.actions).toEqual([{ type: 'link', text: 'کارتابل', url: '/my-projects-dashboard' }]);
+  });
+
+  it('an approval without a reason says nothing of a reason', async () => {
+    const { call, adminToken, trustee, campaign, inbox } = fresh();
+    const member = await trustee();
+    const pending = await campaign(member.user_id, { state: 'pending' });
+    expect((await call('PATCH', `/projects/${pending.id}/statuses/publish?publish_status_id=3&description=${encodeURIComponent('  ')}`, adminToken)).status).toBe(200);
+    const [newest] = await inbox(member.token);
+    expect(newest.message.body).toMatchObject({ title: 'پویش شما تایید شد', description: `پویش «${pending.title}».` });
   });
 
   it('without a reason says none was given; the trustee’s own submission writes nothing', async () => {

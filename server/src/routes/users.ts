@@ -14,13 +14,13 @@ export function registerUserRoutes(api: Hono, { store, now, member }: ServerCont
     return ok(c, agentsJson(store));
   });
 
-  api.get('/users/leaderboard', (c) => ok(c, leaderboardJson(store, contributors(store, now() - readPeriod(c)))));
+  api.get('/users/leaderboard', (c) => ok(c, leaderboardJson(store, contributors(store, readPeriod(c, now())))));
 
   api.get('/users/:id{-?[0-9]+}', (c) => ok(c, userInformationJson(store, knownUserId(c, store), c.get('viewer')?.userId ?? null, now())));
 
   api.get('/users/:id{-?[0-9]+}/achievements', (c) => {
     const userId = knownUserId(c, store);
-    return ok(c, achievementsJson(store, userId, now() - readPeriod(c)));
+    return ok(c, achievementsJson(store, userId, readPeriod(c, now())));
   });
 
   api.get('/users/:id{-?[0-9]+}/pinned-projects', (c) => {

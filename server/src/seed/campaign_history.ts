@@ -44,6 +44,19 @@ export interface SeedReview {
   created_at: string;
 }
 
+/** The score types a review gives, by id. */
+export const scoreTypeNames: Readonly<Record<number, string>> = { 1: 'transparency', 2: 'timeliness', 3: 'impact' };
+
+/** The average of each score type over a campaign's reviews, to one decimal, by the type's name. */
+export function averageScoresOf(reviews: readonly SeedReview[]): Record<string, number> {
+  const averages: Record<string, number> = {};
+  for (const [typeId, name] of Object.entries(scoreTypeNames)) {
+    const scores = reviews.map((r) => r.scores[Number(typeId)]).filter((score) => score !== undefined);
+    if (scores.length) averages[name] = Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10;
+  }
+  return averages;
+}
+
 export interface CampaignHistory {
   statusLogs: SeedStatusLog[];
   pokes: SeedPoke[];

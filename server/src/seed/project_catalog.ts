@@ -54,6 +54,9 @@ export interface SeedProjectSpec {
   priorityByAdmin?: number;
 }
 
+/** A seeded draft's own word that it waits to be sent; true only until it is. */
+export const unsentDraftNote = 'این پیش‌نویس هنوز برای بررسی فرستاده نشده است.';
+
 export const projectCatalog: readonly SeedProjectSpec[] = [
   {
     title: 'تهیه جهیزیه برای نوعروسان',
@@ -319,7 +322,7 @@ export const projectCatalog: readonly SeedProjectSpec[] = [
   },
   {
     title: 'سبد غذایی برای خانواده‌های بی‌سرپرست',
-    paragraphs: ['هر ماه صد خانواده بی‌سرپرست در ری سبد غذایی دریافت می‌کنند.', 'این پیش‌نویس هنوز برای بررسی فرستاده نشده است.'],
+    paragraphs: ['هر ماه صد خانواده بی‌سرپرست در ری سبد غذایی دریافت می‌کنند.', unsentDraftNote],
     state: 'draft',
     creatorId: 101,
     cityId: 901,

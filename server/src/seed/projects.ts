@@ -260,7 +260,8 @@ export function seedProjects(now: number): SeedProject[] {
       beneficiary: spec.beneficiary ? { id: 600 + id, ...spec.beneficiary, created_at: serverTime(dates.created), updated_at: serverTime(dates.created) } : null,
       contents: contentsOf(id, spec, dates.created),
       funders,
-      scores: spec.state === 'endedReported' ? { transparency: 4.6, timeliness: 4.2, impact: 4.8 } : null,
+      // What its reviews average, once they are seeded (store/campaign_records).
+      scores: null,
       settlement_fee: settlement.fee,
       settlement_amount: settlement.amount,
       liked_by: isPublished ? [...byDonor(demoLikes, id), ...crowd(next, 5 + Math.floor(next() * 120))] : [],

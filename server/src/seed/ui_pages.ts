@@ -31,6 +31,8 @@ const running = (nowText: string, isCashBox: 0 | 1): unknown[][] => [
 
 const postsOfType = (type: string, limit: number): WireFilter => ({ page: { limit, offset: 0 }, sort: [{ field: 'id', dir: 'desc' }], filters: [[criterion('type', '=', type)]] });
 
+const roundCorners: Style = { border_radius_top_left: 16, border_radius_top_right: 16, border_radius_bottom_left: 16, border_radius_bottom_right: 16 };
+
 const rowStyle: Style = { margin_top: 16, margin_bottom: 8, margin_left: 16, margin_right: 16, spacing: 12, layout: 'list', is_scrollable: true, scroll_direction: 'horizontal' };
 
 function brandSections(nowText: string): SectionSpec[] {
@@ -50,7 +52,7 @@ function brandSections(nowText: string): SectionSpec[] {
       dataType: 'project',
       filter: { page: { limit: 6, offset: 0 }, sort: [{ field: 'priority_by_admin', dir: 'asc' }, { field: 'started_at', dir: 'asc' }], filters: running(nowText, 1) },
       cta: '/explore/projects',
-      mobile: { ...rowStyle, color: '#E8F7F8', padding_top: 16, padding_bottom: 16, border_radius_top_left: 16, border_radius_top_right: 16, border_radius_bottom_left: 16, border_radius_bottom_right: 16, title_color: '#19191A' },
+      mobile: { ...rowStyle, color: '#E8F7F8', padding_top: 16, padding_bottom: 16, ...roundCorners, title_color: '#19191A' },
     },
     {
       name: 'knowledge_cards',
@@ -98,12 +100,15 @@ function projectsSections(nowText: string): SectionSpec[] {
       mobile: { margin_left: 16, margin_right: 16, spacing: 8, layout: 'list', scroll_direction: 'vertical' },
     },
     {
+      // On a phone the video cards' titles are white, so the row sits on the dark panel of the
+      // app's video rows; wider screens write them dark, on the page. A header's black title would
+      // not read on that panel, so the row has none: the videos band below leads to the videos tab.
       name: 'videos',
       title: 'ویدیوها',
       dataType: 'video',
       filter: postsOfType('6', 4),
-      cta: '/explore/magazine/videos',
-      mobile: { ...rowStyle, layout: 'waterfall' },
+      mobile: { ...rowStyle, layout: 'waterfall', color: '#4A4A4A', padding_left: 16, padding_right: 16, padding_bottom: 16, ...roundCorners },
+      tablet: { ...rowStyle, layout: 'waterfall' },
     },
   ];
 }

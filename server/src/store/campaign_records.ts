@@ -1,4 +1,4 @@
-import { seedAdministratorId, seedCampaignHistory, type SeedPayout, type SeedPoke, type SeedReview, type SeedStatusLog } from '../seed/campaign_history';
+import { averageScoresOf, seedAdministratorId, seedCampaignHistory, type SeedPayout, type SeedPoke, type SeedReview, type SeedStatusLog } from '../seed/campaign_history';
 import type { SeedProject } from '../seed/projects';
 import { seedReports, type SeedReport } from '../seed/reports';
 
@@ -39,6 +39,11 @@ export class CampaignRecords {
     this.pokes = history.pokes;
     this.payouts = history.payouts;
     this.reviews = history.reviews;
+    // A seeded campaign's scores are what its seeded reviews average.
+    for (const p of projects) {
+      const reviews = this.reviews.filter((r) => r.project_id === p.id);
+      if (reviews.length > 0) p.scores = averageScoresOf(reviews);
+    }
   }
 
   /** A fresh id for a new row of any of these tables. */

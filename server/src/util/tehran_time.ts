@@ -37,6 +37,23 @@ export function tehranJalaliMonth(epochMs: number): { year: number; month: numbe
   return { year: jy, month: jm };
 }
 
+/** A stretch of Tehran's calendar: the Jalali month, or the Jalali year. */
+export type JalaliPeriod = 'month' | 'year';
+
+/**
+ * Whether a server date-time text falls in the Jalali month (or year) that Tehran's calendar shows
+ * at `now`; an unreadable text falls in none.
+ */
+export function inTehranJalaliPeriodOf(now: number, period: JalaliPeriod): (dateTime: string) => boolean {
+  const current = tehranJalaliMonth(now);
+  return (dateTime) => {
+    const at = parseServerDateTime(dateTime);
+    if (at === null) return false;
+    const other = tehranJalaliMonth(at);
+    return other.year === current.year && (period === 'year' || other.month === current.month);
+  };
+}
+
 const asUtc = (w: WallTime) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
 
 /** The instant at which Tehran's clock shows the given wall time. */

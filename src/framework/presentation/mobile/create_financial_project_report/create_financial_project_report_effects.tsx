@@ -1,4 +1,4 @@
-import { errorMessage, errorTitle } from '@/core/extensions/exception_extensions';
+import { errorMessage } from '@/core/extensions/exception_extensions';
 import { showToast } from '@/framework/presentation/design_system/messenger/show_toast';
 import { showGeneralSnackbar } from '@/framework/presentation/design_system/messenger/snackbars';
 import type { SheetHandle } from '@/framework/presentation/design_system/sheet/sheet_host_controller';
@@ -51,7 +51,6 @@ export function onCreateFinancialProjectReportEffect(effect: CreateFinancialProj
   else if (effect instanceof ProgressEnded) closePleaseWait(scope.progress);
   else if (effect instanceof ShowCancelCreateProjectSheet) showCancelCreateProjectSheet(sheets, true, false, () => bloc.add(new OnCancelCreateProjectClicked()), () => {});
   else if (effect instanceof GoBack) scope.leave();
-  // A refused upload (too large, not a picture) says what the server said; a refused report its title.
-  else if (effect instanceof UploadImagesFailed) showToast(errorMessage(effect.exception));
-  else if (effect instanceof ProjectReportCreationFailed) showToast(errorTitle(effect.exception));
+  // A refused upload (too large, not a picture) or report (one already waits for approval) says what the server said.
+  else if (effect instanceof UploadImagesFailed || effect instanceof ProjectReportCreationFailed) showToast(errorMessage(effect.exception));
 }

@@ -11,6 +11,7 @@ import { renderRoute } from '@/test/render_route';
 import type { CreateFinancialProjectReportServices } from './bloc/create_financial_project_report_services';
 import { createFinancialProjectReportServicesKey } from './create_financial_project_report_page';
 import { BadRequestException } from '@/domain/model/base/exceptions';
+import { Attachment } from '@/domain/model/attachment/attachment';
 import { appToastPresenter } from '@/framework/presentation/design_system/messenger/toast_presenter';
 
 beforeAll(installDialogElement);
@@ -78,6 +79,25 @@ describe('CreateFinancialProjectReportPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
     await waitFor(() => expect(appToastPresenter.showing).toBe(refusal));
     expect(uploaded).toEqual(['scan.gif']);
+  });
+
+  it('shows what the server said when it refuses the report, and keeps the pictures step', async () => {
+    const refusal = 'گزارش مالی این پویش در انتظار تایید است.';
+    await open('projectId=12&reportTypeId=1', {
+      ...services,
+      pickImages: async () => [new File(['x'.repeat(64)], 'receipt.png', { type: 'image/png' })],
+      uploadImages: async (files) => DataResult.success(files.map((_, index) => new Attachment(index + 1))),
+      createProjectReport: async () => DataResult.failure(new BadRequestException(refusal, 409)),
+    });
+    fireEvent.change(await screen.findByPlaceholderText('عنوان را وارد کنید'), { target: { value: 'فاکتورها' } });
+    fireEvent.change(screen.getByPlaceholderText('توضیحات شرح پویش'), { target: { value: 'رسید خرید' } });
+    fireEvent.change(screen.getByPlaceholderText('مقدار هزینه کرد را وارد کنید (تومان)'), { target: { value: '1000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'برای آپلود کلیک کنید' }));
+    await screen.findByRole('button', { name: 'حذف' });
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+    await waitFor(() => expect(appToastPresenter.showing).toBe(refusal));
+    expect(withoutZwnj(screen.getByText(/مرحله 2 از 2/).textContent)).toBe('مرحله 2 از 2');
   });
 
   it('shows the failure view for a report type it does not know', async () => {
