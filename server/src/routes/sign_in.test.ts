@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatTehranWall } from '../util/tehran_time';
 import { demoPasswords } from '../seed/users';
-import { signInServer, signInStart } from './sign_in_harness';
+import { retryAfter, signInServer, signInStart, wrongFor } from './sign_in_harness';
 
 const start = signInStart;
 const server = signInServer;
@@ -90,11 +90,8 @@ describe('the password sign-in', () => {
 
 describe('the sign-in limits', () => {
   const mobile = '09120000001';
-  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
   const login = (s: ReturnType<typeof server>, number: string, password: string, from?: string) => s.post('/login/password', { country_code: '98', mobile: number, password }, from);
   const persian = async (reply: Response) => expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
-
-  const retryAfter = (reply: Response) => Number(reply.headers.get('retry-after'));
 
   it('spends a code after five wrong tries; a new one comes after the resend wait, and the number waits a second', async () => {
     const s = server();
