@@ -63,6 +63,7 @@ export default defineConfig({
         codeRequestsPerAddress: { count: 1000, windowMs: 600_000 },
         wrongCodesPerAddress: { count: 1000, windowMs: 600_000 },
         passwordAttemptsPerAddress: { count: 1000, windowMs: 600_000 },
+        refreshesPerAddress: { count: 1000, windowMs: 600_000 },
       }),
     },
     stdout: 'pipe',

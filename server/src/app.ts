@@ -6,6 +6,7 @@ import { memberMiddleware, trusteeMiddleware } from './http/member';
 import { TokenStore } from './auth/tokens';
 import { SignInGuard } from './auth/sign_in_guard';
 import { signInLimitsFrom } from './auth/sign_in_limits';
+import { DeviceTokens } from './auth/device_tokens';
 import { Store } from './store/store';
 import { UploadStore, defaultUploadLimits, type UploadLimits } from './uploads/upload_store';
 import { registerRoutes, registerTestRoutes } from './routes/index';
@@ -28,6 +29,8 @@ export interface AppOptions {
   accessTtlMs?: number;
   /** Other sign-in limits (test mode); see signInLimitsFrom. */
   signInLimits?: unknown;
+  /** The key device tokens are signed with; generated at start when not given. */
+  deviceTokenSecret?: string;
   buildNumber?: number;
   /** Other upload caps (tests); see uploads/upload_store. */
   uploadLimits?: Partial<UploadLimits>;
@@ -62,7 +65,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   const context: ServerContext = {
     store,
     tokens: new TokenStore(settings.accessTtlMs, now),
-    signIn: new SignInGuard(settings.signInLimits),
+    signIn: new SignInGuard(settings.signInLimits, new DeviceTokens(options.deviceTokenSecret ?? null, now)),
     settings,
     log: options.log ?? ((line) => console.log(line)),
     now,

@@ -3,8 +3,9 @@ import { localHttpServer, wireSettingsFrom } from './http/node_server';
 
 /**
  * Starts the local API server: `PORT` (8080), `HOST` (127.0.0.1), `PUBLIC_ORIGIN`
- * (http://HOST:PORT), `SERVER_MODE` (demo|test), `DIST_DIR`, `SIGN_IN_LIMITS` (test mode), and
- * the wire limits of http/node_server.
+ * (http://HOST:PORT), `SERVER_MODE` (demo|test), `DIST_DIR`, `SIGN_IN_LIMITS` (test mode),
+ * `DEVICE_TOKEN_SECRET` (the key of the device cookies; generated at start when unset), and the
+ * wire limits of http/node_server.
  */
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -25,7 +26,9 @@ function signInLimitSetting(): unknown {
   }
 }
 
-const { app } = createServer({ mode, distDir, accessTtlMs, buildNumber, publicOrigin, signInLimits: signInLimitSetting(), log: (line) => console.log(line) });
+const deviceTokenSecret = process.env.DEVICE_TOKEN_SECRET || undefined;
+
+const { app } = createServer({ mode, distDir, accessTtlMs, buildNumber, publicOrigin, signInLimits: signInLimitSetting(), deviceTokenSecret, log: (line) => console.log(line) });
 
 const server = localHttpServer(app, wireSettingsFrom(process.env));
 server.listen(port, host, () => {

@@ -2,63 +2,86 @@ import { CappedMap } from '../util/capped_map';
 import { RateWindow, defaultMaxKeys, type RateLimit } from './rate_window';
 import type { RetryDelay } from './sign_in_limits';
 
+/** A count past its cap: how many guesses were checked since, and when the next may be. */
 interface Backoff {
-  /** Tries from the address since the number passed its cap. */
-  tries: number;
+  checked: number;
   nextAt: number;
-  lastAt: number;
 }
 
-export type GuessTake = { allowed: true } | { allowed: false; retryAfterMs: number };
+/** A guess reserved in a count; a right guess gives it back. */
+export interface Reservation {
+  outcome: 'reserved';
+  lane: string;
+  at: number;
+}
+
+/** A try a limit refused, and how long to wait before the next. */
+export interface Busy {
+  outcome: 'busy';
+  retryAfterMs: number;
+}
+
+export const busy = (retryAfterMs: number): Busy => ({ outcome: 'busy', retryAfterMs });
 
 /**
- * A cap on the secrets checked per number (passwords, one-time codes), that a stranger cannot
- * turn into a lock-out. A guess is reserved before the secret is checked, so however many arrive
- * at once no more than the cap are checked. Past the cap the number is not locked: each client
- * address waits its own delay, which doubles with every further try from it, and then may try
- * once. So a flood from one address keeps only that address waiting, and the member, from
- * another, is let in after a first short wait.
+ * A cap on the wrong secrets (passwords, one-time codes) checked per count, or lane: each number
+ * has a lane that every client shares, whatever its address, and one per browser that signed in to
+ * it before (see requester). A guess is reserved before the secret is checked, so however many
+ * arrive at once no more than the cap are checked. Past the cap the lane is not locked: its guesses
+ * wait the lane's own delay, which doubles with every guess checked there, and one may then be
+ * checked. The delay holds until the lane has gone a whole window without a guess past its due time.
  */
 export class GuessLimit {
-  private readonly guesses: RateWindow;
+  private readonly wrong: RateWindow;
   private readonly backoffs: CappedMap<string, Backoff>;
 
   constructor(
-    limit: RateLimit,
+    private readonly limit: RateLimit,
     private readonly delay: RetryDelay,
     maxKeys: number = defaultMaxKeys,
   ) {
-    this.guesses = new RateWindow(limit, maxKeys);
-    this.backoffs = new CappedMap(maxKeys, (backoff, now) => now - backoff.lastAt >= Math.max(limit.windowMs, backoff.nextAt - backoff.lastAt));
+    this.wrong = new RateWindow(limit, maxKeys);
+    this.backoffs = new CappedMap(maxKeys, (backoff, now) => this.isOver(backoff, now));
   }
 
-  private waitAfter(tries: number): number {
-    return Math.min(this.delay.maxMs, this.delay.firstMs * 2 ** Math.min(tries - 1, 40));
+  private isOver(backoff: Backoff, now: number): boolean {
+    return now >= backoff.nextAt + this.limit.windowMs;
   }
 
-  /** Reserves a guess at the number from the address, or says how long the address must wait. */
-  take(subject: string, address: string, now: number): GuessTake {
-    if (this.guesses.take(subject, now)) return { allowed: true };
-    const key = `${subject}\n${address}`;
-    const backoff = this.backoffs.get(key);
-    const due = backoff !== undefined && backoff.nextAt <= now;
-    const tries = (backoff?.tries ?? 0) + 1;
-    const waitMs = this.waitAfter(tries);
-    this.backoffs.set(key, { tries, nextAt: now + waitMs, lastAt: now }, now);
-    if (!due) return { allowed: false, retryAfterMs: waitMs };
-    // A guess past the cap keeps the number's window full for as long as guesses go on.
-    this.guesses.record(subject, now);
-    return { allowed: true };
+  private waitAfter(checked: number): number {
+    return Math.min(this.delay.maxMs, this.delay.firstMs * 2 ** Math.min(checked, 40));
   }
 
-  /** The right secret: the number's count, and the address's wait there, start afresh. */
-  succeeded(subject: string, address: string): void {
-    this.guesses.clear(subject);
-    this.backoffs.delete(`${subject}\n${address}`);
+  /** Reserves a guess in the lane, or says how long the lane must wait. */
+  take(lane: string, now: number): Reservation | Busy {
+    const backoff = this.backoffs.get(lane);
+    if (backoff && !this.isOver(backoff, now)) {
+      if (now < backoff.nextAt) return busy(backoff.nextAt - now);
+      const checked = backoff.checked + 1;
+      this.backoffs.set(lane, { checked, nextAt: now + this.waitAfter(checked) }, now);
+      this.wrong.record(lane, now);
+      return { outcome: 'reserved', lane, at: now };
+    }
+    this.backoffs.delete(lane);
+    if (this.wrong.take(lane, now)) return { outcome: 'reserved', lane, at: now };
+    const waitMs = this.waitAfter(0);
+    this.backoffs.set(lane, { checked: 0, nextAt: now + waitMs }, now);
+    return busy(waitMs);
   }
 
-  /** How many numbers and number-address pairs are remembered. */
-  get size(): { subjects: number; backoffs: number } {
-    return { subjects: this.guesses.size, backoffs: this.backoffs.size };
+  /** The secret was right: the guess is not counted as a wrong one. */
+  release(reservation: Reservation): void {
+    this.wrong.forget(reservation.lane, reservation.at);
+  }
+
+  /** The lane's count and delay start afresh. */
+  clear(lane: string): void {
+    this.wrong.clear(lane);
+    this.backoffs.delete(lane);
+  }
+
+  /** How many lanes are remembered, counting and waiting. */
+  get size(): { lanes: number; backoffs: number } {
+    return { lanes: this.wrong.size, backoffs: this.backoffs.size };
   }
 }

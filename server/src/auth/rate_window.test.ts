@@ -26,11 +26,11 @@ describe('what the sign-in limits remember', () => {
     }],
     ['a guess limit', () => {
       const limit = new GuessLimit({ count: 1, windowMs: minute }, { firstMs: 1000, maxMs: minute }, cap);
-      return { flood: (key: string, now: number) => [limit.take(key, 'a', now), limit.take(key, key, now)], sizes: () => Object.values(limit.size) };
+      return { flood: (key: string, now: number) => [limit.take(key, now), limit.take(key, now)], sizes: () => Object.values(limit.size) };
     }],
     ['the one-time codes', () => {
       const book = new OtpBook(() => defaultSignInLimits, cap);
-      return { flood: (key: string, now: number) => [book.issue(key, now), book.check(key, '0000', now)], sizes: () => Object.values(book.size) };
+      return { flood: (key: string, now: number) => [book.issue(key, { lane: key, askedBy: 'a' }, now), book.check(key, '0000', 'a', now)], sizes: () => Object.values(book.size) };
     }],
   ])('%s stays within its cap under a flood of made-up numbers', (_name, make) => {
     const subject = make();

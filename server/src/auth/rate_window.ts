@@ -51,6 +51,13 @@ export class RateWindow {
     return true;
   }
 
+  /** Takes back one event recorded at the time. */
+  forget(key: string, at: number): void {
+    const times = this.events.get(key);
+    const index = times?.indexOf(at) ?? -1;
+    if (times && index >= 0) times.splice(index, 1);
+  }
+
   clear(key: string): void {
     this.events.delete(key);
   }

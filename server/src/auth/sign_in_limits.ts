@@ -1,6 +1,6 @@
 import type { RateLimit } from './rate_window';
 
-/** The wait past a per-number cap: `firstMs` for an address's first try there, doubling with each further try, at most `maxMs`. */
+/** The wait past a per-number cap: `firstMs` before the first further guess, doubling with each one checked, at most `maxMs`. */
 export interface RetryDelay {
   firstMs: number;
   maxMs: number;
@@ -11,20 +11,26 @@ export interface RetryDelay {
  * setting turns a limit off (every count and window is at least 1).
  */
 export interface SignInLimits {
-  /** Wrong tries after which a one-time code is spent. */
+  /** Wrong tries by whoever asked for a one-time code after which it is spent. */
   wrongCodesPerCode: number;
-  /** Code checks per number, across its codes; past it each address waits its own growing delay. */
+  /**
+   * Wrong codes checked per number, across its codes, whatever the addresses; past it the
+   * number's further codes wait its growing delay. A browser that signed in to the number before
+   * has a count of its own.
+   */
   wrongCodesPerNumber: RateLimit;
   /** Wrong codes per client address, across numbers. */
   wrongCodesPerAddress: RateLimit;
-  /** The shortest time between two code requests for one number. */
+  /** The shortest time between two code requests for one number (a browser that signed in to it before waits apart). */
   codeRequestIntervalMs: number;
   codeRequestsPerAddress: RateLimit;
-  /** Password guesses checked per number; past it each address waits its own growing delay. */
+  /** Wrong passwords checked per number, counted and delayed as the wrong codes are. */
   passwordFailuresPerNumber: RateLimit;
   /** Password sign-ins, failed or not, per client address. */
   passwordAttemptsPerAddress: RateLimit;
   retryDelay: RetryDelay;
+  /** Token refreshes per client address. */
+  refreshesPerAddress: RateLimit;
 }
 
 const second = 1000;
@@ -39,6 +45,7 @@ export const defaultSignInLimits: SignInLimits = {
   passwordFailuresPerNumber: { count: 5, windowMs: 15 * minute },
   passwordAttemptsPerAddress: { count: 20, windowMs: 10 * minute },
   retryDelay: { firstMs: second, maxMs: 15 * minute },
+  refreshesPerAddress: { count: 60, windowMs: 10 * minute },
 };
 
 const positive = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : fallback);
@@ -69,5 +76,6 @@ export function signInLimitsFrom(changes: unknown): SignInLimits {
     passwordFailuresPerNumber: rate(g.passwordFailuresPerNumber, d.passwordFailuresPerNumber),
     passwordAttemptsPerAddress: rate(g.passwordAttemptsPerAddress, d.passwordAttemptsPerAddress),
     retryDelay: delay(g.retryDelay, d.retryDelay),
+    refreshesPerAddress: rate(g.refreshesPerAddress, d.refreshesPerAddress),
   };
 }

@@ -75,7 +75,7 @@ describe('the tokens kept', () => {
   });
 
   it('keeps a sign-in\u2019s latest spent refresh tokens only, so a long sign-in does not grow', () => {
-    const { tokens, advance } = store({ spentKept: 3 });
+    const { tokens, advance } = store();
     let pair = tokens.issue(4);
     const spent: string[] = [];
     for (let i = 0; i < 10; i++) {
@@ -83,11 +83,27 @@ describe('the tokens kept', () => {
       pair = tokens.rotate(pair.refreshToken)!;
       advance(60 * second);
     }
-    expect(tokens.size.refresh).toBe(4);
+    expect(tokens.size).toEqual({ access: 2, refresh: 2 });
     // Too old to be known: refused without revoking; a known spent one still revokes.
     expect(tokens.rotate(spent[0])).toBeNull();
     expect(tokens.userOf(pair.token)).toBe(4);
     expect(tokens.rotate(spent[9])).toBeNull();
     expect(tokens.userOf(pair.token)).toBeNull();
+  });
+
+  it.each([
+    ['one after another, past the grace', 11 * second],
+    ['all at once, within the grace', 0],
+  ])('keep a live pair under a flood of sign-ins refreshed again and again %s, the spent tokens going first', (_name, step) => {
+    const { tokens, advance } = store({ maxTokens: 200 });
+    const kept = tokens.issue(1);
+    const flood = Array.from({ length: 50 }, () => tokens.issue(2));
+    for (let round = 0; round < 21; round++) {
+      advance(step);
+      for (const [i, pair] of flood.entries()) flood[i] = tokens.rotate(pair.refreshToken)!;
+    }
+    expect(tokens.userOf(kept.token)).toBe(1);
+    expect(tokens.rotate(kept.refreshToken)).not.toBeNull();
+    for (const pair of flood) expect(tokens.userOf(pair.token)).toBe(2);
   });
 });

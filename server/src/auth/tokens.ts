@@ -15,20 +15,23 @@ export interface RefreshRules {
   absoluteMs: number;
   /** A refresh token not used for this long is dead. */
   idleMs: number;
-  /** A refresh token presented again this soon after its rotation gets the same new pair. */
+  /**
+   * A refresh token presented again this soon after its rotation gets the same new pair. Past
+   * it, at the sign-in's next refresh, the spent token and the access token it came with go.
+   */
   reuseGraceMs: number;
-  /** Spent refresh tokens a sign-in keeps, to catch one presented again. */
-  spentKept: number;
   /** Access and refresh tokens kept at most (each map). */
   maxTokens: number;
 }
 
-export const defaultRefreshRules: RefreshRules = { absoluteMs: 30 * day, idleMs: 7 * day, reuseGraceMs: 10 * second, spentKept: 20, maxTokens: 100_000 };
+export const defaultRefreshRules: RefreshRules = { absoluteMs: 30 * day, idleMs: 7 * day, reuseGraceMs: 10 * second, maxTokens: 100_000 };
 
 interface AccessGrant {
   userId: number;
   family: string;
   expiresAt: number;
+  /** Its refresh token was traded: a newer pair of the sign-in exists. */
+  superseded: boolean;
 }
 
 interface RefreshGrant {
@@ -36,9 +39,11 @@ interface RefreshGrant {
   family: string;
   familyStartedAt: number;
   issuedAt: number;
+  /** The access token issued with it. */
+  accessToken: string;
   /** Set once the token was traded: when, and for which pair. */
   rotated: { at: number; pair: TokenPair } | null;
-  /** The family's earlier spent refresh tokens, the latest last. */
+  /** The family's spent refresh tokens still kept, the latest last. */
   spentBefore: string[];
 }
 
@@ -48,7 +53,9 @@ interface RefreshGrant {
  * for the idle one. Every sign-in starts a family: its refreshes stay in it, and a spent refresh
  * token presented again (a stolen copy, or the thief's) revokes the whole family — unless it
  * comes back within a few seconds of its rotation (two tabs refreshing together), when it gets
- * the same new pair.
+ * the same new pair. A spent token is kept until the family's next refresh past its grace, so a
+ * sign-in holds a pair or two however often it refreshes; and when a cap is reached, the
+ * superseded tokens go before any live pair.
  */
 export class TokenStore {
   private readonly access: CappedMap<string, AccessGrant>;
@@ -61,8 +68,8 @@ export class TokenStore {
     rules: Partial<RefreshRules> = {},
   ) {
     this.rules = { ...defaultRefreshRules, ...rules };
-    this.access = new CappedMap(this.rules.maxTokens, (grant, at) => grant.expiresAt <= at);
-    this.refresh = new CappedMap(this.rules.maxTokens, (grant, at) => this.expired(grant, at));
+    this.access = new CappedMap(this.rules.maxTokens, (grant, at) => grant.expiresAt <= at, (grant) => grant.superseded);
+    this.refresh = new CappedMap(this.rules.maxTokens, (grant, at) => this.expired(grant, at), (grant) => grant.rotated !== null);
   }
 
   /** A new pair of a new family (a sign-in); `ttlMs` overrides the access lifetime (test tokens that expire in seconds). */
@@ -74,8 +81,8 @@ export class TokenStore {
   private issueIn(of: Pick<RefreshGrant, 'userId' | 'family' | 'familyStartedAt' | 'spentBefore'>, now: number, ttlMs: number = this.accessTtlMs): TokenPair {
     const token = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
-    this.access.set(token, { userId: of.userId, family: of.family, expiresAt: now + ttlMs }, now);
-    this.refresh.set(refreshToken, { ...of, issuedAt: now, rotated: null }, now);
+    this.access.set(token, { userId: of.userId, family: of.family, expiresAt: now + ttlMs, superseded: false }, now);
+    this.refresh.set(refreshToken, { ...of, issuedAt: now, accessToken: token, rotated: null }, now);
     return { token, refreshToken };
   }
 
@@ -114,12 +121,23 @@ export class TokenStore {
       this.revokeFamily(grant.family);
       return null;
     }
-    const spentBefore = [...grant.spentBefore, refreshToken];
-    while (spentBefore.length > this.rules.spentKept) this.refresh.delete(spentBefore.shift() as string);
+    const spentBefore = [...grant.spentBefore.filter((spent) => this.keptAfterGrace(spent, now)), refreshToken];
     const pair = this.issueIn({ userId: grant.userId, family: grant.family, familyStartedAt: grant.familyStartedAt, spentBefore }, now);
     grant.rotated = { at: now, pair };
     grant.spentBefore = [];
+    const access = this.access.get(grant.accessToken);
+    if (access) access.superseded = true;
     return pair;
+  }
+
+  /** Whether a spent refresh token is still within its grace; one past it goes, with its access token. */
+  private keptAfterGrace(spent: string, now: number): boolean {
+    const grant = this.refresh.get(spent);
+    if (!grant?.rotated) return false;
+    if (now - grant.rotated.at < this.rules.reuseGraceMs) return true;
+    this.refresh.delete(spent);
+    this.access.delete(grant.accessToken);
+    return false;
   }
 
   revokeFamily(family: string): void {

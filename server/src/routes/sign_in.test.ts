@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from '../app';
 import { formatTehranWall } from '../util/tehran_time';
 import { demoPasswords } from '../seed/users';
+import { retryAfter, signInServer, signInStart, wrongFor } from './sign_in_harness';
 
-const start = Date.UTC(2024, 5, 1, 8, 0, 0);
-
-function server(mode: 'test' | 'demo' = 'test', signInLimits?: unknown) {
-  let clock = start;
-  const lines: string[] = [];
-  const { app, context } = createServer({ mode, now: () => clock, log: (line) => lines.push(line), signInLimits });
-  // In-process requests carry no socket; `from` stands in for the client's address.
-  const post = (path: string, body: unknown, from = 'local') =>
-    app.request(
-      `/api/v1${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) },
-      { incoming: { socket: { remoteAddress: from } } },
-    );
-  const requestCode = (mobile: string, referredBy: string | null = null, from?: string) => post('/registration/otp', { country_code: '98', mobile, num_of_otp: '4', referred_by: referredBy }, from);
-  const signIn = (mobile: string, otp: string, from?: string) => post('/login/otp', { country_code: '98', mobile, otp }, from);
-  const lastCode = async (mobile: string): Promise<string> => (await (await app.request(`/api/v1/__test/otp?mobile=${mobile}`)).json()).data.otp;
-  return { app, context, lines, post, requestCode, signIn, lastCode, advance: (ms: number) => (clock += ms) };
-}
+const start = signInStart;
+const server = signInServer;
 
 describe('the one-time code request', () => {
   it('answers the number and a zoneless Tehran expiry two minutes on, and logs the code it issued', async () => {
@@ -106,11 +90,8 @@ describe('the password sign-in', () => {
 
 describe('the sign-in limits', () => {
   const mobile = '09120000001';
-  const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
   const login = (s: ReturnType<typeof server>, number: string, password: string, from?: string) => s.post('/login/password', { country_code: '98', mobile: number, password }, from);
   const persian = async (reply: Response) => expect((await reply.json()).message).toMatch(/[\u0600-\u06FF]/);
-
-  const retryAfter = (reply: Response) => Number(reply.headers.get('retry-after'));
 
   it('spends a code after five wrong tries; a new one comes after the resend wait, and the number waits a second', async () => {
     const s = server();
@@ -163,7 +144,7 @@ describe('the sign-in limits', () => {
       const code = await s.lastCode(mobile);
       return s.signIn(mobile, right ? code : wrongFor(code), from);
     }],
-  ])('does not lock the member out when a stranger floods %s: the stranger waits longer and longer, the member a second', async (kind, guess) => {
+  ])('does not lock the member out when a stranger floods %s: refused tries do not lengthen the number\u2019s delay, so the member waits a second', async (kind, guess) => {
     const s = server('test', { wrongCodesPerCode: 1000 });
     if (kind === 'one-time codes') await s.requestCode(mobile);
     const stranger = '203.0.113.9';
@@ -174,7 +155,7 @@ describe('the sign-in limits', () => {
       expect(refused.status).toBe(429);
       waits.push(retryAfter(refused));
     }
-    expect(waits).toEqual([1, 2, 4, 8]);
+    expect(waits).toEqual([1, 1, 1, 1]);
 
     const member = '198.51.100.7';
     const first = await guess(s, true, member);
@@ -191,8 +172,8 @@ describe('the sign-in limits', () => {
     expect(retryAfter(await login(s, mobile, 'x', stranger))).toBe(1);
     s.advance(1000);
     expect((await login(s, mobile, 'checked-after-the-wait', stranger)).status).toBe(422);
-    expect(retryAfter(await login(s, mobile, 'x', stranger))).toBe(4);
-    s.advance(4000);
+    expect(retryAfter(await login(s, mobile, 'x', stranger))).toBe(2);
+    s.advance(2000);
     expect((await login(s, mobile, demoPasswords[1], stranger)).status).toBe(200);
   });
 
@@ -208,7 +189,7 @@ describe('the sign-in limits', () => {
     expect((await s.signIn(fourth, await s.lastCode(fourth), '198.51.100.7')).status).toBe(200);
   });
 
-  it('clears the count with a successful sign-in', async () => {
+  it('does not count a right code among the number\u2019s wrong ones', async () => {
     const s = server();
     await s.requestCode(mobile);
     for (let i = 0; i < 4; i++) await s.signIn(mobile, wrongFor(await s.lastCode(mobile)));

@@ -3,11 +3,16 @@ import { createServer } from '../app';
 
 const minute = 60_000;
 
-function server(options: { accessTtlMs?: number } = {}) {
+function server(options: { accessTtlMs?: number; signInLimits?: unknown } = {}) {
   let clock = Date.UTC(2024, 0, 1);
   const { app, context } = createServer({ mode: 'test', log: () => {}, now: () => clock, ...options });
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    app.request(`/api/v1${path}`, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
+  // `from` stands in for the client's address.
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}, from = 'local') =>
+    app.request(
+      `/api/v1${path}`,
+      { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } },
+      { incoming: { socket: { remoteAddress: from } } },
+    );
   const projects = (token: string) => app.request('/api/v1/projects', { headers: { authorization: `Bearer ${token}` } });
   return { context, post, projects, advance: (ms: number) => (clock += ms) };
 }
@@ -45,6 +50,23 @@ describe('POST /refresh', () => {
     expect(reply.status).toBe(status);
     const json = await reply.json();
     expect(json.error?.message ?? json.message).toMatch(/[\u0600-\u06FF]/);
+  });
+});
+
+describe('POST /refresh from one address', () => {
+  it('is refused with 429 past the address\u2019s count, before the token is looked at; other addresses go on', async () => {
+    const { context, post, advance } = server({ signInLimits: { refreshesPerAddress: { count: 3, windowMs: minute } } });
+    const flooder = '203.0.113.9';
+    for (let i = 0; i < 3; i++) expect((await post('/refresh', { refresh_token: `made-up-${i}` }, {}, flooder)).status).toBe(401);
+    const pair = context.tokens.issue(7);
+    const refused = await post('/refresh', { refresh_token: pair.refreshToken }, {}, flooder);
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
+    expect((await refused.json()).message).toMatch(/[\u0600-\u06FF]/);
+    // The refused refresh did not spend the token.
+    expect((await post('/refresh', { refresh_token: pair.refreshToken }, {}, '198.51.100.7')).status).toBe(200);
+    advance(minute);
+    expect((await post('/refresh', { refresh_token: 'made-up' }, {}, flooder)).status).toBe(401);
   });
 });
 

@@ -17,6 +17,15 @@ describe('CappedMap', () => {
     expect(map.get('newer')).toBe(100);
   });
 
+  it('drops the spare entries before any other that is not stale, however recently written', () => {
+    const map = new CappedMap<string, string>(10, () => false, (value) => value === 'spare');
+    map.set('first', 'kept', 0);
+    for (let i = 0; i < 30; i++) map.set(`spare-${i}`, 'spare', 0);
+    map.set('last', 'kept', 0);
+    expect([map.get('first'), map.get('last')]).toEqual(['kept', 'kept']);
+    expect(map.size).toBeLessThanOrEqual(10);
+  });
+
   it('never holds more than its cap under a flood of new keys', () => {
     const map = new CappedMap<number, number>(1000);
     for (let i = 0; i < 100_000; i++) map.set(i, i, 0);

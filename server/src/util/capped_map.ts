@@ -1,8 +1,8 @@
 /**
  * A map that never holds more than `maxEntries`. When a new key would pass the cap, the entries
- * that are stale at that moment are dropped first and then, while it is still nearly full, the
- * least recently written, down to nine tenths of the cap (so a flood of new keys costs one sweep
- * per tenth, not one per key). What a request can name (a number, an address, a token) is kept
+ * that are stale at that moment are dropped first, then the spare ones (kept while there is room,
+ * such as superseded tokens) and then, while it is still nearly full, the least recently written,
+ * down to nine tenths of the cap (so a flood of new keys costs one sweep per tenth, not one per key). What a request can name (a number, an address, a token) is kept
  * in one of these, so no flood of made-up keys grows the server's memory.
  */
 export class CappedMap<K, V> {
@@ -11,6 +11,7 @@ export class CappedMap<K, V> {
   constructor(
     private readonly maxEntries: number,
     private readonly isStale: (value: V, now: number) => boolean = () => false,
+    private readonly isSpare: (value: V) => boolean = () => false,
   ) {}
 
   get size(): number {
@@ -40,9 +41,14 @@ export class CappedMap<K, V> {
   private makeRoom(now: number): void {
     this.deleteWhere((value) => this.isStale(value, now));
     const target = Math.min(this.maxEntries - 1, Math.floor(this.maxEntries * 0.9));
-    for (const key of this.entries.keys()) {
+    this.dropOldest(target, this.isSpare);
+    this.dropOldest(target, () => true);
+  }
+
+  private dropOldest(target: number, which: (value: V) => boolean): void {
+    for (const [key, value] of this.entries) {
       if (this.entries.size <= target) return;
-      this.entries.delete(key);
+      if (which(value)) this.entries.delete(key);
     }
   }
 }
