@@ -4,7 +4,15 @@ import { expect, failedLoad, test, type APIRequestContext, type Page } from './s
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
-const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await (await request.get(`/api/v1/projects/${id}`)).json()).data.funded_budget;
+const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await campaignFigures(request, id)).funded;
+
+async function campaignFigures(request: APIRequestContext, id: number): Promise<{ funded: number; funders: number }> {
+  const { data } = await (await request.get(`/api/v1/projects/${id}`)).json();
+  return { funded: data.funded_budget, funders: data.funder_count };
+}
+
+/** What the sheet says of a payment that went out and got no answer. */
+const unknownOutcomeText = 'پاسخی از سرور نرسید و معلوم نیست درخواست انجام شده است یا نه.';
 
 const paymentSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
 
@@ -70,6 +78,40 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'بعداً' }).click();
     await page.locator('[data-shell="main"]').getByRole('button', { name: 'منو' }).click();
     await expect(page.locator('dialog[data-shell-drawer]').getByRole('button', { name: /کیف پول/ })).toContainText('240,000');
+  });
+
+  test('a wallet payment whose answer is lost after the server took it: the outcome is unknown, the balance and the campaign are read again, no second payment is offered', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(undefined, '/api/v1/payments'));
+    // A campaign no other test of this file pays into, so its figures are this test's own.
+    const campaign = 19;
+    await signInAsNewMember(page, request, { balance: 500 });
+    const before = await campaignFigures(request, campaign);
+    // The payment reaches the server; its answer never reaches the app.
+    let lost = 0;
+    await page.route('**/api/v1/payments', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await route.fetch();
+      lost += 1;
+      await route.abort('connectionreset');
+    });
+
+    const sheet = await openPaymentSheet(page, campaign);
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('500,000');
+    await sheet.getByRole('button', { name: 'مشارکت', exact: true }).click();
+
+    const notice = sheet.getByRole('status').filter({ hasText: 'نتیجه نامعلوم' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(withoutZwnj(unknownOutcomeText));
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('490,000');
+    const after = await campaignFigures(request, campaign);
+    expect(after.funded).toBe(before.funded + 10);
+    await expect(sheet.locator(`[data-project-brief="${campaign}"]`)).toContainText(`${after.funders} مشارکت`);
+    // Nothing invites a second payment, and nothing calls the first one failed.
+    await expect(sheet.locator('[data-confirm]')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /^(مشارکت|پرداخت)/ })).toHaveCount(0);
+    await expect(page.getByText('خطا', { exact: true })).toHaveCount(0);
+    expect(lost).toBe(1);
+    await expectAccessible(page);
   });
 
   test('a guest pays with a name and a mobile number and comes back to the campaign', async ({ page }) => {

@@ -22,6 +22,7 @@ import {
   isPlusEnabled,
   startAmounts,
 } from './amount_rules';
+import { PaymentOutcomeUnknownNotice } from './payment_outcome_unknown_notice';
 import { ProjectBriefHeader } from './project_brief_header';
 import styles from './assign_payment_value_widget.module.css';
 
@@ -34,6 +35,8 @@ export interface AssignPaymentValueWidgetProps {
   maxAmount: number | null;
   currentAmountInCoin: number;
   isPaying: boolean;
+  /** A payment went out without an answer: the step says so in place of its confirm button. */
+  isOutcomeUnknown?: boolean;
   onConfirm: (amount: number, behalf: string | null) => void;
   onAmountChange: (amount: number) => void;
 }
@@ -46,7 +49,7 @@ const overMaximumText = 'مبلغ وارد شده بیشتر از سقف مجا�
  * summary and, for a signed-in donor funding a campaign, a name to pay on behalf of. It keeps no
  * amount of its own: every change goes to the sheet, which hands the amount in force back.
  */
-export function AssignPaymentValueWidget({ transceiverType, walletBalance, project, maxAmount, currentAmountInCoin, isPaying, onConfirm, onAmountChange }: AssignPaymentValueWidgetProps) {
+export function AssignPaymentValueWidget({ transceiverType, walletBalance, project, maxAmount, currentAmountInCoin, isPaying, isOutcomeUnknown = false, onConfirm, onAmountChange }: AssignPaymentValueWidgetProps) {
   const intl = useIntl();
   const screenType = useScreenType();
   const [presets] = useState(() => amountPresetsOf(transceiverType));
@@ -150,13 +153,17 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
           onPressed={() => onAmountChange(decreaseAmount(current, presets.amountStepInCoin, firstPreset))}
         />
       </div>
-      <div className={styles.confirm} data-confirm="">
-        <AppButton state={isPaying ? ButtonState.loading : confirmable ? ButtonState.active : ButtonState.inactive} onPressed={confirm}>
-          <span className={styles.confirmLabel} data-active={confirmable || undefined}>
-            {title}
-          </span>
-        </AppButton>
-      </div>
+      {isOutcomeUnknown ? (
+        <PaymentOutcomeUnknownNotice />
+      ) : (
+        <div className={styles.confirm} data-confirm="">
+          <AppButton state={isPaying ? ButtonState.loading : confirmable ? ButtonState.active : ButtonState.inactive} onPressed={confirm}>
+            <span className={styles.confirmLabel} data-active={confirmable || undefined}>
+              {title}
+            </span>
+          </AppButton>
+        </div>
+      )}
     </div>
   );
 }
