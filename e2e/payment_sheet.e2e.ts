@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -154,5 +155,51 @@ test.describe('on a tablet', () => {
     await sheet.evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const box = (await sheet.locator('[data-sheet="PaymentSheet"]').boundingBox())!;
     expect(Math.round(box.width)).toBe(450);
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a nine-digit amount keeps the stepper inside the margin, its minus on screen and tappable', async ({ page, request }) => {
+    await signInAsNewMember(page, request, { balance: 0 });
+    await page.goto('/wallet');
+    await answerNotificationOfferIfInMainShell(page);
+    await page.getByRole('region', { name: 'موجودی کیف پول' }).getByRole('button', { name: 'شارژ کیف پول' }).click();
+    const sheet = paymentSheet(page);
+    await expect(sheet.locator('[data-amount]')).toHaveText('25,000');
+    // A hundred presses of the largest preset, each once its press has acted: 100,025,000 toman.
+    await sheet.getByRole('button', { name: '1,000,000' }).focus();
+    for (let press = 1; press <= 100; press += 1) {
+      await page.keyboard.press('Enter');
+      await expect(sheet.locator('[data-amount]')).toHaveText(toman(25 + press * 1000));
+    }
+    await sheet.evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+
+    const step = (await sheet.locator('[data-step="amount"]').boundingBox())!;
+    const minus = sheet.getByRole('button', { name: 'کاهش مبلغ' });
+    const plus = sheet.getByRole('button', { name: 'افزایش مبلغ' });
+    for (const button of [minus, plus]) {
+      const box = (await button.boundingBox())!;
+      // Inside the step's 24-pixel side margins, and so inside the screen.
+      expect(box.x).toBeGreaterThanOrEqual(step.x + 24 - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(step.x + step.width - 24 + 0.5);
+      expect(Math.round(box.width)).toBe(66);
+      const hit = await button.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const found = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        return found !== null && element.contains(found);
+      });
+      expect(hit).toBe(true);
+    }
+    // The amount is shown whole, between the two buttons.
+    const amount = sheet.locator('[data-amount]');
+    const amountBox = (await amount.boundingBox())!;
+    const minusBox = (await minus.boundingBox())!;
+    const plusBox = (await plus.boundingBox())!;
+    expect(amountBox.x).toBeGreaterThanOrEqual(minusBox.x + minusBox.width);
+    expect(amountBox.x + amountBox.width).toBeLessThanOrEqual(plusBox.x);
+    await minus.click();
+    await expect(amount).toHaveText('100,000,000');
   });
 });

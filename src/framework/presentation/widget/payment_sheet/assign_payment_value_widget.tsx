@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useIntl } from '@/core/extensions/build_context_extension';
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
@@ -78,6 +78,7 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
   const confirmable = isConfirmEnabled(current);
   const title = getButtonTitle({ maxAmount, type: transceiverType, balance: walletBalance, current }, intl);
   const presetRows = [presets.valuesInCoin.slice(0, 3), presets.valuesInCoin.slice(3, 6)];
+  const amountText = CurrencyUtils.coinToToman(current);
 
   return (
     <div className={styles.step} data-step="amount">
@@ -139,8 +140,8 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
           onPressed={() => onAmountChange(increaseAmount(current, presets.amountStepInCoin, maxAmount))}
         />
         <div className={styles.amount} aria-live="polite">
-          <bdi className={styles.amountValue} data-amount="">
-            {CurrencyUtils.coinToToman(current)}
+          <bdi className={styles.amountValue} data-amount="" style={{ '--amount-length': amountText.length } as CSSProperties}>
+            {amountText}
           </bdi>
           <span className={styles.amountUnit}>تومان</span>
         </div>
