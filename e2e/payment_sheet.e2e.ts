@@ -1,10 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember } from './support/members';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
 
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
 
-const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await (await request.get(`/api/v1/projects/${id}`)).json()).data.funded_budget;
+const fundedBudget = async (request: APIRequestContext, id: number): Promise<number> => (await campaignFigures(request, id)).funded;
+
+async function campaignFigures(request: APIRequestContext, id: number): Promise<{ funded: number; funders: number }> {
+  const { data } = await (await request.get(`/api/v1/projects/${id}`)).json();
+  return { funded: data.funded_budget, funders: data.funder_count };
+}
+
+/** What the sheet says of a payment that went out and got no answer. */
+const unknownOutcomeText = 'پاسخی از سرور نرسید و معلوم نیست درخواست انجام شده است یا نه.';
 
 const paymentSheet = (page: Page) => page.locator('dialog[data-app-sheet][open]:not([data-closing])').filter({ has: page.locator('[data-sheet="PaymentSheet"]') });
 
@@ -72,6 +81,40 @@ test.describe('on a phone', () => {
     await expect(page.locator('dialog[data-shell-drawer]').getByRole('button', { name: /کیف پول/ })).toContainText('240,000');
   });
 
+  test('a wallet payment whose answer is lost after the server took it: the outcome is unknown, the balance and the campaign are read again, no second payment is offered', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(undefined, '/api/v1/payments'));
+    // A campaign no other test of this file pays into, so its figures are this test's own.
+    const campaign = 19;
+    await signInAsNewMember(page, request, { balance: 500 });
+    const before = await campaignFigures(request, campaign);
+    // The payment reaches the server; its answer never reaches the app.
+    let lost = 0;
+    await page.route('**/api/v1/payments', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await route.fetch();
+      lost += 1;
+      await route.abort('connectionreset');
+    });
+
+    const sheet = await openPaymentSheet(page, campaign);
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('500,000');
+    await sheet.getByRole('button', { name: 'مشارکت', exact: true }).click();
+
+    const notice = sheet.getByRole('status').filter({ hasText: 'نتیجه نامعلوم' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(withoutZwnj(unknownOutcomeText));
+    await expect(sheet.locator('[data-wallet-balance]')).toContainText('490,000');
+    const after = await campaignFigures(request, campaign);
+    expect(after.funded).toBe(before.funded + 10);
+    await expect(sheet.locator(`[data-project-brief="${campaign}"]`)).toContainText(`${after.funders} مشارکت`);
+    // Nothing invites a second payment, and nothing calls the first one failed.
+    await expect(sheet.locator('[data-confirm]')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /^(مشارکت|پرداخت)/ })).toHaveCount(0);
+    await expect(page.getByText('خطا', { exact: true })).toHaveCount(0);
+    expect(lost).toBe(1);
+    await expectAccessible(page);
+  });
+
   test('a guest pays with a name and a mobile number and comes back to the campaign', async ({ page }) => {
     const sheet = await openPaymentSheet(page, 1);
     await expect(sheet.getByRole('checkbox')).toHaveCount(0);
@@ -112,5 +155,51 @@ test.describe('on a tablet', () => {
     await sheet.evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const box = (await sheet.locator('[data-sheet="PaymentSheet"]').boundingBox())!;
     expect(Math.round(box.width)).toBe(450);
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a nine-digit amount keeps the stepper inside the margin, its minus on screen and tappable', async ({ page, request }) => {
+    await signInAsNewMember(page, request, { balance: 0 });
+    await page.goto('/wallet');
+    await answerNotificationOfferIfInMainShell(page);
+    await page.getByRole('region', { name: 'موجودی کیف پول' }).getByRole('button', { name: 'شارژ کیف پول' }).click();
+    const sheet = paymentSheet(page);
+    await expect(sheet.locator('[data-amount]')).toHaveText('25,000');
+    // A hundred presses of the largest preset, each once its press has acted: 100,025,000 toman.
+    await sheet.getByRole('button', { name: '1,000,000' }).focus();
+    for (let press = 1; press <= 100; press += 1) {
+      await page.keyboard.press('Enter');
+      await expect(sheet.locator('[data-amount]')).toHaveText(toman(25 + press * 1000));
+    }
+    await sheet.evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)));
+
+    const step = (await sheet.locator('[data-step="amount"]').boundingBox())!;
+    const minus = sheet.getByRole('button', { name: 'کاهش مبلغ' });
+    const plus = sheet.getByRole('button', { name: 'افزایش مبلغ' });
+    for (const button of [minus, plus]) {
+      const box = (await button.boundingBox())!;
+      // Inside the step's 24-pixel side margins, and so inside the screen.
+      expect(box.x).toBeGreaterThanOrEqual(step.x + 24 - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(step.x + step.width - 24 + 0.5);
+      expect(Math.round(box.width)).toBe(66);
+      const hit = await button.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const found = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        return found !== null && element.contains(found);
+      });
+      expect(hit).toBe(true);
+    }
+    // The amount is shown whole, between the two buttons.
+    const amount = sheet.locator('[data-amount]');
+    const amountBox = (await amount.boundingBox())!;
+    const minusBox = (await minus.boundingBox())!;
+    const plusBox = (await plus.boundingBox())!;
+    expect(amountBox.x).toBeGreaterThanOrEqual(minusBox.x + minusBox.width);
+    expect(amountBox.x + amountBox.width).toBeLessThanOrEqual(plusBox.x);
+    await minus.click();
+    await expect(amount).toHaveText('100,000,000');
   });
 });

@@ -121,6 +121,36 @@ test.describe('on a phone', () => {
     await expect(rows.first()).toContainText('7,000');
   });
 
+  test('an ended cash box whose older page failed brings its history back through the retry, which asks that page again', async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(500, '/api/v1/projects/14/payments'));
+    // The older page (from offset 15) fails, the client's own re-sends included, until the retry is tapped.
+    const asked: string[] = [];
+    let failing = true;
+    await page.route(/\/api\/v1\/projects\/14\/payments\?/, (route) => {
+      const offset = JSON.parse(new URL(route.request().url()).searchParams.get('filter') ?? '{}').page?.offset as number;
+      const fails = offset === 15 && failing;
+      if (offset > 0) asked.push(`${offset}${fails ? ' failed' : ''}`);
+      if (fails) return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) });
+      return route.continue();
+    });
+    await page.goto('/project/14');
+    await page.getByRole('tab', { name: 'شفافیت' }).click();
+    const panel = detailPage(page).locator('[role="tabpanel"]').nth(1);
+    const rows = panel.locator('li');
+    await expect(rows).toHaveCount(15);
+    const firstPage = await rows.allTextContents();
+
+    await rows.last().hover();
+    await page.mouse.wheel(0, 4000);
+    const retry = panel.getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible();
+    failing = false;
+    await retry.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(15);
+    expect((await rows.allTextContents()).slice(0, 15)).toEqual(firstPage);
+    expect([...new Set(asked)]).toEqual(['15 failed', '15']);
+  });
+
   test('a cash box shows the money it allocated to a campaign as going out', async ({ page }) => {
     await page.goto('/project/11');
     await page.getByRole('tab', { name: 'شفافیت' }).click();

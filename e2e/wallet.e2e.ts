@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { signInAsNewMember } from './support/members';
+import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferIfInMainShell, notificationOffer } from './support/notification_offer';
 import { openSheet } from './support/sheets';
 import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
@@ -85,6 +85,44 @@ test.describe('on a phone', () => {
     await expect(openSheet(page, 'PaymentResultWidget').getByRole('heading', { name: 'پرداخت ناموفق' })).toBeVisible();
     await expect(openSheet(page, 'PaymentResultWidget')).toHaveCount(1);
     await expect(balanceCard(page)).toContainText('305,000');
+  });
+
+  test('a later history page that fails once keeps the rows above it and offers a retry that loads that page', async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(500, '/api/v1/payments'));
+    // The demo donor's history runs to more than one page.
+    await signInAsSeededUser(page, request, 1);
+    // The page from offset 8 fails (the client's own re-sends included) until the retry is tapped.
+    const offsets: number[] = [];
+    let failing = true;
+    await page.route(/\/api\/v1\/payments\?/, (route) => {
+      const offset = JSON.parse(new URL(route.request().url()).searchParams.get('filter') ?? '{}').page?.offset as number;
+      if (offsets.at(-1) !== offset || offset !== 8 || !failing) offsets.push(offset);
+      if (offset === 8 && failing) return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) });
+      return route.continue();
+    });
+    await page.goto('/wallet');
+    await answerNotificationOffer(page);
+    const rows = history(page).getByRole('listitem');
+    await expect(rows).toHaveCount(8);
+    const firstPage = await rows.allTextContents();
+
+    await page.mouse.wheel(0, 4000);
+    const failed = page.locator('[data-page="WalletPage"] [data-page-failed]');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(withoutZwnj('خطایی رخ داده است. لطفاً دوباره تلاش کنید.'));
+    expect(await rows.allTextContents()).toEqual(firstPage);
+    await expectAccessible(page, '[data-page-failed]');
+    // Nothing more is asked by itself while the failure shows.
+    await page.mouse.wheel(0, 4000);
+    await expect(failed).toBeVisible();
+    expect(offsets).toEqual([0, 8]);
+
+    failing = false;
+    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect.poll(() => rows.count()).toBeGreaterThan(8);
+    expect((await rows.allTextContents()).slice(0, 8)).toEqual(firstPage);
+    expect(offsets.slice(0, 3)).toEqual([0, 8, 8]);
   });
 
   test('a refused key in the gift-card PIN leaves the digits and the caret as they were', async ({ page, request }) => {

@@ -22,6 +22,7 @@ import {
 export const genericErrorTitle = 'خطای سیستم';
 export const genericErrorMessage = 'خطایی رخ داده است. لطفاً دوباره تلاش کنید.';
 /** A write without a reply: it is not reported as failed, since the server may have done it. */
+export const unknownOutcomeTitle = 'نتیجه نامعلوم';
 export const unknownOutcomeMessage = 'پاسخی از سرور نرسید و معلوم نیست درخواست انجام شده است یا نه.';
 
 type ExceptionClass = abstract new (...args: never[]) => Error;
@@ -44,7 +45,7 @@ const titles = new Map<ExceptionClass, string>([
   [JsonException, 'خطا در پردازش داده‌ها'],
   [EmptyResultException, 'محتوای خالی'],
   [ConnectionOutageException, 'عدم اتصال به شبکه'],
-  [UnknownOutcomeException, 'نتیجه نامعلوم'],
+  [UnknownOutcomeException, unknownOutcomeTitle],
 ]);
 
 const messages = new Map<ExceptionClass, string>([

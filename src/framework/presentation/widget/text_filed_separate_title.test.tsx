@@ -131,6 +131,28 @@ describe('TextFiledSeparateTitle', () => {
   });
 
   it.each([
+    ['a number with its country code and blanks', '+98 912 345 6789', (text: string) => (text.startsWith('989') ? 12 : 14), '989123456789'],
+    ['Persian digits with blanks, into a fixed length', '۱ ۲ ۳ ۴ ۵ ۶', 5, '12345'],
+  ] as const)('a paste of %s is filtered before the length applies', async (_case, pasted, maxLength, expected) => {
+    const user = userEvent.setup();
+    const { input, controller } = renderField({ keyboardType: 'phone', inputFormatters: [DigitInputFormatter], maxLength });
+    await user.click(input);
+    await user.paste(pasted);
+    expect(controller.text).toBe(expected);
+    expect(input).toHaveValue(expected);
+  });
+
+  it('a key typed inside a full field is refused and the caret stays where it was', async () => {
+    const user = userEvent.setup();
+    const { input, controller } = renderField({ keyboardType: 'number', inputFormatters: [DigitInputFormatter], maxLength: 4 });
+    await user.type(input, '1234');
+    (input as HTMLInputElement).setSelectionRange(2, 2);
+    await user.keyboard('9');
+    expect(controller.text).toBe('1234');
+    expect((input as HTMLInputElement).selectionStart).toBe(2);
+  });
+
+  it.each([
     ['the digits-only formatter', '1a23', DigitInputFormatter, '123'],
     ['the digits-only formatter', '۱-۲x۳', DigitInputFormatter, '123'],
     ['the Persian-digit formatter', '۱a۲', PersianDigitFormatter, '1a2'],

@@ -1,6 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { TextEditingValue } from '@/core/extensions/persian_digit_formatter';
 import { useFormField } from './form';
+import { limitLength, type MaxLength } from './length_limit';
 import { useListenable } from './change_notifier';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldNotifier } from './text_field_notifier';
@@ -28,8 +29,11 @@ export interface TextFiledSeparateTitleProps {
   /** The box's height; the text-field height of the screen type when not given. */
   height?: number;
   maxLines: number;
-  /** The input takes no more characters; no counter is shown. */
-  maxLength?: number;
+  /**
+   * The input takes no more characters, counted after the input formatters ran (a paste keeps
+   * what they let through); no counter is shown.
+   */
+  maxLength?: MaxLength;
   inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   textStyle?: CSSProperties;
   /** An error message, or nothing when the text is fine. */
@@ -120,6 +124,7 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
     const previous: TextEditingValue = { text: controller.text, selectionStart: controller.text.length, selectionEnd: controller.text.length };
     let next: TextEditingValue = { text: input.value, selectionStart: input.selectionStart ?? input.value.length, selectionEnd: input.selectionEnd ?? input.value.length };
     for (const formatter of props.inputFormatters ?? []) next = formatter.formatEditUpdate(previous, next);
+    if (maxLength !== undefined) next = limitLength(previous, next, maxLength);
     // A formatted edit puts the caret where the formatter says once the new text is drawn. A refused
     // edit leaves the text as it was, so nothing is drawn again: the input is put back at once.
     pendingSelection.current = null;
@@ -156,7 +161,6 @@ export function TextFiledSeparateTitle(props: TextFiledSeparateTitleProps) {
     dir: direction,
     value: text,
     placeholder: hint,
-    maxLength,
     disabled: enabled === false,
     enterKeyHint: enterKeyHintOf[keyboardAction],
     inputMode: inputKind[keyboardType].inputMode,

@@ -20,7 +20,6 @@ export function OtpLoginPage() {
   const sheets = useSheetContext();
   const { bloc: form } = useViewBloc(() => new OtpLoginForm(), useEntryKey());
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const maxLength = useListenable(form.numberController, () => form.maxLength);
   const buttonState = useListenable(form.continueButton, () => form.continueButton.state);
 
   useEffect(() => {
@@ -39,7 +38,6 @@ export function OtpLoginPage() {
       <OtpLoginView
         form={form}
         inputRef={input}
-        maxLength={maxLength}
         buttonState={buttonState}
         actions={{
           onContinue,

@@ -8,7 +8,7 @@ import { SignInHeading, SignInLayout } from '@/framework/presentation/widget/sig
 import { emptyMobileNumberMessage, validateMobileNumber } from '@/framework/presentation/widget/sign_in/validate_mobile_number';
 import { TextFieldType } from '@/framework/presentation/widget/text_field_type';
 import { TextFiledSeparateTitle } from '@/framework/presentation/widget/text_filed_separate_title';
-import type { OtpLoginForm } from './otp_login_form';
+import { numberMaxLength, type OtpLoginForm } from './otp_login_form';
 import styles from './otp_login_page.module.css';
 
 const numberFormatters = [DigitInputFormatter];
@@ -24,13 +24,12 @@ export interface OtpLoginActions {
 export interface OtpLoginViewProps {
   form: OtpLoginForm;
   inputRef: Ref<HTMLInputElement & HTMLTextAreaElement>;
-  maxLength: number;
   buttonState: ButtonState;
   actions: OtpLoginActions;
 }
 
 /** The mobile-number page: the number, the referral code's link, the terms and continue. */
-export function OtpLoginView({ form, inputRef, maxLength, buttonState, actions }: OtpLoginViewProps) {
+export function OtpLoginView({ form, inputRef, buttonState, actions }: OtpLoginViewProps) {
   const body = (
     <div className={styles.body}>
       <SignInHeading title="ورود یا عضویت" subtitle={emptyMobileNumberMessage} />
@@ -43,7 +42,7 @@ export function OtpLoginView({ form, inputRef, maxLength, buttonState, actions }
             keyboardType="phone"
             keyboardAction="none"
             maxLines={1}
-            maxLength={maxLength}
+            maxLength={numberMaxLength}
             textDirection="rtl"
             inputRef={inputRef}
             inputFormatters={numberFormatters}

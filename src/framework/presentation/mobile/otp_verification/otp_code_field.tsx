@@ -67,7 +67,6 @@ export function OtpCodeField({ value, fieldState, inputRef, onChange, onSubmit, 
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={codeLength}
         dir="ltr"
         aria-label="کد فعال‌سازی"
         aria-invalid={failing}

@@ -64,6 +64,7 @@ export function ProjectDetailPage({ projectId, referrerId, showSimilar }: Projec
     onUserClicked: (userId) => send(new Events.OnUserProfileClicked(userId)),
     onReportImagesClicked: (report) => send(new Events.OnProjectReportImageClicked(report)),
     onMergeNewPayments: () => send(new Events.UpdateCurrentPayments()),
+    onPaymentsRetry: () => send(new Events.OnPaymentsRetryClicked(projectId, referrerId)),
     onPageChanged: setPage,
   };
   return <ProjectDetailView state={state} showSimilar={showSimilar} secondTabShown={page === 1} secondTabRef={secondTab} actions={actions} />;

@@ -29,6 +29,8 @@ export interface ProjectDetailViewActions extends ProjectDetailActions {
   onUserClicked(userId: number): void;
   onReportImagesClicked(report: ProjectTransparencyReport): void;
   onMergeNewPayments(): void;
+  /** The retry of the cash box's history. */
+  onPaymentsRetry(): void;
   onPageChanged(index: number): void;
 }
 
@@ -62,7 +64,7 @@ function SecondTab({ state, project, shown, actions }: { state: ProjectDetailSta
   return (
     <>
       {project.isCashBox ? (
-        <PaymentsTab result={state.payments} actions={{ onRetry: actions.onRetry, onUserClicked: actions.onUserClicked, onMergeNewPayments: actions.onMergeNewPayments }} />
+        <PaymentsTab result={state.payments} actions={{ onRetry: actions.onPaymentsRetry, onUserClicked: actions.onUserClicked, onMergeNewPayments: actions.onMergeNewPayments }} />
       ) : (
         <TransparencyTab
           result={state.projectTransparenciesWithReviewsResult}

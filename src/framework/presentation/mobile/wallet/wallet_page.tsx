@@ -17,6 +17,7 @@ import {
   OnConsumePinChargeClicked,
   OnIncreaseAccountBalancePressed,
   OnPinChargeClicked,
+  RetryPaymentsPage,
   ScrollProjectReachedBottom,
 } from './bloc/wallet_event';
 import { walletServicesKey } from './bloc/wallet_services';
@@ -80,6 +81,7 @@ export function WalletPage({ status }: WalletPageProps) {
       onCharge={() => bloc.add(new OnIncreaseAccountBalancePressed())}
       onPinCharge={() => bloc.add(new OnPinChargeClicked())}
       onListEnd={() => bloc.add(new ScrollProjectReachedBottom())}
+      onRetryPage={() => bloc.add(new RetryPaymentsPage())}
       onBrandBreadcrumb={() => bloc.add(new OnBreadcrumbClicked(new BrandRoute()))}
     />
   );

@@ -6,6 +6,7 @@ import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
 import { BreadcrumbHeaderWidget, BreadcrumbItem } from '@/framework/presentation/widget/breadcrumb_header_widget';
+import { PageFailedRow } from '@/framework/presentation/widget/page_failed_row';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import type { WalletState } from './bloc/wallet_state';
 import { AccountBalanceWidget } from './widget/account_balance_widget';
@@ -21,6 +22,8 @@ export interface WalletViewProps {
   onCharge: () => void;
   onPinCharge: () => void;
   onListEnd: () => void;
+  /** Asks again for the history page that failed. */
+  onRetryPage: () => void;
   onBrandBreadcrumb: () => void;
 }
 
@@ -29,7 +32,7 @@ const loadingDots = <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDu
 const pagingDots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
 
 /** The wallet: balance card, gift-card row and the history, or the loading and failure views of the statistics. */
-export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onListEnd, onBrandBreadcrumb }: WalletViewProps) {
+export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onListEnd, onRetryPage, onBrandBreadcrumb }: WalletViewProps) {
   const payments: readonly Payment[] = state.payments instanceof ResultSuccess ? state.payments.data : [];
   const statistic = state.paymentStatistic;
   if (statistic instanceof ResultFailed) {
@@ -68,7 +71,7 @@ export function WalletView({ state, desktop, onRetry, onCharge, onPinCharge, onL
           </li>
         ))}
       </ul>
-      <EndOfListSignal onEndReached={onListEnd} watch={payments.length} />
+      {state.pageFailure ? <PageFailedRow failure={state.pageFailure} onRetry={onRetryPage} /> : <EndOfListSignal onEndReached={onListEnd} watch={payments.length} />}
       {state.paging === true ? <div className={styles.paging}>{pagingDots}</div> : null}
     </div>
   );

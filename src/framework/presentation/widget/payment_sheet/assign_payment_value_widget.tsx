@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useIntl } from '@/core/extensions/build_context_extension';
 import { CurrencyUtils } from '@/core/extensions/currency_utils';
 import type { ProjectBrief } from '@/domain/model/crowdfunding/project_brief';
@@ -22,6 +22,7 @@ import {
   isPlusEnabled,
   startAmounts,
 } from './amount_rules';
+import { PaymentOutcomeUnknownNotice } from './payment_outcome_unknown_notice';
 import { ProjectBriefHeader } from './project_brief_header';
 import styles from './assign_payment_value_widget.module.css';
 
@@ -34,6 +35,8 @@ export interface AssignPaymentValueWidgetProps {
   maxAmount: number | null;
   currentAmountInCoin: number;
   isPaying: boolean;
+  /** A payment went out without an answer: the step says so in place of its confirm button. */
+  isOutcomeUnknown?: boolean;
   onConfirm: (amount: number, behalf: string | null) => void;
   onAmountChange: (amount: number) => void;
 }
@@ -46,7 +49,7 @@ const overMaximumText = 'مبلغ وارد شده بیشتر از سقف مجا�
  * summary and, for a signed-in donor funding a campaign, a name to pay on behalf of. It keeps no
  * amount of its own: every change goes to the sheet, which hands the amount in force back.
  */
-export function AssignPaymentValueWidget({ transceiverType, walletBalance, project, maxAmount, currentAmountInCoin, isPaying, onConfirm, onAmountChange }: AssignPaymentValueWidgetProps) {
+export function AssignPaymentValueWidget({ transceiverType, walletBalance, project, maxAmount, currentAmountInCoin, isPaying, isOutcomeUnknown = false, onConfirm, onAmountChange }: AssignPaymentValueWidgetProps) {
   const intl = useIntl();
   const screenType = useScreenType();
   const [presets] = useState(() => amountPresetsOf(transceiverType));
@@ -75,6 +78,7 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
   const confirmable = isConfirmEnabled(current);
   const title = getButtonTitle({ maxAmount, type: transceiverType, balance: walletBalance, current }, intl);
   const presetRows = [presets.valuesInCoin.slice(0, 3), presets.valuesInCoin.slice(3, 6)];
+  const amountText = CurrencyUtils.coinToToman(current);
 
   return (
     <div className={styles.step} data-step="amount">
@@ -136,8 +140,8 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
           onPressed={() => onAmountChange(increaseAmount(current, presets.amountStepInCoin, maxAmount))}
         />
         <div className={styles.amount} aria-live="polite">
-          <bdi className={styles.amountValue} data-amount="">
-            {CurrencyUtils.coinToToman(current)}
+          <bdi className={styles.amountValue} data-amount="" style={{ '--amount-length': amountText.length } as CSSProperties}>
+            {amountText}
           </bdi>
           <span className={styles.amountUnit}>تومان</span>
         </div>
@@ -150,13 +154,17 @@ export function AssignPaymentValueWidget({ transceiverType, walletBalance, proje
           onPressed={() => onAmountChange(decreaseAmount(current, presets.amountStepInCoin, firstPreset))}
         />
       </div>
-      <div className={styles.confirm} data-confirm="">
-        <AppButton state={isPaying ? ButtonState.loading : confirmable ? ButtonState.active : ButtonState.inactive} onPressed={confirm}>
-          <span className={styles.confirmLabel} data-active={confirmable || undefined}>
-            {title}
-          </span>
-        </AppButton>
-      </div>
+      {isOutcomeUnknown ? (
+        <PaymentOutcomeUnknownNotice />
+      ) : (
+        <div className={styles.confirm} data-confirm="">
+          <AppButton state={isPaying ? ButtonState.loading : confirmable ? ButtonState.active : ButtonState.inactive} onPressed={confirm}>
+            <span className={styles.confirmLabel} data-active={confirmable || undefined}>
+              {title}
+            </span>
+          </AppButton>
+        </div>
+      )}
     </div>
   );
 }

@@ -52,7 +52,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
   const [services] = useState(() => props.services ?? appPaymentSheetServices());
   const [walletBalance] = useState(() => props.walletBalance ?? (services.hasToken() ? 0 : null));
   const maxAmount = payableMaximum(props.maxAmount);
-  const { bloc } = useViewBloc(() => new PaymentSheetBloc(services, new PaymentSheetState({ balanceAmount: walletBalance })), { scope: 'mount' }, { onCreated: (created) => created.add(new InitialData(walletBalance, transceiverType)) });
+  const { bloc } = useViewBloc(() => new PaymentSheetBloc(services, new PaymentSheetState({ balanceAmount: walletBalance, project: project ?? null })), { scope: 'mount' }, { onCreated: (created) => created.add(new InitialData(walletBalance, transceiverType)) });
   const state = useBlocState(bloc);
   const scope = useRef<PaymentSheetEffectScope>({ sheets, closeSheet, showPreLoginSheet: props.showPreLoginSheet, progress: null });
   scope.current = { ...scope.current, sheets, closeSheet, showPreLoginSheet: props.showPreLoginSheet };
@@ -81,10 +81,11 @@ export function PaymentSheet(props: PaymentSheetProps) {
           <AssignPaymentValueWidget
             transceiverType={transceiverType}
             walletBalance={state.balanceAmount}
-            project={project}
+            project={state.project ?? undefined}
             maxAmount={maxAmount}
             currentAmountInCoin={state.initialAmountInCoin}
             isPaying={state.isPaying}
+            isOutcomeUnknown={state.isOutcomeUnknown}
             onAmountChange={(amount) => bloc.add(new OnAmountChanged(amount))}
             onConfirm={onConfirm}
           />

@@ -10,7 +10,7 @@ import type { Payment } from '@/domain/model/payment/payment';
 import { ProjectDetailBloc } from './project_detail_bloc';
 import { campaignOf, fakeProjectDetailServices, pageOf, paymentOf } from './project_detail_bloc.fixture';
 import { FailedToFetchProjectPayments, ScrollSecondTabToTop } from './project_detail_effect';
-import { InitialData, SecondTabScrollReachedBottom, UpdateCurrentPayments } from './project_detail_event';
+import { InitialData, OnPaymentsRetryClicked, SecondTabScrollReachedBottom, UpdateCurrentPayments } from './project_detail_event';
 
 const cashBoxId = 8;
 const incoming = (id: number, at: string) => paymentOf(id, at, { projectId: cashBoxId });
@@ -21,13 +21,14 @@ type Answer = DataResult<Pagination<Payment>>;
 
 async function openedCashBox(answers: Answer[]) {
   const getProjectPayments = vi.fn(async (_id: number, _filter: Filter) => answers.shift() ?? pageOf([]));
-  const services = fakeProjectDetailServices({ getProjectById: async () => DataResult.success(campaignOf({ id: cashBoxId, is_cash_box: 1, goal_budget: null })), getProjectPayments });
+  const getProjectById = vi.fn(async () => DataResult.success(campaignOf({ id: cashBoxId, is_cash_box: 1, goal_budget: null })));
+  const services = fakeProjectDetailServices({ getProjectById, getProjectPayments });
   const bloc = new ProjectDetailBloc(services);
   const effects: unknown[] = [];
   bloc.effects.subscribe((effect) => effects.push(effect));
   bloc.add(new InitialData(cashBoxId));
   await vi.advanceTimersByTimeAsync(0);
-  return { bloc, effects, getProjectPayments };
+  return { bloc, effects, getProjectPayments, getProjectById };
 }
 
 const history = (bloc: ProjectDetailBloc) => (bloc.state.payments as ResultSuccess<UpdatableData<Payment>>).data;
@@ -94,6 +95,28 @@ describe('cash-box payment history', () => {
     await nextPoll();
     expect(getProjectPayments).toHaveBeenCalledTimes(2);
     expect(ids(history(bloc).currentData)).toEqual([1]);
+  });
+
+  it('a failed older page turns the history into its failure; the retry asks that page again and the history comes back with it', async () => {
+    const down = new BadRequestException('نشد');
+    const { bloc, effects, getProjectPayments } = await openedCashBox([pageOf(fifteen(100)), DataResult.failure(down), pageOf(fifteen(200))]);
+    bloc.add(new SecondTabScrollReachedBottom());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.payments, effects]).toEqual([new ResultFailed(down), [new FailedToFetchProjectPayments(down)]]);
+    bloc.add(new OnPaymentsRetryClicked(cashBoxId));
+    await vi.advanceTimersByTimeAsync(0);
+    const older = getProjectPayments.mock.calls.slice(1).map(([, filter]) => filter.toJson()['page']);
+    expect(older).toEqual([{ limit: 15, offset: 15 }, { limit: 15, offset: 15 }]);
+    expect(ids(history(bloc).currentData)).toEqual([...ids(fifteen(100)), ...ids(fifteen(200))]);
+  });
+
+  it('the retry after a failed first poll loads the cash box again and asks no older page', async () => {
+    const down = new BadRequestException('نشد');
+    const { bloc, getProjectPayments, getProjectById } = await openedCashBox([DataResult.failure(down)]);
+    bloc.add(new OnPaymentsRetryClicked(cashBoxId));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getProjectById).toHaveBeenCalledTimes(2);
+    expect(getProjectPayments).toHaveBeenCalledTimes(1);
   });
 
   it('a cash box without payments stays loading; closing stops the poll', async () => {

@@ -32,6 +32,8 @@ export class CashBoxPayments {
   private offset = 0;
   private cashBoxId = -1;
   private closed = false;
+  /** The history shown when an older page failed; its retry brings it back with that page. */
+  private beforeFailure: UpdatableData<Payment> | null = null;
 
   constructor(
     private readonly services: Pick<ProjectDetailServices, 'getProjectPayments'>,
@@ -62,6 +64,7 @@ export class CashBoxPayments {
   }
 
   received(data: UpdatableData<Payment>, emit: ProjectDetailEmit): void {
+    this.beforeFailure = null;
     emit(this.state().copyWith({ payments: new ResultSuccess(cashBoxHistoryOf(data, this.cashBoxId)) }));
   }
 
@@ -84,19 +87,35 @@ export class CashBoxPayments {
   async loadOlderPage(emit: ProjectDetailEmit): Promise<void> {
     const shown = this.state().payments;
     if (!(shown instanceof ResultSuccess) || !shown.data.currentData?.length) return;
+    await this.askOlderPage(shown.data, emit);
+  }
+
+  /**
+   * The retry after an older page failed: that page again, and with it the history shown before
+   * the failure. Null when no older page failed (the first page of the poll did, or nothing).
+   */
+  retryOlderPage(emit: ProjectDetailEmit): Promise<void> | null {
+    const shown = this.beforeFailure;
+    if (!shown) return null;
+    this.beforeFailure = null;
+    return this.askOlderPage(shown, emit);
+  }
+
+  private async askOlderPage(shown: UpdatableData<Payment>, emit: ProjectDetailEmit): Promise<void> {
     this.offset += paymentsPageSize;
     const result = await this.services.getProjectPayments(this.cashBoxId, olderPaymentsFilter(this.cashBoxId, this.offset));
     if (this.closed) return;
     if (!(result instanceof Success)) {
-      // The same page is asked for again on the next arrival at the end.
+      // The same page is asked for again by the retry (or the next arrival at the end).
       this.offset -= paymentsPageSize;
+      this.beforeFailure = shown;
       emit.effect(new FailedToFetchProjectPayments(result.exception));
       emit(this.state().copyWith({ payments: new ResultFailed(result.exception) }));
       return;
     }
     const page = result.data.items;
     const held = this.state().payments;
-    const base = held instanceof ResultSuccess ? held.data : shown.data;
+    const base = held instanceof ResultSuccess ? held.data : shown;
     const current = base.currentData ?? [];
     const longer = [...current, ...flaggedForCashBox(unseenPayments([...current, ...base.newData], page), this.cashBoxId)];
     this.notifier?.setCurrentData([...longer]);

@@ -47,6 +47,7 @@ import {
   OnBookmarkClicked,
   OnBreadcrumbClicked,
   OnFetchPaymentsDataFailed,
+  OnPaymentsRetryClicked,
   OnFundingClicked,
   OnLikeClicked,
   OnLoadProjectTransparencies,
@@ -126,6 +127,7 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
     this.on(OnReceivedPayments, ({ data }, emit) => this.payments.received(data, emit));
     this.on(OnFetchPaymentsDataFailed, ({ exception }, emit) => this.payments.failed(exception, emit));
     this.on(UpdateCurrentPayments, (_event, emit) => this.payments.merge(emit));
+    this.on(OnPaymentsRetryClicked, ({ projectId, referrerId }, emit) => this.payments.retryOlderPage(emit) ?? this.add(new InitialData(projectId, referrerId)));
 
     const permissions = services
       .cachedPermissions()

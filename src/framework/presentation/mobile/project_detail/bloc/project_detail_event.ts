@@ -119,5 +119,18 @@ export class OnFetchPaymentsDataFailed extends ProjectDetailEvent {
   }
 }
 
+/**
+ * The retry of a cash box's failed history: the older page that failed is asked for again; when
+ * the first page of the poll failed instead, the screen loads again.
+ */
+export class OnPaymentsRetryClicked extends ProjectDetailEvent {
+  constructor(
+    readonly projectId: number,
+    readonly referrerId: string | null = null,
+  ) {
+    super();
+  }
+}
+
 /** The new-payments button: the payments that came in go on top. */
 export class UpdateCurrentPayments extends ProjectDetailEvent {}

@@ -10,7 +10,7 @@ import { CashBoxHistoryPage } from './cash_box_history_page';
 import styles from './second_tab.module.css';
 
 export interface PaymentsTabActions {
-  /** Reloads the whole screen. */
+  /** Asks again for what failed: the older page, or the whole screen. */
   onRetry(): void;
   onUserClicked(userId: number): void;
   onMergeNewPayments(): void;

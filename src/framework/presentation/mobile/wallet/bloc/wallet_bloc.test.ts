@@ -17,7 +17,7 @@ import {
   type WalletEffect,
 } from './wallet_effect';
 import { NavigateToSelectedBreadcrumb } from '@/framework/presentation/effect/common_effects';
-import { InitialData, OnBreadcrumbClicked, OnConsumePinChargeClicked, OnIncreaseAccountBalancePressed, OnPinChargeClicked, ScrollProjectReachedBottom } from './wallet_event';
+import { InitialData, OnBreadcrumbClicked, OnConsumePinChargeClicked, OnIncreaseAccountBalancePressed, OnPinChargeClicked, RetryPaymentsPage, ScrollProjectReachedBottom } from './wallet_event';
 import { aPayment, intoOwnWallet, pageOf, paymentsFrom, statistic, toCampaignOf, walletHarness, walletOwner } from './wallet_services.fixture';
 import type { WalletServices } from './wallet_services';
 
@@ -92,23 +92,31 @@ describe('WalletBloc history paging', () => {
     expect(queries()[3]).toEqual([4, 8]);
   });
 
-  it('a later page that fails empties the list with no message, and the next arrival at the end asks for that page again', async () => {
-    const { bloc, page, rows, queries, settle, effects } = started();
+  it('a later page that fails keeps the rows loaded before it and waits for its retry, which asks for that page again', async () => {
+    const { bloc, page, pages, rows, queries, settle, effects } = started();
     bloc.add(new InitialData());
     await settle();
     await page().answer(pageOf(paymentsFrom(1, 8)));
     bloc.add(new ScrollProjectReachedBottom());
-    await page().answer(new Failure(new ConnectionTimeoutException()));
-    expect(bloc.state.payments).toBeInstanceOf(ResultFailed);
-    expect(bloc.state.paging).toBe(false);
-    expect(effects).toEqual([]);
+    const failure = new ConnectionTimeoutException();
+    await page().answer(new Failure(failure));
+    expect(rows()).toEqual(Array.from({ length: 8 }, (_, i) => i + 1));
+    expect([bloc.state.pageFailure, bloc.state.paging, effects]).toEqual([failure, false, []]);
+    // The end of the list still in view asks nothing by itself.
     bloc.add(new ScrollProjectReachedBottom());
+    await settle();
+    expect(pages).toHaveLength(2);
+    bloc.add(new RetryPaymentsPage());
+    expect(bloc.state.pageFailure).toBeNull();
     await page().answer(pageOf(paymentsFrom(9, 4)));
     expect(queries().slice(1)).toEqual([
       [4, 8],
       [4, 8],
     ]);
-    expect(rows()).toEqual([9, 10, 11, 12]);
+    expect(rows()).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+    bloc.add(new ScrollProjectReachedBottom());
+    await settle();
+    expect(queries()[3]).toEqual([4, 12]);
   });
 
   it('shows a failed first page as a failed history', async () => {
@@ -118,6 +126,7 @@ describe('WalletBloc history paging', () => {
     await page().answer(new Failure(new ConnectionTimeoutException()));
     expect(bloc.state.payments).toBeInstanceOf(ResultFailed);
     expect(bloc.state.paging).toBe(false);
+    expect(bloc.state.pageFailure).toBeInstanceOf(ConnectionTimeoutException);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   OnConsumePinChargeClicked,
   OnIncreaseAccountBalancePressed,
   OnPinChargeClicked,
+  RetryPaymentsPage,
   ScrollProjectReachedBottom,
   type WalletEvent,
 } from './wallet_event';
@@ -39,8 +40,8 @@ export const laterPageSize = 4;
  * The signed-in user's wallet: the balance and this month's totals, the history page by page, the
  * online charge, the gift-card charge and the gateway's result. A load (start, return to the
  * foreground, retry, gift-card success) supersedes the loads before it: their replies, statistics
- * and pages alike, change nothing. A later page that fails leaves the rows loaded so far; the
- * next sighting of the list's end asks for the same page again.
+ * and pages alike, change nothing. A page that fails leaves the rows loaded so far and says so
+ * under them; its retry asks for the same page again.
  */
 export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect> {
   private paymentFilter: Filter = PaymentFilters.buildUserFilter().copyWith({ limit: firstPageSize, offset: 0 });
@@ -50,7 +51,9 @@ export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect>
   constructor(private readonly services: WalletServices = appWalletServices()) {
     super(new WalletState());
     this.on(InitialData, (event, emit) => this.initialData(event.status, emit), 'latest');
-    this.on(ScrollProjectReachedBottom, (_event, emit) => this.loadPayments(emit));
+    // After a failed page only its retry asks again, so a list end that stays in view does not ask over and over.
+    this.on(ScrollProjectReachedBottom, (_event, emit) => (this.state.pageFailure === null ? this.loadPayments(emit) : undefined));
+    this.on(RetryPaymentsPage, (_event, emit) => this.loadPayments(emit));
     this.on(OnIncreaseAccountBalancePressed, (_event, emit) => {
       const { userId } = this.state;
       if (userId !== null) emit.effect(new ShowWalletChargeDialog(userId, TransceiverType.wallet, this.services.cachedBalance()));
@@ -86,18 +89,19 @@ export class WalletBloc extends ViewBloc<WalletState, WalletEvent, WalletEffect>
     if (reset) {
       this.generation++;
       this.paymentFilter = this.paymentFilter.copyWith({ offset: 0 });
-      emit(this.state.copyWith({ paging: false }));
+      emit(this.state.copyWith({ paging: false, pageFailure: null }));
     }
     if (this.state.paging !== false) return;
     const generation = this.generation;
     const filter = this.paymentFilter;
-    emit(this.state.copyWith({ paging: true }));
+    emit(this.state.copyWith({ paging: true, pageFailure: null }));
     const result = await this.services.getPayments(filter);
     if (emit.isDone || generation !== this.generation) return;
     if (!(result instanceof Success)) {
-      // No message: the list empties, and the next arrival at its end asks for the same page again.
-      emit(this.state.copyWith({ paging: false }));
-      emit(this.state.copyWith({ payments: new ResultFailed(result.exception), paging: false }));
+      // The rows loaded so far stay; the filter is not advanced, so the retry asks for this page again.
+      const { payments } = this.state;
+      const kept = !reset && payments instanceof ResultSuccess ? payments : new ResultFailed(result.exception);
+      emit(this.state.copyWith({ payments: kept, pageFailure: result.exception, paging: false }));
       return;
     }
     const page = result.data;

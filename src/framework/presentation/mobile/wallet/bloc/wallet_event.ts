@@ -15,6 +15,9 @@ export class OnIncreaseAccountBalancePressed extends ViewEvent<WalletPage> {}
 /** The end of the history came into view. */
 export class ScrollProjectReachedBottom extends ViewEvent<WalletPage> {}
 
+/** The retry under a history page that failed: asks for that page again. */
+export class RetryPaymentsPage extends ViewEvent<WalletPage> {}
+
 export class OnPinChargeClicked extends ViewEvent<WalletPage> {}
 
 /** A PIN typed into the gift-card sheet; `origin` names the sheet that sent it and comes back with the result. */
@@ -33,4 +36,4 @@ export class OnBreadcrumbClicked extends ViewEvent<WalletPage> {
   }
 }
 
-export type WalletEvent = InitialData | OnIncreaseAccountBalancePressed | ScrollProjectReachedBottom | OnPinChargeClicked | OnConsumePinChargeClicked | OnBreadcrumbClicked;
+export type WalletEvent = InitialData | OnIncreaseAccountBalancePressed | ScrollProjectReachedBottom | RetryPaymentsPage | OnPinChargeClicked | OnConsumePinChargeClicked | OnBreadcrumbClicked;

@@ -11,6 +11,8 @@ const WalletFields = stateFields({
   paymentStatistic: field<Result<PaymentStatistic>>(ResultLoading.instance),
   payments: field<Result<readonly Payment[]>>(ResultLoading.instance),
   paging: field<PagingFlag>(false),
+  /** Why the last page asked for did not come; the list waits for a retry of that page. */
+  pageFailure: field<Error | null>(null),
 });
 
 /** The balance and this month's totals, and the history loaded so far, newest first. */

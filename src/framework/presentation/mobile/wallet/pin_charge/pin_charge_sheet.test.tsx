@@ -43,7 +43,9 @@ describe('PinChargeSheet', () => {
     await openedSheet();
     type('12ab-3۴٥ ');
     expect(field().value).toBe('123۴٥');
-    expect(field().maxLength).toBe(20);
+    // The length counts the digits the filter let through: a pasted PIN with blanks keeps 20 of them.
+    type(`${digits(10)} ${digits(11)}`);
+    expect(field().value).toBe(digits(10) + digits(10));
     expect(field()).not.toHaveAttribute('enterkeyhint');
   });
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DataResult } from '@/domain/model/base/data_result';
-import { BadRequestException, ConnectionOutageException, ConnectionTimeoutException, JsonException, UnknownNetworkException } from '@/domain/model/base/exceptions';
+import { BadRequestException, ConnectionOutageException, ConnectionTimeoutException, JsonException, UnknownNetworkException, UnknownOutcomeException } from '@/domain/model/base/exceptions';
 import { OnlinePaymentInfo } from '@/domain/model/payment/online_payment_info';
 import { TransceiverType } from '@/domain/model/payment/transceiver_type';
-import { FakePaymentSheetServices, gatewayUrl, testOrigin } from '../payment_sheet_services.fixture';
+import { FakePaymentSheetServices, briefOf12, gatewayUrl, testOrigin } from '../payment_sheet_services.fixture';
 import { PaymentSheetBloc } from './payment_sheet_bloc';
+import { PaymentSheetState } from './payment_sheet_state';
 import {
   FundingSuccess,
   PaymentFailed,
@@ -101,23 +102,38 @@ describe('funding a campaign', () => {
 
   it.each([
     ['a timeout', new ConnectionTimeoutException()],
-    ['a server error', new Error('Server error, service unavailable')],
-    ['no reply', new UnknownNetworkException('No reply')],
+    ['a reply that never came', new UnknownOutcomeException('POST /payments got no reply')],
+    ['a server error (5xx)', new Error('Server error, service unavailable')],
+    ['a transport error', new UnknownNetworkException('No reply')],
     ['an unreadable reply', new JsonException('bad')],
-  ])('after %s nothing more is sent: "خطا", and the balance is read again (the wallet may have paid)', async (_case, failure) => {
-    const { bloc, fake, effects } = start();
-    bloc.add(new InitialData(40, TransceiverType.project));
-    await settle();
+  ])('after %s the outcome is unknown: no "خطا", nothing more is sent, the balance and the campaign are read again', async (_case, failure) => {
+    const fake = new FakePaymentSheetServices();
+    const bloc = new PaymentSheetBloc(fake.services, new PaymentSheetState({ balanceAmount: 40, project: briefOf12(3) }));
+    const effects: PaymentSheetEffect[] = [];
+    bloc.effects.subscribe((effect) => effects.push(effect));
+    // The server took the money before the answer was lost.
     fake.balance = 30;
+    fake.funderCount = 4;
     fake.walletReply = async () => DataResult.failure(failure);
     bloc.add(new OnFundingConfirmationClicked(12, 10, null, null));
     await settle();
     expect(fake.requests.map((r) => r.path)).toEqual(['wallet']);
-    expect(effects).toEqual([new PaymentFailed()]);
-    expect(bloc.state.balanceAmount).toBe(30);
+    expect(effects).toEqual([]);
+    expect(bloc.state.isOutcomeUnknown).toBe(true);
     expect(bloc.state.isPaying).toBe(false);
+    expect([bloc.state.balanceAmount, bloc.state.project?.funderCount, fake.projectReads]).toEqual([30, 4, [12]]);
+    // No second payment follows from this sheet.
+    bloc.add(new OnFundingConfirmationClicked(12, 10, null, null));
+    await settle();
+    expect(fake.requests.map((r) => r.path)).toEqual(['wallet']);
   });
-
+  it('a definite refusal is no unknown outcome: the gateway follows and no campaign is read', async () => {
+    const { bloc, fake } = start();
+    fake.walletReply = async () => DataResult.failure(new BadRequestException('موجودی کافی نیست.', 422));
+    bloc.add(new OnFundingConfirmationClicked(12, 10, null, null));
+    await settle();
+    expect([bloc.state.isOutcomeUnknown, fake.projectReads, fake.requests.map((r) => r.path)]).toEqual([false, [], ['wallet', 'online']]);
+  });
   it('without a network nothing was sent and nothing more is: "خطا", the amount kept', async () => {
     const { bloc, fake, effects } = start();
     bloc.add(new OnAmountChanged(40));

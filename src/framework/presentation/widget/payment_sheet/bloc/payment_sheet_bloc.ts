@@ -1,6 +1,7 @@
 import { ViewBloc, type Emitter } from '@/core/presentation/view_bloc';
 import { Success, type DataResult } from '@/domain/model/base/data_result';
-import { BadRequestException, ConnectionOutageException, UnauthorizedException } from '@/domain/model/base/exceptions';
+import { mayHaveReachedServer } from '@/core/extensions/exception_extensions';
+import { BadRequestException, UnauthorizedException } from '@/domain/model/base/exceptions';
 import type { OnlinePaymentInfo } from '@/domain/model/payment/online_payment_info';
 import { PaymentInfo } from '@/domain/model/payment/payment_info';
 import { PaymentType } from '@/domain/model/payment/payment_type';
@@ -38,8 +39,8 @@ const isSignedOut = (error: Error): boolean => error instanceof UnauthorizedExce
  * The payment sheet: a signed-in donor pays from the wallet and, when the server refuses that,
  * through the gateway; the wallet is charged through the gateway; a guest pays through the
  * gateway with a name and a mobile number. Money moves once: while one confirmation's requests
- * run, every other confirmation is ignored, and a request that may have reached the server
- * (a timeout, a 5xx, no reply) is never followed by another one.
+ * run, every other confirmation is ignored, and a wallet payment that may have reached the server
+ * (a timeout, a 5xx, no reply) is never followed by another one: its outcome is unknown.
  */
 export class PaymentSheetBloc extends ViewBloc<PaymentSheetState, PaymentSheetEvent, PaymentSheetEffect> {
   /** A confirmation's requests are under way. */
@@ -71,9 +72,27 @@ export class PaymentSheetBloc extends ViewBloc<PaymentSheetState, PaymentSheetEv
     if (result instanceof Success && result.data.balance !== undefined) emit(this.state.copyWith({ balanceAmount: result.data.balance }));
   }
 
-  /** Runs one confirmation, unless one is already running; the flag is set before anything is awaited. */
+  /**
+   * A wallet payment that may have been made (no answer, a timeout, a 5xx): the step says the
+   * outcome is unknown and offers no second payment; the balance and the campaign are read again,
+   * so what the server did shows.
+   */
+  private async onOutcomeUnknown(receiverId: number, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ isOutcomeUnknown: true }));
+    await Promise.all([this.rereadBalance(emit), this.state.project !== null ? this.rereadProject(receiverId, emit) : null]);
+  }
+
+  private async rereadProject(id: number, emit: Emit): Promise<void> {
+    const result = await this.services.getProjectBrief(id);
+    if (result instanceof Success) emit(this.state.copyWith({ project: result.data }));
+  }
+
+  /**
+   * Runs one confirmation, unless one is already running or a payment's outcome is unknown; the
+   * flag is set before anything is awaited.
+   */
   private async act(confirmation: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
+    if (this.acting || this.state.isOutcomeUnknown) return;
     this.acting = true;
     try {
       await confirmation();
@@ -104,13 +123,9 @@ export class PaymentSheetBloc extends ViewBloc<PaymentSheetState, PaymentSheetEv
     const refusal = wallet.exception;
     if (!(refusal instanceof BadRequestException) || isSignedOut(refusal)) {
       emit(this.state.copyWith({ isPaying: false }));
-      if (isSignedOut(refusal)) {
-        emit.effect(new NotAuthenticated());
-        return;
-      }
-      emit.effect(new PaymentFailed());
-      // Without a refusal the wallet may have paid after all; nothing was sent without a network.
-      if (!(refusal instanceof ConnectionOutageException)) await this.rereadBalance(emit);
+      if (isSignedOut(refusal)) emit.effect(new NotAuthenticated());
+      else if (mayHaveReachedServer(refusal)) await this.onOutcomeUnknown(receiverId, emit);
+      else emit.effect(new PaymentFailed());
       return;
     }
     const online = await this.services.createOnlinePayment(payment(PaymentType.online));
