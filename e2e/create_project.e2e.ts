@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectInSight } from './support/drawn';
 import { openKit } from './support/kit';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { signInAsNewMember, type Member } from './support/members';
 import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
@@ -212,3 +214,75 @@ test.describe('on a tablet', () => {
     await expect(page.locator('[aria-pressed] img')).toHaveCount(0);
   });
 });
+
+test.describe('on a phone, by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a double tap on "مرحله بعد" moves one step, and a later tap the next', async ({ page, request }) => {
+    await signInAs(page, request, 'agent');
+    await openWizard(page);
+    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+    await page.locator('textarea').fill('شرح');
+    await page.keyboard.press('Tab');
+    const box = (await page.getByRole('button', { name: 'مرحله بعد' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await stepLabel(page, 2);
+    await expect(page.getByRole('button', { name: 'بارگذاری تصویر' })).toBeVisible();
+    await next(page);
+    await stepLabel(page, 3);
+  });
+});
+
+test.describe('while a photo uploads, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the please-wait dialog shows cyan dots', async ({ page, request }) => {
+    await signInAs(page, request, 'agent');
+    await openWizard(page);
+    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+    await page.locator('textarea').fill('شرح');
+    await next(page);
+    const crop = await pickPhoto(page, request);
+    await crop.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByRole('button', { name: 'تصویر اصلی', pressed: true }).locator('img')).toBeVisible();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/attachments/many', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.getByRole('button', { name: 'مرحله بعد' }).click();
+    const waiting = page.locator('dialog[open]').filter({ hasText: 'لطفاً صبر کنید' });
+    await expect(waiting.locator('[data-dot]').first()).toHaveCSS('background-color', 'rgb(0, 188, 212)');
+    release();
+    await stepLabel(page, 3);
+  });
+});
+
+for (const [viewport, name] of [
+  [{ width: 390, height: 844 }, 'phone'],
+  [{ width: 1024, height: 768 }, 'tablet'],
+  [{ width: 1920, height: 1200 }, 'desktop of 1920 × 1200'],
+] as const) {
+  test.describe(`the step buttons on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('"مرحله بعد" and "ارسال برای بررسی" are in sight without scrolling', async ({ page, request }) => {
+      await signInAs(page, request, 'agent');
+      await page.goto('/create-project');
+      await answerNotificationOfferIfInMainShell(page);
+      await noDialog(page);
+      await expectInSight(page.getByRole('button', { name: 'مرحله بعد' }));
+      await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+      await page.locator('textarea').fill('شرح');
+      for (const step of [2, 3, 4, 5]) {
+        await next(page);
+        await stepLabel(page, step);
+      }
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expectInSight(page.getByRole('button', { name: 'ارسال برای بررسی' }));
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DataResult } from '@/domain/model/base/data_result';
 import { Project } from '@/domain/model/crowdfunding/project';
 import { Role } from '@/domain/model/user/role';
@@ -11,16 +11,11 @@ import { renderRoute } from '@/test/render_route';
 import { fakeCreateProjectServices } from './bloc/create_project_bloc.fixture';
 import type { CreateProjectServices } from './bloc/create_project_services';
 import { createProjectServicesKey } from './create_project_page';
-import { tapSequenceGapMs } from './use_step_tap_guard';
 
 beforeAll(() => {
   installDialogElement();
   installCarouselEnvironment();
 });
-
-// The page's clock of taps runs only when a test moves it; every other timer is the real one.
-beforeEach(() => vi.useFakeTimers({ toFake: ['performance'] }));
-afterEach(() => vi.useRealTimers());
 
 
 async function wizard(location: string, overrides: Partial<CreateProjectServices> = {}, roles: Role[] = [Role.agent]) {
@@ -31,12 +26,7 @@ async function wizard(location: string, overrides: Partial<CreateProjectServices
   return { ...view, ...fake };
 }
 
-const tapNext = () => fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-/** A tap of its own: a while after the one before, never the second of a double tap. */
-const next = () => {
-  vi.advanceTimersByTime(tapSequenceGapMs);
-  tapNext();
-};
+const next = () => fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
 const editedWith = (goalBudget: number | null) => ({ getProject: async (id: number) => DataResult.success(Project.fromJson(projectJson({ id, goal_budget: goalBudget }))) });
 
 describe('CreateProjectPage', () => {
@@ -83,17 +73,20 @@ describe('CreateProjectPage', () => {
   });
 
   it.each([
-    { gap: 60, steps: 'one step', shown: 'مرحله 2 از 5' },
-    { gap: tapSequenceGapMs - 1, steps: 'one step', shown: 'مرحله 2 از 5' },
-    { gap: tapSequenceGapMs, steps: 'a step each', shown: 'مرحله 3 از 5' },
-  ])('two taps on "مرحله بعد" $gap ms apart move $steps', async ({ gap, shown }) => {
+    { second: 'the second tap of a double tap', detail: 2, shown: 'مرحله 2 از 5' },
+    { second: 'a tap of its own', detail: 1, shown: 'مرحله 3 از 5' },
+    { second: 'the keyboard', detail: 0, shown: 'مرحله 3 از 5' },
+  ])('"مرحله بعد" pressed again by $second: $shown', async ({ detail, shown }) => {
     await wizard('/create-project?projectId=2');
     next();
     await screen.findByText('مرحله 2 از 5');
-    vi.advanceTimersByTime(gap);
-    tapNext();
+    fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }), { detail });
     await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
-    if (shown === 'مرحله 2 از 5') expect(screen.queryByText('مرحله 3 از 5')).toBeNull();
+    if (detail > 1) {
+      next();
+      await screen.findByText('مرحله 3 از 5');
+      expect(screen.queryByText('مرحله 4 از 5')).toBeNull();
+    }
   });
 
   it('answers a failed load with the try-again view, whose retry loads again', async () => {

@@ -15,7 +15,6 @@ import { createProjectHelpSlides } from './create_project_help';
 import { CreateProjectView, type CreateProjectActions } from './create_project_view';
 import { useWizardBack } from '@/framework/presentation/widget/use_wizard_back';
 import { useWizardPager } from './use_wizard_pager';
-import { useStepTapGuard } from './use_step_tap_guard';
 
 export interface CreateProjectPageProps {
   /** The campaign to edit, or null for a new one. */
@@ -50,7 +49,6 @@ export function CreateProjectPage({ projectId }: CreateProjectPageProps) {
     hideKeyboard();
     handler();
   };
-  const oneStepPerSequence = useStepTapGuard();
   const nextEvents = [
     () => new Events.OnSubmitSlide1Clicked(...texts()),
     () => new Events.OnSubmitSlide2Clicked(),
@@ -61,8 +59,8 @@ export function CreateProjectPage({ projectId }: CreateProjectPageProps) {
   const actions: CreateProjectActions = {
     onHelp: step(() => showTextSlideSheet(sheets, createProjectHelpSlides, pager.index)),
     onClose: step(() => bloc.add(new Events.OnCloseButtonClicked(...texts()))),
-    onPrevious: oneStepPerSequence(step(() => bloc.add(new Events.OnPreviousSlideClicked()))),
-    onNext: oneStepPerSequence(step(() => bloc.add(nextEvents[pager.index]()))),
+    onPrevious: step(() => bloc.add(new Events.OnPreviousSlideClicked())),
+    onNext: step(() => bloc.add(nextEvents[pager.index]())),
     onRetry: () => bloc.add(new Events.InitialData(projectId)),
     onAgentSelected: (index) => bloc.add(new Events.OnProjectAgentSelected(index)),
     onTagSelected: (tag) => bloc.add(new Events.OnTagSelected(tag)),
