@@ -265,8 +265,11 @@ test.describe('on a phone', () => {
     await expect(page.getByText('لطفا امتیاز را وارد کنید')).toBeVisible();
     const stars = sheet.getByRole('slider', { name: 'امتیاز' });
     // The row reads from the right: the fourth star from the right is the rating 4, and it and the three before it fill.
-    const fromTheRight = async () => (await stars.locator('[data-star]').evaluateAll((all) => all.map((star) => ({ x: star.getBoundingClientRect().x, filled: star.hasAttribute('data-filled') })))).sort((a, b) => b.x - a.x);
-    const fourth = (await stars.locator('[data-star]').evaluateAll((all) => all.map((star) => star.getBoundingClientRect()).sort((a, b) => b.x - a.x)[3].toJSON())) as DOMRect;
+    const fromTheRight = () =>
+      stars.locator('[data-star]').evaluateAll((all) =>
+        all.map((star) => ({ box: star.getBoundingClientRect().toJSON() as DOMRect, filled: star.hasAttribute('data-filled') })).sort((a, b) => b.box.x - a.box.x),
+      );
+    const { box: fourth } = (await fromTheRight())[3];
     await page.mouse.click(fourth.x + fourth.width / 2, fourth.y + fourth.height / 2);
     await expect(stars).toHaveAttribute('aria-valuenow', '4');
     await expect(sheet.getByText('خوب', { exact: true })).toBeVisible();
