@@ -40,6 +40,11 @@ async function next(page: Page) {
   await page.getByRole('button', { name: 'مرحله بعد' }).click();
   await noDialog(page);
 }
+/** The two texts step 1 asks for. */
+async function fillFirstStep(page: Page) {
+  await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+  await page.locator('textarea').fill('شرح');
+}
 const stepLabel = (page: Page, step: number) => expect(page.getByText(`مرحله ${step} از 5`)).toBeVisible();
 
 /** Picks the photo through the file chooser and confirms its crop screen. */
@@ -155,8 +160,7 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'ایجاد پویش' }).click();
     await noDialog(page);
     await stepLabel(page, 1);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     await stepLabel(page, 2);
     await page.evaluate(() => history.back());
@@ -176,8 +180,7 @@ test.describe('on a phone', () => {
   test('an administrator picks the trustee first', async ({ page, request }) => {
     await signInAs(page, request, 'admin');
     await openWizard(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     await expect(page.getByText('معتمد پویش را مشخص کنید')).toBeVisible();
     await choose(page, 'انتخاب معتمد');
@@ -205,8 +208,7 @@ test.describe('on a tablet', () => {
     await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
     await sheet.getByRole('button', { name: 'ادامه ویرایش' }).click();
     await noDialog(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     const crop = await pickPhoto(page, request);
     await expect(crop).toHaveAttribute('data-app-sheet', 'dialog');
@@ -221,8 +223,7 @@ test.describe('on a phone, by touch', () => {
   test('a double tap on "مرحله بعد" moves one step, and a later tap the next', async ({ page, request }) => {
     await signInAs(page, request, 'agent');
     await openWizard(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await page.keyboard.press('Tab');
     const box = (await page.getByRole('button', { name: 'مرحله بعد' }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -241,8 +242,7 @@ test.describe('while a photo uploads, on a phone', () => {
   test('the please-wait dialog shows cyan dots', async ({ page, request }) => {
     await signInAs(page, request, 'agent');
     await openWizard(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     const crop = await pickPhoto(page, request);
     await crop.getByRole('button', { name: 'تأیید' }).click();
@@ -275,8 +275,7 @@ for (const [viewport, name] of [
       await answerNotificationOfferIfInMainShell(page);
       await noDialog(page);
       await expectInSight(page.getByRole('button', { name: 'مرحله بعد' }));
-      await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-      await page.locator('textarea').fill('شرح');
+      await fillFirstStep(page);
       for (const step of [2, 3, 4, 5]) {
         await next(page);
         await stepLabel(page, step);
