@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { expectInSight } from './support/drawn';
 import { findQueueCard, openQueue, queueCard } from './support/admin_queues';
 import { createCampaignFixtures, type FixtureCampaign } from './support/campaign_fixtures';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
@@ -132,3 +133,21 @@ test.describe('on a tablet', () => {
     await expect(openSheet(page).getByRole('region', { name: 'انتشار پویش' })).toBeVisible();
   });
 });
+
+for (const [viewport, name] of [
+  [{ width: 390, height: 844 }, 'phone'],
+  [{ width: 1024, height: 768 }, 'tablet'],
+  [{ width: 1920, height: 1200 }, 'desktop of 1920 × 1200'],
+] as const) {
+  test.describe(`on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('"ساخت پویش جدید" is in sight under the counters as the page opens', async ({ page, request }) => {
+      await signInAsSeededUser(page, request, administrator);
+      await page.goto('/admin');
+      await answerNotificationOfferIfInMainShell(page);
+      await expect(page.getByRole('list', { name: 'صف‌های کار' })).toBeVisible();
+      await expectInSight(page.getByRole('button', { name: 'ساخت پویش جدید' }));
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectInSight } from './support/drawn';
 import { openKit } from './support/kit';
+import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { signInAsNewMember, type Member } from './support/members';
 import { openSheet } from './support/sheets';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
@@ -37,6 +39,11 @@ const noDialog = (page: Page) => expect(page.locator('dialog[open]')).toHaveCoun
 async function next(page: Page) {
   await page.getByRole('button', { name: 'مرحله بعد' }).click();
   await noDialog(page);
+}
+/** The two texts step 1 asks for. */
+async function fillFirstStep(page: Page) {
+  await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
+  await page.locator('textarea').fill('شرح');
 }
 const stepLabel = (page: Page, step: number) => expect(page.getByText(`مرحله ${step} از 5`)).toBeVisible();
 
@@ -153,8 +160,7 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'ایجاد پویش' }).click();
     await noDialog(page);
     await stepLabel(page, 1);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     await stepLabel(page, 2);
     await page.evaluate(() => history.back());
@@ -174,8 +180,7 @@ test.describe('on a phone', () => {
   test('an administrator picks the trustee first', async ({ page, request }) => {
     await signInAs(page, request, 'admin');
     await openWizard(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     await expect(page.getByText('معتمد پویش را مشخص کنید')).toBeVisible();
     await choose(page, 'انتخاب معتمد');
@@ -203,8 +208,7 @@ test.describe('on a tablet', () => {
     await expect(sheet).toHaveAttribute('data-app-sheet', 'dialog');
     await sheet.getByRole('button', { name: 'ادامه ویرایش' }).click();
     await noDialog(page);
-    await page.getByRole('textbox', { name: 'عنوان پویش را وارد کنید' }).fill('عنوان');
-    await page.locator('textarea').fill('شرح');
+    await fillFirstStep(page);
     await next(page);
     const crop = await pickPhoto(page, request);
     await expect(crop).toHaveAttribute('data-app-sheet', 'dialog');
@@ -212,3 +216,72 @@ test.describe('on a tablet', () => {
     await expect(page.locator('[aria-pressed] img')).toHaveCount(0);
   });
 });
+
+test.describe('on a phone, by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a double tap on "مرحله بعد" moves one step, and a later tap the next', async ({ page, request }) => {
+    await signInAs(page, request, 'agent');
+    await openWizard(page);
+    await fillFirstStep(page);
+    await page.keyboard.press('Tab');
+    const box = (await page.getByRole('button', { name: 'مرحله بعد' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await stepLabel(page, 2);
+    await expect(page.getByRole('button', { name: 'بارگذاری تصویر' })).toBeVisible();
+    await next(page);
+    await stepLabel(page, 3);
+  });
+});
+
+test.describe('while a photo uploads, on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the please-wait dialog shows cyan dots', async ({ page, request }) => {
+    await signInAs(page, request, 'agent');
+    await openWizard(page);
+    await fillFirstStep(page);
+    await next(page);
+    const crop = await pickPhoto(page, request);
+    await crop.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByRole('button', { name: 'تصویر اصلی', pressed: true }).locator('img')).toBeVisible();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/attachments/many', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.getByRole('button', { name: 'مرحله بعد' }).click();
+    const waiting = page.locator('dialog[open]').filter({ hasText: 'لطفاً صبر کنید' });
+    await expect(waiting.locator('[data-dot]').first()).toHaveCSS('background-color', 'rgb(0, 188, 212)');
+    release();
+    await stepLabel(page, 3);
+  });
+});
+
+for (const [viewport, name] of [
+  [{ width: 390, height: 844 }, 'phone'],
+  [{ width: 1024, height: 768 }, 'tablet'],
+  [{ width: 1920, height: 1200 }, 'desktop of 1920 × 1200'],
+] as const) {
+  test.describe(`the step buttons on a ${name}`, () => {
+    test.use({ viewport });
+
+    test('"مرحله بعد" and "ارسال برای بررسی" are in sight without scrolling', async ({ page, request }) => {
+      await signInAs(page, request, 'agent');
+      await page.goto('/create-project');
+      await answerNotificationOfferIfInMainShell(page);
+      await noDialog(page);
+      await expectInSight(page.getByRole('button', { name: 'مرحله بعد' }));
+      await fillFirstStep(page);
+      for (const step of [2, 3, 4, 5]) {
+        await next(page);
+        await stepLabel(page, step);
+      }
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expectInSight(page.getByRole('button', { name: 'ارسال برای بررسی' }));
+    });
+  });
+}

@@ -297,10 +297,16 @@ test.describe('on a phone', () => {
     await sheet.getByRole('button', { name: 'ثبت امتیاز' }).click();
     await expect(page.getByText('لطفا امتیاز را وارد کنید')).toBeVisible();
     const stars = sheet.getByRole('slider', { name: 'امتیاز' });
-    const box = (await stars.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 3);
+    // The row reads from the right: the fourth star from the right is the rating 4, and it and the three before it fill.
+    const fromTheRight = () =>
+      stars.locator('[data-star]').evaluateAll((all) =>
+        all.map((star) => ({ box: star.getBoundingClientRect().toJSON() as DOMRect, filled: star.hasAttribute('data-filled') })).sort((a, b) => b.box.x - a.box.x),
+      );
+    const { box: fourth } = (await fromTheRight())[3];
+    await page.mouse.click(fourth.x + fourth.width / 2, fourth.y + fourth.height / 2);
     await expect(stars).toHaveAttribute('aria-valuenow', '4');
     await expect(sheet.getByText('خوب', { exact: true })).toBeVisible();
+    expect((await fromTheRight()).map((star) => star.filled)).toEqual([true, true, true, true, false]);
     await sheet.getByPlaceholder('نظر خود را ثبت نمایید...').fill('گزارش‌ها کامل و به موقع بود.');
     await sheet.getByRole('button', { name: 'ثبت امتیاز' }).click();
     await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();

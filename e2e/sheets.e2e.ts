@@ -191,18 +191,19 @@ test.describe('the pickers', () => {
     await expect(page.getByTestId('kit-month').getByRole('button', { pressed: true })).toHaveText('30');
   });
 
-  test('the rating follows where the stars are touched, across the whole width', async ({ page }) => {
+  test('the rating follows where the stars are touched, across the whole width from its right, where the row starts', async ({ page }) => {
     await openSettledKit(page);
     const rating = page.getByTestId('kit-rating').getByRole('slider');
     await rating.scrollIntoViewIfNeeded();
     const box = (await rating.boundingBox())!;
-    for (const fraction of [0.05, 0.5, 0.97]) await page.mouse.click(box.x + box.width * fraction, box.y + 20);
+    const fromRight = (fraction: number) => box.x + box.width * (1 - fraction);
+    for (const fraction of [0.05, 0.5, 0.97]) await page.mouse.click(fromRight(fraction), box.y + 20);
     await expect(kitLog(page)).toHaveText(['rating 1', 'rating 3', 'rating 5'].join('\n'));
     await expect(rating).toHaveAttribute('aria-valuetext', 'عالی');
-    // A drag to the left end lowers it to 1.
-    await page.mouse.move(box.x + box.width * 0.9, box.y + 20);
+    // A drag to the right end lowers it to 1.
+    await page.mouse.move(fromRight(0.9), box.y + 20);
     await page.mouse.down();
-    await page.mouse.move(box.x - 30, box.y + 20, { steps: 4 });
+    await page.mouse.move(box.x + box.width + 30, box.y + 20, { steps: 4 });
     await page.mouse.up();
     await expect(rating).toHaveAttribute('aria-valuenow', '1');
   });

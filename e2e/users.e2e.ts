@@ -80,6 +80,27 @@ test.describe('profiles and follow lists on a phone', () => {
     await expect(profile(page).getByRole('button', { name: 'خروج از حساب کاربری' })).toHaveCount(0);
   });
 
+  test("trustee 101's own profile opened by its link shows their posts, asked for once", async ({ page, request }) => {
+    await signInAsSeededUser(page, request, 101);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/v1/users/project-reports') asked.push(sent.url());
+    });
+    await page.goto('/users/101');
+    const posts = profile(page).getByRole('region', { name: 'پست های من' });
+    await expect(posts.locator('[data-project-report]').first()).toBeVisible();
+    await expect(posts.getByText('پست های من')).toBeVisible();
+    expect(asked).toHaveLength(1);
+  });
+
+  for (const tab of ['2', '-1']) {
+    test(`a follow page with the tab index ${tab} shows that the index is wrong`, async ({ page }) => {
+      await page.goto(`/users/followers/101/${tab}`);
+      await expect(page.getByText('ایندکس تب نامعتبر است')).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(0);
+    });
+  }
+
   test("trustee 101's followers page past fifteen on scrolling, and the followings tab keeps its own list", async ({ page }) => {
     await page.goto('/users/followers/101/0');
     const followers = page.getByRole('list', { name: 'دنبال کرده' });

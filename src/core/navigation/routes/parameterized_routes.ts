@@ -491,12 +491,12 @@ export class FollowRoute extends RouteParameters<{ userId: number; tabIndex: num
     return null;
   }
 
-  /** A link's tab index is passed on as it is; the followers page decides what another index shows. */
+  /** A link opens the followers (0) or the followings (1); any other tab index is the error page. */
   parse({ params }: RouteInput) {
     const userId = parseWholeNumber(params.userId);
     if (userId === null) return message(RouteMessages.invalidUserId, 'errorPage');
     const tabIndex = parseWholeNumber(params.tabIndex);
-    if (tabIndex === null) return message(RouteMessages.invalidTabIndex, 'errorPage');
+    if (tabIndex === null || tabIndex < 0 || tabIndex > 1) return message(RouteMessages.invalidTabIndex, 'errorPage');
     return page({ userId, tabIndex });
   }
 }

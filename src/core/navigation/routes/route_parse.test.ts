@@ -42,7 +42,7 @@ describe('what each route reads of its location', () => {
     ['/video/4', null, { videoId: 4 }, '4'],
     ['/podcast/6', null, { podcastId: 6 }, null],
     ['/users/followers/5/1', null, { userId: 5, tabIndex: 1 }, null],
-    ['/users/followers/5/3', null, { userId: 5, tabIndex: 3 }, null],
+    ['/users/followers/5/0', null, { userId: 5, tabIndex: 0 }, null],
     ['/category-tasks', null, { status: 'archived' }, null],
     ['/category-tasks?projectStatus=3', null, { status: 'readyForScore' }, null],
     ['/category-tasks?projectStatus=20', null, { status: 'draft' }, null],
@@ -102,6 +102,8 @@ describe('what each route reads of its location', () => {
     ['/users/followers/x/1', 'errorPage', 'شناسه کاربر نامعتبر است'],
     ['/users/followers/x/y', 'errorPage', 'شناسه کاربر نامعتبر است'],
     ['/users/followers/5/y', 'errorPage', 'ایندکس تب نامعتبر است'],
+    ['/users/followers/5/3', 'errorPage', 'ایندکس تب نامعتبر است'],
+    ['/users/followers/5/-1', 'errorPage', 'ایندکس تب نامعتبر است'],
   ];
 
   it.each(refusals)('%s gives its message in place of the page', (location, form, message) => {

@@ -49,6 +49,6 @@ export class SectionRenderer {
 
   /** The failed page load: the try-again view as wide as the screen and 300 high. */
   buildError(exception: Error): ReactNode {
-    return <TryAgainWidget onRetry={this.callbacks.onRetry} size={{ width: '100%', height: 300 }} message={errorMessage(exception)} />;
+    return <TryAgainWidget onRetry={this.callbacks.onRetry} size={{ width: '100%', height: 300 }} grows message={errorMessage(exception)} />;
   }
 }

@@ -6,7 +6,7 @@ export function PleaseWaitLoadingWidget() {
   return (
     <div className={styles.pill} role="status" aria-live="polite" data-please-wait="">
       <span className={styles.text}>لطفاً صبر کنید... </span>
-      <BouncingDotsWidget color="var(--color-brand)" dotSize={6} dotSpacing={4} cycleDurationMs={1000} amplitude={3} />
+      <BouncingDotsWidget color="var(--color-accent-cyan)" dotSize={6} dotSpacing={4} cycleDurationMs={1000} amplitude={3} />
     </div>
   );
 }

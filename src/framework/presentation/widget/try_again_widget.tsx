@@ -8,8 +8,12 @@ import { IsolatedNumbers } from './isolated_numbers';
 
 export interface TryAgainWidgetProps {
   onRetry: () => void;
-  /** The box the view fills; a content taller than it scrolls. */
+  /** The box the view fills; a content taller than it scrolls, unless the box grows. */
   size: { width: number | string; height: number | string };
+  /** The height is the box's least: the box grows to hold the whole view, so nothing of it scrolls out of sight. */
+  grows?: boolean;
+  /** Drawn on a dark band: the texts are white. */
+  onDark?: boolean;
   /** The failure's text, as the error-text helpers give it. */
   message: string;
   description?: string;
@@ -18,12 +22,12 @@ export interface TryAgainWidgetProps {
 const ILLUSTRATION_HEIGHT = 222;
 
 /** A failed load: the error illustration, the failure's texts and a retry button. */
-export function TryAgainWidget({ onRetry, size, message, description }: TryAgainWidgetProps) {
+export function TryAgainWidget({ onRetry, size, grows = false, onDark = false, message, description }: TryAgainWidgetProps) {
   const sizes = useAppSizes();
   const desktop = useScreenType() === 'desktop';
   const button = sizes.buttonSize;
   return (
-    <div role="alert" className={styles.box} style={{ width: size.width, height: size.height }}>
+    <div role="alert" className={styles.box} style={{ width: size.width, [grows ? 'minHeight' : 'height']: size.height }} data-on-dark={onDark || undefined}>
       <div className={styles.column}>
         <SvgIconWidget assetPath="assets/icons/error_page_icon.svg" width={ILLUSTRATION_HEIGHT} height={ILLUSTRATION_HEIGHT} tinted={false} fit="contain" />
         <p className={styles.message}>

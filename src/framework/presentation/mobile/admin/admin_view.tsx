@@ -67,7 +67,7 @@ export function AdminView({ state, actions }: { state: AdminState; actions: Admi
         {result instanceof ResultSuccess ? (
           <StatCards stats={result.data} actions={actions} />
         ) : result instanceof ResultFailed ? (
-          <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} message={errorTitle(result.exception)} />
+          <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} grows message={errorTitle(result.exception)} />
         ) : (
           <div className={styles.loading}>
             <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />

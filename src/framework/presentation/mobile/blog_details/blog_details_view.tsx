@@ -55,7 +55,7 @@ export function BlogDetailsView({ state, actions }: { state: BlogDetailsState; a
   const screenType = useScreenType();
   const gap = useAppSizes().listItemSpaceSize;
   if (state.blog instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(state.blog.exception)} onRetry={actions.onRetry} />;
+    return <TryAgainWidget size={{ width: '100%', height: 300 }} grows message={errorMessage(state.blog.exception)} onRetry={actions.onRetry} />;
   }
   if (!(state.blog instanceof ResultSuccess)) return <ProjectShimmer />;
   const blog = state.blog.data as Blog;

@@ -31,7 +31,7 @@ export function BlogsView({ state, actions }: { state: BlogsState; actions: Blog
   const screenType = useScreenType();
   const gap = useAppSizes().listItemSpaceSize;
   if (state.blogs instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(state.blogs.exception)} onRetry={actions.onRetry} />;
+    return <TryAgainWidget size={{ width: '100%', height: 300 }} grows message={errorMessage(state.blogs.exception)} onRetry={actions.onRetry} />;
   }
   if (!(state.blogs instanceof ResultSuccess)) {
     return (

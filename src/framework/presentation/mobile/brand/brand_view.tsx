@@ -12,7 +12,7 @@ import styles from './brand_page.module.css';
 
 const bottomPadding = responsive(104, 104, 153);
 
-const dots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
+const dots = <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1000} amplitude={5} />;
 
 export interface BrandViewProps {
   state: BrandState;

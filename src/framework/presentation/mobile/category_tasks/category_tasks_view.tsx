@@ -25,7 +25,7 @@ export interface CategoryTasksActions {
   onMenu(projectId: number): void;
 }
 
-const dots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
+const dots = <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1000} amplitude={5} />;
 
 function buttonsOf(project: ProjectOverview, status: ProjectStatus, actions: CategoryTasksActions): ProjectTaskButton[] {
   if (status === ProjectStatus.ongoing) return [{ title: 'مشارکت بیشتر', tooltip: 'مشارکت بیشتر در این پویش', onTap: () => actions.onFund(project) }];

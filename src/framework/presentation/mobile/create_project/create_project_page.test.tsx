@@ -72,6 +72,23 @@ describe('CreateProjectPage', () => {
     expect(await within(sheet).findByText('معرفی مددجو')).toBeInTheDocument();
   });
 
+  it.each([
+    { second: 'the second tap of a double tap', detail: 2, shown: 'مرحله 2 از 5' },
+    { second: 'a tap of its own', detail: 1, shown: 'مرحله 3 از 5' },
+    { second: 'the keyboard', detail: 0, shown: 'مرحله 3 از 5' },
+  ])('"مرحله بعد" pressed again by $second: $shown', async ({ detail, shown }) => {
+    await wizard('/create-project?projectId=2');
+    next();
+    await screen.findByText('مرحله 2 از 5');
+    fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }), { detail });
+    await waitFor(() => expect(screen.getByText(shown)).toBeInTheDocument());
+    if (detail > 1) {
+      next();
+      await screen.findByText('مرحله 3 از 5');
+      expect(screen.queryByText('مرحله 4 از 5')).toBeNull();
+    }
+  });
+
   it('answers a failed load with the try-again view, whose retry loads again', async () => {
     let failing = true;
     const fake = fakeCreateProjectServices({ getProvinces: async () => (failing ? DataResult.failure(new Error('x')) : DataResult.success({ items: [] } as never)) });

@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { ResultFailed, ResultSuccess, type Result } from '@/domain/model/base/result';
@@ -82,10 +83,18 @@ function StepProgress({ stepShown }: { stepShown: BehaviorSubject<number> }) {
   );
 }
 
+/**
+ * Lets only the first tap of a quick sequence (a double tap, as the browser counts it) reach the
+ * step buttons: the button the second tap lands on is already the next step's.
+ */
+const firstTapOnly = (event: MouseEvent) => {
+  if (event.detail > 1) event.stopPropagation();
+};
+
 function Buttons({ step, actions }: { step: number; actions: CreateProjectActions }) {
   const last = step === stepCount - 1;
   return (
-    <div className={styles.buttons}>
+    <div className={styles.buttons} onClickCapture={firstTapOnly}>
       <span className={styles.half}>
         {step > 0 ? <SimpleBorderedButtonWidget label="مرحله قبل" width="100%" height={44} borderColor="var(--color-brand)" enabled onPressed={actions.onPrevious} /> : null}
       </span>

@@ -30,11 +30,11 @@ const sectionIconColor = 'var(--color-accent-black)';
 /** The desk's sections, each with its first two campaigns, or the empty view. `now` sets the settlement buttons' clock. */
 export function MyProjectsDashboardView({ state, actions, now }: { state: MyProjectsDashboardState; actions: MyProjectsDashboardActions; now: number }) {
   const { pageResult, lists } = state;
-  if (pageResult instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} message={errorTitle(pageResult.exception)} />;
+  if (pageResult instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} grows message={errorTitle(pageResult.exception)} />;
   if (!(pageResult instanceof ResultSuccess))
     return (
       <div className={list.loading}>
-        <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />
+        <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1000} amplitude={5} />
       </div>
     );
   return (

@@ -26,7 +26,7 @@ export function PodcastDetailsView({ state, form, onRetry, onLike, onShare, onCl
   const screenType = useScreenType();
   const podcast = state.shownPodcast;
   if (state.podcast instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(state.podcast.exception)} onRetry={onRetry} />;
+    return <TryAgainWidget size={{ width: '100%', height: 300 }} grows message={errorMessage(state.podcast.exception)} onRetry={onRetry} />;
   }
   if (!(state.podcast instanceof ResultSuccess) || !podcast) {
     return (

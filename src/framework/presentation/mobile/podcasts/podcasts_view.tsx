@@ -29,7 +29,7 @@ const isPlayingPodcast = (state: PodcastsState, podcast: Podcast): boolean => st
 /** The podcast tab: the podcasts page by page, each with its progress and its play button. */
 export function PodcastsView({ state, screenType, bottomSpace, onRetry, onPodcastTap, onPlayTap }: PodcastsViewProps) {
   if (state.podcasts instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(state.podcasts.exception)} onRetry={onRetry} />;
+    return <TryAgainWidget size={{ width: '100%', height: 300 }} grows message={errorMessage(state.podcasts.exception)} onRetry={onRetry} />;
   }
   if (!(state.podcasts instanceof ResultSuccess)) {
     return (

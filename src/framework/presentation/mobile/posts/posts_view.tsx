@@ -58,7 +58,7 @@ function PostCard({ post, place, state, actions }: { post: Post; place: { isFirs
 /** Posts of every kind, each by its own card, page by page; try-again, empty view and skeleton as the state asks. */
 export function PostsView({ state, title, actions }: { state: PostsState; title: string | null; actions: PostsActions }) {
   const result = state.posts;
-  if (result instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} message={errorMessage(result.exception)} />;
+  if (result instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} grows message={errorMessage(result.exception)} />;
   if (!(result instanceof ResultSuccess)) return <HomeShimmer />;
   const posts = result.data as readonly Post[];
   if (posts.length === 0) return <EmptyContentWidget {...emptyPosts} onRetry={actions.onRetry} />;

@@ -86,7 +86,7 @@ export function ProjectDetailView({ state, showSimilar, secondTabShown, secondTa
   else if (!(result instanceof ResultSuccess) || !project) {
     body = (
       <div className={styles.loading}>
-        <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1200} amplitude={8} />
+        <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1200} amplitude={8} />
       </div>
     );
   } else {

@@ -44,7 +44,7 @@ function similarCard(post: Post, actions: SimilarPostsActions) {
 /** The posts similar to one post, in one grid; try-again, empty view and skeleton as the state asks. */
 export function SimilarPostsView({ state, actions }: { state: SimilarPostsState; actions: SimilarPostsActions }) {
   const result = state.similarPosts;
-  if (result instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} message={errorMessage(result.exception)} />;
+  if (result instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} grows message={errorMessage(result.exception)} />;
   if (!(result instanceof ResultSuccess)) return <HomeShimmer />;
   const posts = result.data as readonly Post[];
   if (posts.length === 0) return <EmptyContentWidget {...emptyView} onRetry={actions.onRetry} />;

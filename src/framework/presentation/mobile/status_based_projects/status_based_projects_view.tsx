@@ -21,12 +21,12 @@ export interface StatusBasedProjectsActions {
   send(event: LifecycleEvent): void;
 }
 
-const dots = <BouncingDotsWidget color="var(--color-brand)" cycleDurationMs={1000} amplitude={5} />;
+const dots = <BouncingDotsWidget color="var(--color-accent-cyan)" cycleDurationMs={1000} amplitude={5} />;
 
 /** Every loaded campaign of one category as a trustee card, paged as the list is scrolled to its end. */
 export function StatusBasedProjectsView({ status, state, actions, now }: { status: ProjectStatus; state: StatusBasedProjectsState; actions: StatusBasedProjectsActions; now: number }) {
   const { projectsResult, projects, isPaginating } = state;
-  if (projectsResult instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} message={errorTitle(projectsResult.exception)} />;
+  if (projectsResult instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 300 }} grows message={errorTitle(projectsResult.exception)} />;
   if (!(projectsResult instanceof ResultSuccess)) return <div className={list.loading}>{dots}</div>;
   return (
     <PullToRefresh onRefresh={actions.onRefresh}>

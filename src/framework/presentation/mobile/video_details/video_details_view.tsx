@@ -28,7 +28,7 @@ export function VideoDetailsView({ state, actions }: { state: VideoDetailsState;
   const screenType = useScreenType();
   const iconSize = useAppSizes().uiPageActionIconSize;
   if (state.videoResult instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(state.videoResult.exception)} onRetry={actions.onRetry} />;
+    return <TryAgainWidget size={{ width: '100%', height: 300 }} grows message={errorMessage(state.videoResult.exception)} onRetry={actions.onRetry} />;
   }
   const video = state.shownVideo;
   if (!video) return <ProjectShimmer />;

@@ -37,7 +37,11 @@ export function VideosView({ state, onRetry, onRowEnd, onVideoClicked }: VideosV
     );
   }
   if (result instanceof ResultFailed) {
-    return <TryAgainWidget size={{ width: '100%', height: 300 }} message={errorMessage(result.exception)} onRetry={onRetry} />;
+    return (
+      <div className={styles.band} data-videos-band="">
+        <TryAgainWidget size={{ width: '100%', height: 300 }} grows onDark message={errorMessage(result.exception)} onRetry={onRetry} />
+      </div>
+    );
   }
   const width = cardWidthOf(metrics);
   return (

@@ -40,7 +40,9 @@ export function BlogTabItem({ blog, onOpen, onImageOpen }: BlogTabItemProps) {
           <SvgIconWidget assetPath="assets/icons/date_outlined.svg" width={iconSize} height={iconSize} tinted color="var(--color-text-primary)" fit="contain" />
           <bdi>{DateTimeFormatting.formatDateJalali(blog.createdAt)}</bdi>
         </span>
-        <span className={styles.description}>{blog.description}</span>
+        <span className={styles.descriptionBox}>
+          <span className={styles.description}>{blog.description}</span>
+        </span>
       </span>
     </TappableCard>
   );

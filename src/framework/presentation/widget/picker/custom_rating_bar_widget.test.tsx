@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomRatingBarWidget, getRatingText, ratingAt } from './custom_rating_bar_widget';
 
 describe('ratingAt', () => {
-  // x from the view's left edge, view 300 wide, 5 stars
+  // x from the view's start edge, view 300 wide, 5 stars
   it.each([
     ['the left edge', 0, 1],
     ['inside the left fifth', 30, 1],
@@ -68,7 +68,7 @@ describe('CustomRatingBarWidget', () => {
     [0, 0, ''],
     [3, 3, 'متوسط'],
     [5, 5, 'عالی'],
-  ])('rating %i fills %i stars from the left and shows "%s"', (rating, filled, word) => {
+  ])('rating %i fills %i stars from the start edge and shows "%s"', (rating, filled, word) => {
     renderBar(rating);
     const stars = [...document.querySelectorAll<HTMLElement>('[data-star]')];
     expect(stars.map((star) => star.dataset.filled === 'true')).toEqual([0, 1, 2, 3, 4].map((k) => k < filled));

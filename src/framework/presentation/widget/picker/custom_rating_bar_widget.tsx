@@ -10,14 +10,17 @@ const ratingWords: Readonly<Record<number, string>> = { 1: 'خیلی بد', 2: '
 export const getRatingText = (rating: number): string => ratingWords[rating] ?? '';
 
 /**
- * The rating under a touch at `x` from the view's left edge of a view `width` wide: the stars
- * share the whole width, so each covers an equal slice of it; beyond either end stays at 1 or the count.
+ * The rating under a touch at `x` from the view's start edge (the right one in a right-to-left
+ * layout) of a view `width` wide: the stars share the whole width, so each covers an equal slice
+ * of it; beyond either end stays at 1 or the count.
  */
 export function ratingAt(x: number, width: number, starCount: number): number {
   if (width <= 0) return 1;
   const rating = Math.ceil((x / width) * starCount);
   return Math.min(Math.max(rating, 1), starCount);
 }
+
+const isRightToLeft = (view: HTMLElement): boolean => getComputedStyle(view).direction === 'rtl';
 
 export interface CustomRatingBarWidgetProps {
   /** 0 is no rating yet. */
@@ -27,7 +30,10 @@ export interface CustomRatingBarWidgetProps {
   onRatingUpdate: (rating: number) => void;
 }
 
-/** A row of stars filled from the left, with the rating's word under it; a touch or a drag sets the rating. */
+/**
+ * A row of stars filled from its start edge, as the text around it reads, with the rating's word
+ * under it; a touch or a drag sets the rating of the star under the finger.
+ */
 export function CustomRatingBarWidget({ rating, starCount, starSize, onRatingUpdate }: CustomRatingBarWidgetProps) {
   const viewRef = useRef<HTMLDivElement>(null);
 
@@ -35,7 +41,8 @@ export function CustomRatingBarWidget({ rating, starCount, starSize, onRatingUpd
     const view = viewRef.current;
     if (!view) return;
     const rect = view.getBoundingClientRect();
-    onRatingUpdate(ratingAt(clientX - rect.left, rect.width, starCount));
+    const fromStart = isRightToLeft(view) ? rect.right - clientX : clientX - rect.left;
+    onRatingUpdate(ratingAt(fromStart, rect.width, starCount));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -44,8 +51,11 @@ export function CustomRatingBarWidget({ rating, starCount, starSize, onRatingUpd
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (event.currentTarget.hasPointerCapture?.(event.pointerId)) updateRating(event.clientX);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // The arrow that points towards the row's end adds a star.
+    const towardsEnd = isRightToLeft(event.currentTarget) ? 'ArrowLeft' : 'ArrowRight';
+    const towardsStart = towardsEnd === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const step = event.key === towardsEnd ? 1 : event.key === towardsStart ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
     onRatingUpdate(Math.min(Math.max(rating + step, 1), starCount));

@@ -63,17 +63,30 @@ describe('UserBloc', () => {
     expect((await loaded()).achievementTabIndex).toBe(2);
   });
 
-  it('roles that arrive after a load are kept for the next load, which then asks for the posts', async () => {
+  it("a trustee's roles that arrive after their own profile loaded bring its posts at once, and a reload asks again", async () => {
     const { bloc, calls, loaded, settled, roleStream } = start({ storedUserId: 7, roles: null, posts: 3 });
     bloc.add(new InitialData('7'));
     await loaded();
-    roleStream.next([Role.agent]);
-    await settled((state) => state.isAgentOrAdmin);
     expect(calls).not.toContain('posts');
-    expect(bloc.state.userProjectReports).toEqual([]);
-    bloc.add(new InitialData('7'));
+    roleStream.next([Role.agent]);
     await settled((state) => state.userProjectReports.length === 3);
     expect(calls.filter((call) => call === 'posts')).toHaveLength(1);
+    bloc.add(new InitialData('7'));
+    await loaded();
+    expect(calls.filter((call) => call === 'posts')).toHaveLength(2);
+  });
+
+  it.each([
+    { who: "another user's profile", stored: 8, roles: [Role.agent] },
+    { who: 'the own profile of a donor', stored: 7, roles: [Role.user] },
+  ])('late roles ask no posts for $who', async ({ stored, roles }) => {
+    const { bloc, calls, loaded, settled, roleStream } = start({ storedUserId: stored, roles: null, posts: 3 });
+    bloc.add(new InitialData('7'));
+    await loaded();
+    roleStream.next(roles);
+    await settled((state) => state.roles === roles);
+    expect(calls).not.toContain('posts');
+    expect(bloc.state.userProjectReports).toEqual([]);
   });
 
   it('lets a newer load win over an older, slower one', async () => {

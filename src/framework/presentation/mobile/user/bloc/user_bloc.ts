@@ -56,6 +56,10 @@ const periods = [IntervalType.allTime, IntervalType.yearly, IntervalType.monthly
 export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
   private userId: string | undefined;
   private removing = false;
+  /** Counts the loads, so that a reply for an older one changes nothing. */
+  private generation = 0;
+  /** The load of the viewer's own profile that asked no posts, as the roles were not yet known. */
+  private ownLoadWithoutPosts: number | null = null;
 
   constructor(private readonly services: UserServices = appUserServices()) {
     super(new UserState());
@@ -67,9 +71,11 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
       await services.logout();
       emit.effect(new LoggedOut());
     });
-    // Roles that arrive at any time are kept; they only influence the next load.
-    this.on(InMemoryRolesChanged, ({ roles }, emit) => {
+    // Roles that arrive at any time are kept; roles of a trustee or an administrator that come
+    // after their own profile has loaded bring its posts as well.
+    this.on(InMemoryRolesChanged, async ({ roles }, emit) => {
       if (roles) emit(this.state.copyWith({ roles }));
+      if (this.state.userInformationFull instanceof ResultSuccess) await this.loadLatePosts(emit);
     });
     this.on(OnEditProjectReportClicked, ({ report }, emit) => emit.effect(new OpenEditProjectReport(report)));
     this.on(OnRemoveProjectReportClicked, ({ report }, emit) => {
@@ -82,6 +88,8 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
 
   private async load(userId: string | undefined, emit: Emit): Promise<void> {
     this.userId = userId;
+    const generation = ++this.generation;
+    this.ownLoadWithoutPosts = null;
     emit(this.state.copyWith({ userInformationFull: ResultLoading.instance }));
     const information = await this.services.getUserInformation(userId ?? '');
     if (information instanceof Failure) return emit(this.state.copyWith({ userInformationFull: new ResultFailed(information.exception) }));
@@ -92,6 +100,7 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
     const [allTime, year, month] = periods.map((period) => this.services.getAchievements(period, id));
     if (isOwn) emit(this.state.copyWith({ isOwnProfile: true }));
     const askPosts = isOwn && this.state.isAgentOrAdmin;
+    if (isOwn && !askPosts) this.ownLoadWithoutPosts = generation;
     const posts = askPosts ? this.services.getUserProjectReports(ownPostsFilter()) : Promise.resolve(null);
     const results = await Promise.all([pinned, allTime, year, month, posts]);
     const [pinnedPage, allTimeImpact, yearImpact, monthImpact, ownPosts] = results;
@@ -101,6 +110,18 @@ export class UserBloc extends ViewBloc<UserState, UserEvent, UserEffect> {
     }
     const full = new UserInformationFull(information.data, [allTimeImpact.data, yearImpact.data, monthImpact.data], pinnedPage.data.items);
     emit(this.state.copyWith({ userInformationFull: new ResultSuccess(full), userProjectReports: ownPosts?.data.items ?? [] }));
+    await this.loadLatePosts(emit);
+  }
+
+  /** The posts of an own profile that loaded before the viewer's roles said they have any. */
+  private async loadLatePosts(emit: Emit): Promise<void> {
+    const generation = this.generation;
+    if (this.ownLoadWithoutPosts !== generation || !this.state.isAgentOrAdmin) return;
+    this.ownLoadWithoutPosts = null;
+    const posts = await this.services.getUserProjectReports(ownPostsFilter());
+    if (generation !== this.generation) return;
+    if (posts instanceof Failure) emit(this.state.copyWith({ userInformationFull: new ResultFailed(posts.exception) }));
+    else emit(this.state.copyWith({ userProjectReports: posts.data.items }));
   }
 
 
