@@ -51,6 +51,18 @@ export function purposeText(store: Store, session: GatewaySession): string {
   return `مشارکت در پویش ${project?.title ?? ''}`;
 }
 
+/**
+ * Removes the sessions whose time is over. One nobody finished is failed there (its row in the
+ * payer's history is rejected) and its result page kept a while longer, like a settled one's.
+ */
+export function expireGatewaySessions(store: Store, now: number): void {
+  store.payments.sessions.sweep(now, (session) => {
+    if (session.state !== 'pending') return;
+    fail(store, session, serverTime(session.keepUntil));
+    store.payments.sessions.keep(session, session.keepUntil + gatewayLifetimeMs);
+  });
+}
+
 /** Marks the payment failed: its row in the payer's history is rejected. */
 export function fail(store: Store, session: GatewaySession, at: string): void {
   session.state = 'failed';
@@ -65,6 +77,8 @@ export function fail(store: Store, session: GatewaySession, at: string): void {
  */
 export function settleGatewayPayment(store: Store, session: GatewaySession, success: boolean, now: number): boolean {
   if (session.state !== 'pending') return session.state === 'paid';
+  // The result page stays reachable a while after the answer.
+  store.payments.sessions.keep(session, now + gatewayLifetimeMs);
   const at = serverTime(now);
   const target = session.target;
   const project = target.kind === 'project' ? store.projects.find((p) => p.id === target.projectId) : undefined;

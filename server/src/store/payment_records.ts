@@ -2,7 +2,11 @@ import type { SeedProject } from '../seed/projects';
 import type { SeedUser } from '../seed/users';
 import { seedAutoPayments, seedPinCards, seedWalletCharges } from '../seed/payments';
 import { RateWindow } from '../auth/rate_window';
+import { GatewaySessions } from './gateway_sessions';
 import type { AutoPaymentRow, LedgerRow, PinCard } from './payment_rows';
+
+/** Gateway payments one address may open as a guest in a while. */
+export const guestOpeningLimit = { count: 10, windowMs: 20 * 60_000 };
 
 /** What an online payment pays for once the gateway confirms it. */
 export type GatewayTarget = { kind: 'project'; projectId: number } | { kind: 'wallet'; userId: number };
@@ -20,13 +24,17 @@ export interface GatewaySession {
   payer: GatewayPayer;
   behalf: string | null;
   createdAt: number;
+  /** When the session is removed: the gateway's time after opening, renewed for its result page once settled. */
+  keepUntil: number;
   state: 'pending' | 'paid' | 'failed';
 }
 
 /** The wallets' histories, the pending gateway payments, the gift cards and the auto payments. */
 export class PaymentRecords {
   readonly ledger: LedgerRow[];
-  readonly sessions = new Map<string, GatewaySession>();
+  readonly sessions = new GatewaySessions();
+  /** Guest openings per client address: a stranger cannot fill the sessions. */
+  readonly guestOpenings = new RateWindow(guestOpeningLimit);
   readonly pinCards: PinCard[];
   readonly autoPayments: AutoPaymentRow[];
   /** Failed PIN attempts per user: five within ten minutes, then a wait. */
