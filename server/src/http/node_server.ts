@@ -18,7 +18,7 @@ export const defaultWireSettings: WireSettings = {
   requestTimeoutMs: 30_000,
   headersTimeoutMs: 20_000,
   maxHeaderBytes: 32 * 1024,
-  caps: { perAddress: 96, total: 768 },
+  caps: { perAddress: 32, total: 768 },
 };
 
 const positive = (text: string | undefined, fallback: number) => {
