@@ -193,6 +193,20 @@ describe('open connections', () => {
   });
 });
 
+describe('a request without Host', () => {
+  it.each([
+    ['HTTP/1.1', 'GET /api/v1/configurations HTTP/1.1\r\n\r\n'],
+    ['HTTP/1.1 with a body', 'POST /api/v1/login/password HTTP/1.1\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}'],
+    ['HTTP/1.0', 'GET /api/v1/configurations HTTP/1.0\r\n\r\n'],
+  ])('in %s gets the JSON 400 of a malformed request', async (_name, text) => {
+    const port = await listening();
+    const raw = await rawConnection(port, text).closed;
+    expect(raw).toMatch(/^HTTP\/1\.1 400 /);
+    expect(raw).toMatch(/\r\nContent-Type: application\/json/i);
+    expect(messageOf(raw)).toMatch(persian);
+  });
+});
+
 describe('long addresses', () => {
   it('take 2,000 three-byte characters in the query, and refuse longer with a JSON 431', async () => {
     const port = await listening();
