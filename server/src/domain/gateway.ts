@@ -51,15 +51,18 @@ export function purposeText(store: Store, session: GatewaySession): string {
   return `مشارکت در پویش ${project?.title ?? ''}`;
 }
 
+/** How long the outcome of a payment stays reachable once it is settled or its time is over. */
+export const gatewayResultKeptMs = 10 * 60_000;
+
 /**
  * Removes the sessions whose time is over. One nobody finished is failed there (its row in the
- * payer's history is rejected) and its result page kept a while longer, like a settled one's.
+ * payer's history is rejected) and kept a little longer for its outcome, as a settled one is.
  */
 export function expireGatewaySessions(store: Store, now: number): void {
   store.payments.sessions.sweep(now, (session) => {
     if (session.state !== 'pending') return;
     fail(store, session, serverTime(session.keepUntil));
-    store.payments.sessions.keep(session, session.keepUntil + gatewayLifetimeMs);
+    store.payments.sessions.finish(session, session.keepUntil + gatewayResultKeptMs);
   });
 }
 
@@ -78,7 +81,7 @@ export function fail(store: Store, session: GatewaySession, at: string): void {
 export function settleGatewayPayment(store: Store, session: GatewaySession, success: boolean, now: number): boolean {
   if (session.state !== 'pending') return session.state === 'paid';
   // The result page stays reachable a while after the answer.
-  store.payments.sessions.keep(session, now + gatewayLifetimeMs);
+  store.payments.sessions.finish(session, now + gatewayResultKeptMs);
   const at = serverTime(now);
   const target = session.target;
   const project = target.kind === 'project' ? store.projects.find((p) => p.id === target.projectId) : undefined;

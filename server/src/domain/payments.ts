@@ -21,7 +21,7 @@ export const PaymentMessages = {
 } as const;
 
 /** Open gateway payments the server keeps at most; past that a guest waits for some to end. */
-export const maxOpenGatewaySessions = 20_000;
+export const maxOpenGatewaySessions = 10_000;
 
 /**
  * Counts a guest's gateway opening from an address before it is made: a few per address within
@@ -73,7 +73,7 @@ export function openGateway(c: Context, store: Store, publicOrigin: string, now:
   const token = randomBytes(24).toString('hex');
   const paymentId = store.campaignRecords.nextId();
   expireGatewaySessions(store, now);
-  store.payments.sessions.keep({ token, paymentId, ...payment, createdAt: now, keepUntil: now, state: 'pending' }, now + gatewayLifetimeMs);
+  store.payments.sessions.open({ token, paymentId, ...payment, createdAt: now, keepUntil: now, state: 'pending' }, now + gatewayLifetimeMs);
   if (payment.payer.kind === 'user') {
     const at = serverTime(now);
     store.payments.ledger.push({

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type LocalServer } from '../app';
 import { seedPins } from '../seed/payments';
-import { gatewayLifetimeMs } from '../domain/gateway';
+import { gatewayLifetimeMs, gatewayResultKeptMs } from '../domain/gateway';
+import { PaymentMessages, maxOpenGatewaySessions } from '../domain/payments';
 
 const start = Date.UTC(2025, 5, 10, 8, 30, 0);
 let clock = start;
@@ -72,6 +73,10 @@ describe('the gateway page', () => {
     const again = await answer(path, 'success');
     expect([again.status, again.headers.get('location')]).toEqual([303, path]);
     expect(project(1).funders.length).toBe(funders + added);
+    // The outcome is kept a while, then the session is gone.
+    clock += gatewayResultKeptMs;
+    expect((await server.app.request(path)).status).toBe(404);
+    expect(server.context.store.payments.sessions.size).toBe(0);
   });
 
   it('answers an unknown token with a page, not the app', async () => {
@@ -103,7 +108,7 @@ describe('gateway openings', () => {
     expect([row.verified_at, row.rejected_at]).toEqual([null, '2025-06-10T08:50:00.000000Z']);
     // The page says the payment is over for a while longer, then the session is gone.
     expect((await server.app.request(path)).status).toBe(410);
-    clock += gatewayLifetimeMs;
+    clock += gatewayResultKeptMs;
     expect((await server.app.request(path)).status).toBe(404);
     expect(sessions().size).toBe(0);
   });
@@ -122,6 +127,17 @@ describe('gateway openings', () => {
     // Only the last round and the flood's openings are left.
     expect(sessions().size).toBe(50);
     expect((await openAsGuest('127.9.9.10')).status).toBe(200);
+  });
+
+  it('of guests wait while the server holds as many open payments as it keeps, whatever their addresses', async () => {
+    for (let i = 0; i < maxOpenGatewaySessions; i++) {
+      const session = { token: `t${i}`, paymentId: i, amount: 5, target: { kind: 'project', projectId: 1 }, payer: { kind: 'guest', fullName: 'مهمان', mobile: '09121234567' }, behalf: null, createdAt: clock, keepUntil: clock, state: 'pending' } as const;
+      sessions().open({ ...session }, clock + gatewayLifetimeMs);
+    }
+    const refused = await openAsGuest('127.1.2.3');
+    expect([refused.status, (await refused.json()).message]).toEqual([503, PaymentMessages.gatewayBusy]);
+    clock += gatewayLifetimeMs + gatewayResultKeptMs;
+    expect((await openAsGuest('127.1.2.3')).status).toBe(200);
   });
 });
 

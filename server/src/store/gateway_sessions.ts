@@ -1,35 +1,47 @@
 import type { GatewaySession } from './payment_records';
 
 /**
- * The open gateway payments by token, oldest deadline first. Each is kept until its deadline
- * (the gateway's time when it opens, then a while for its result page once it is settled) and
- * removed by the first sweep after it, so what nobody finishes does not stay in memory.
+ * The gateway payments by token: those waiting for the payer, and those settled or timed out,
+ * kept a little for their outcome page. Each group is kept in the order its deadlines come
+ * (a later one is always added later), so a sweep removes what is due from the front and stops
+ * at the first that is not: what nobody finishes does not stay in memory.
  */
 export class GatewaySessions {
-  private readonly byToken = new Map<string, GatewaySession>();
+  private readonly waiting = new Map<string, GatewaySession>();
+  private readonly finished = new Map<string, GatewaySession>();
 
   get size(): number {
-    return this.byToken.size;
+    return this.waiting.size + this.finished.size;
   }
 
-  /** A session by its token; the caller sweeps first, so a session past its deadline is gone. */
+  /** A session by its token; the caller sweeps first, so one past its deadline is gone. */
   get(token: string): GatewaySession | undefined {
-    return this.byToken.get(token);
+    return this.waiting.get(token) ?? this.finished.get(token);
   }
 
-  /** Keeps a session until `keepUntil`, which is never before the deadlines already kept. */
-  keep(session: GatewaySession, keepUntil: number): void {
-    this.byToken.delete(session.token);
-    session.keepUntil = keepUntil;
-    this.byToken.set(session.token, session);
+  /** Keeps a new session for the payer until `until`. */
+  open(session: GatewaySession, until: number): void {
+    session.keepUntil = until;
+    this.waiting.set(session.token, session);
   }
 
-  /** Removes the sessions whose deadline has passed and hands each to `removed`. */
-  sweep(now: number, removed: (session: GatewaySession) => void): void {
-    for (const session of this.byToken.values()) {
-      if (session.keepUntil > now) return;
-      this.byToken.delete(session.token);
-      removed(session);
+  /** Keeps a settled or timed-out session for its outcome until `until`. */
+  finish(session: GatewaySession, until: number): void {
+    this.waiting.delete(session.token);
+    session.keepUntil = until;
+    this.finished.set(session.token, session);
+  }
+
+  /** Removes what is due: a waiting session whose time is over goes to `timedOut`, a finished one is dropped. */
+  sweep(now: number, timedOut: (session: GatewaySession) => void): void {
+    for (const session of this.waiting.values()) {
+      if (session.keepUntil > now) break;
+      this.waiting.delete(session.token);
+      timedOut(session);
+    }
+    for (const session of this.finished.values()) {
+      if (session.keepUntil > now) break;
+      this.finished.delete(session.token);
     }
   }
 }

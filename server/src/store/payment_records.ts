@@ -24,7 +24,7 @@ export interface GatewaySession {
   payer: GatewayPayer;
   behalf: string | null;
   createdAt: number;
-  /** When the session is removed: the gateway's time after opening, renewed for its result page once settled. */
+  /** When the session is removed: the gateway's time after opening, then a little for its outcome page. */
   keepUntil: number;
   state: 'pending' | 'paid' | 'failed';
 }
