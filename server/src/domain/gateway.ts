@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { serverTime } from '../http/wire_time';
-import type { GatewaySession } from '../store/payment_records';
+import type { GatewaySession } from '../store/gateway_sessions';
 import type { Store } from '../store/store';
 import { acceptsPayments, fundProject } from './money';
 

@@ -4,7 +4,7 @@ import { HttpRefusal, ValidationError, ok, tooManyTries } from '../http/envelope
 import type { FieldTable } from '../http/list_query';
 import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
-import type { GatewayPayer, GatewayTarget } from '../store/payment_records';
+import type { GatewayPayer, GatewayTarget } from '../store/gateway_sessions';
 import type { LedgerRow } from '../store/payment_rows';
 import type { Store } from '../store/store';
 import { parseServerDateTime, tehranJalaliMonth } from '../util/tehran_time';

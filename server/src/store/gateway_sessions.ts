@@ -1,4 +1,23 @@
-import type { GatewaySession } from './payment_records';
+/** What an online payment pays for once the gateway confirms it. */
+export type GatewayTarget = { kind: 'project'; projectId: number } | { kind: 'wallet'; userId: number };
+
+/** Who pays online: a signed-in user, or a guest who gave a name and a mobile number. */
+export type GatewayPayer = { kind: 'user'; userId: number } | { kind: 'guest'; fullName: string; mobile: string };
+
+/** An online payment waiting on the server's own gateway page. */
+export interface GatewaySession {
+  token: string;
+  /** The id the payment gets in the ledger and in the campaign's payments. */
+  paymentId: number;
+  amount: number;
+  target: GatewayTarget;
+  payer: GatewayPayer;
+  behalf: string | null;
+  createdAt: number;
+  /** When the session is removed: the gateway's time after opening, then a little for its outcome page. */
+  keepUntil: number;
+  state: 'pending' | 'paid' | 'failed';
+}
 
 /**
  * The gateway payments by token: those waiting for the payer, and those settled or timed out,

@@ -8,27 +8,6 @@ import type { AutoPaymentRow, LedgerRow, PinCard } from './payment_rows';
 /** Gateway payments one address may open as a guest in a while. */
 export const guestOpeningLimit = { count: 10, windowMs: 20 * 60_000 };
 
-/** What an online payment pays for once the gateway confirms it. */
-export type GatewayTarget = { kind: 'project'; projectId: number } | { kind: 'wallet'; userId: number };
-
-/** Who pays online: a signed-in user, or a guest who gave a name and a mobile number. */
-export type GatewayPayer = { kind: 'user'; userId: number } | { kind: 'guest'; fullName: string; mobile: string };
-
-/** An online payment waiting on the server's own gateway page. */
-export interface GatewaySession {
-  token: string;
-  /** The id the payment gets in the ledger and in the campaign's payments. */
-  paymentId: number;
-  amount: number;
-  target: GatewayTarget;
-  payer: GatewayPayer;
-  behalf: string | null;
-  createdAt: number;
-  /** When the session is removed: the gateway's time after opening, then a little for its outcome page. */
-  keepUntil: number;
-  state: 'pending' | 'paid' | 'failed';
-}
-
 /** The wallets' histories, the pending gateway payments, the gift cards and the auto payments. */
 export class PaymentRecords {
   readonly ledger: LedgerRow[];

@@ -1,11 +1,21 @@
-import type { UploadReferences } from '../uploads/upload_store';
-import { uploadsPath } from '../uploads/upload_store';
-import type { Store } from './store';
+import { uploadsPath, type UploadReferences } from '../uploads/upload_store';
+import type { SeedProject } from '../seed/projects';
+import type { SeedReport } from '../seed/reports';
+import type { SeedUser } from '../seed/users';
+import type { ReferenceRecords } from './reference_records';
+
+/** The parts of the store that show or name uploads. */
+interface UploadHolders {
+  users: readonly SeedUser[];
+  projects: readonly SeedProject[];
+  campaignRecords: { reports: readonly SeedReport[] };
+  references: ReferenceRecords;
+}
 
 const isUpload = (url: string | null | undefined): url is string => url?.startsWith(`${uploadsPath}/`) === true;
 
 /** What shows the store's uploads: the members' avatars and the images of campaigns and reports. */
-export function uploadReferencesOf(store: Store): UploadReferences {
+export function uploadReferencesOf(store: UploadHolders): UploadReferences {
   return {
     referenced() {
       const shown = new Set<string>();
