@@ -59,6 +59,8 @@ export default defineConfig({
       PORT: String(port),
       SERVER_MODE: 'test',
       DIST_DIR: 'dist-test',
+      // Every worker's browser connects from 127.0.0.1 too.
+      MAX_CONNECTIONS_PER_ADDRESS: '256',
       SIGN_IN_LIMITS: JSON.stringify({
         codeRequestsPerAddress: { count: 1000, windowMs: 600_000 },
         wrongCodesPerAddress: { count: 1000, windowMs: 600_000 },

@@ -131,6 +131,9 @@ test.describe('on a phone', () => {
     await expect(page.getByText('10,000 تومان')).toBeVisible();
     await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'پرداخت با موفقیت انجام شد' })).toBeVisible();
+    // The result is a page of its own: a reload reads it again and never sends the payment form.
+    expect((await page.reload())?.request().method()).toBe('GET');
+    await expect(page.getByRole('heading', { name: 'پرداخت با موفقیت انجام شد' })).toBeVisible();
     await page.getByRole('link', { name: 'بازگشت به پویش' }).click();
     await expect(page).toHaveURL(/\/project\/1$/);
   });

@@ -59,7 +59,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
     versions: { min: buildNumber, latest: buildNumber, latestName: '1.0.0', latestDescription: 'بهبود کارایی و رفع اشکالات' },
   };
   const now = options.now ?? Date.now;
-  const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }));
+  const store = new Store(now(), new UploadStore({ ...defaultUploadLimits, ...options.uploadLimits }, undefined, now));
   let mediaAddresses: Map<string, number | null> | undefined;
   const member = memberMiddleware(store);
   const context: ServerContext = {

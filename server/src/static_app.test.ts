@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
 import { preferredEncoding } from './http/compression';
@@ -51,6 +51,8 @@ describe('delivery of the built app', () => {
     ['/sw.js', 'gzip', 'gzip', "addEventListener('fetch'"],
     ['/api/v1/projects', 'br', 'br', '"items"'],
     ['/api/v1/projects', 'gzip', 'gzip', '"items"'],
+    // Made per request: gzip costs far less time than Brotli for what it saves.
+    ['/api/v1/projects', 'gzip, deflate, br, zstd', 'gzip', '"items"'],
     ['/api/v1/projects', '', null, '"items"'],
   ])('%s with Accept-Encoding %j is sent as %s', async (path, accept, encoding, content) => {
     const reply = await get(path, { 'accept-encoding': accept });
@@ -58,6 +60,13 @@ describe('delivery of the built app', () => {
     expect(reply.headers.get('content-encoding')).toBe(encoding);
     expect(reply.headers.get('vary')).toMatch(/accept-encoding/i);
     expect(await decoded(reply)).toContain(content);
+  });
+
+  it('compresses API JSON for a client that takes only Brotli at its quickest level', async () => {
+    const reply = await get('/api/v1/projects', { 'accept-encoding': 'br' });
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    const json = brotliDecompressSync(bytes);
+    expect(bytes.equals(brotliCompressSync(json, { params: { [constants.BROTLI_PARAM_QUALITY]: 1, [constants.BROTLI_PARAM_SIZE_HINT]: json.byteLength } }))).toBe(true);
   });
 
   it('sends the copy compressed at build time when there is one, and leaves pictures as they are', async () => {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { serverTime } from '../http/wire_time';
-import type { GatewaySession } from '../store/payment_records';
+import type { GatewaySession } from '../store/gateway_sessions';
 import type { Store } from '../store/store';
 import { acceptsPayments, fundProject } from './money';
 
@@ -51,6 +51,21 @@ export function purposeText(store: Store, session: GatewaySession): string {
   return `مشارکت در پویش ${project?.title ?? ''}`;
 }
 
+/** How long the outcome of a payment stays reachable once it is settled or its time is over. */
+export const gatewayResultKeptMs = 10 * 60_000;
+
+/**
+ * Removes the sessions whose time is over. One nobody finished is failed there (its row in the
+ * payer's history is rejected) and kept a little longer for its outcome, as a settled one is.
+ */
+export function expireGatewaySessions(store: Store, now: number): void {
+  store.payments.sessions.sweep(now, (session) => {
+    if (session.state !== 'pending') return;
+    fail(store, session, serverTime(session.keepUntil));
+    store.payments.sessions.finish(session, session.keepUntil + gatewayResultKeptMs);
+  });
+}
+
 /** Marks the payment failed: its row in the payer's history is rejected. */
 export function fail(store: Store, session: GatewaySession, at: string): void {
   session.state = 'failed';
@@ -65,6 +80,8 @@ export function fail(store: Store, session: GatewaySession, at: string): void {
  */
 export function settleGatewayPayment(store: Store, session: GatewaySession, success: boolean, now: number): boolean {
   if (session.state !== 'pending') return session.state === 'paid';
+  // The result page stays reachable a while after the answer.
+  store.payments.sessions.finish(session, now + gatewayResultKeptMs);
   const at = serverTime(now);
   const target = session.target;
   const project = target.kind === 'project' ? store.projects.find((p) => p.id === target.projectId) : undefined;

@@ -1,22 +1,38 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { ValidationError, ok } from '../http/envelope';
+import { HttpRefusal, ValidationError, ok, tooManyTries } from '../http/envelope';
 import type { FieldTable } from '../http/list_query';
 import { serverTime } from '../http/wire_time';
 import type { SeedUser } from '../seed/users';
-import type { GatewayPayer, GatewayTarget } from '../store/payment_records';
+import type { GatewayPayer, GatewayTarget } from '../store/gateway_sessions';
 import type { LedgerRow } from '../store/payment_rows';
 import type { Store } from '../store/store';
 import { inTehranJalaliPeriodOf } from '../util/tehran_time';
 import { isSettledRow } from './ledger';
 import { MoneyMessages, fundProject, payableProject } from './money';
-import { gatewayPath } from './gateway';
+import { expireGatewaySessions, gatewayLifetimeMs, gatewayPath } from './gateway';
 import { sideKey, type ProjectPaymentRow } from '../json/payment_json';
 
 export const PaymentMessages = {
   invalidName: 'نام و نام خانوادگی را وارد کنید.',
   invalidMobile: 'شماره موبایل معتبر نیست.',
+  tooManyGuestPayments: 'تعداد پرداخت‌های باز از این نشانی زیاد است؛ چند دقیقه دیگر دوباره تلاش کنید.',
+  gatewayBusy: 'درگاه پرداخت در حال حاضر پرداخت‌های باز زیادی دارد؛ چند دقیقه دیگر دوباره تلاش کنید.',
 } as const;
+
+/** Open gateway payments the server keeps at most; past that a guest waits for some to end. */
+export const maxOpenGatewaySessions = 10_000;
+
+/**
+ * Counts a guest's gateway opening from an address before it is made: a few per address within
+ * the gateway's time, and none while the server holds as many open payments as it keeps.
+ */
+export function admitGuestOpening(store: Store, address: string, now: number): void {
+  expireGatewaySessions(store, now);
+  if (store.payments.sessions.size >= maxOpenGatewaySessions) throw new HttpRefusal(503, PaymentMessages.gatewayBusy, { 'retry-after': '60' });
+  const openings = store.payments.guestOpenings;
+  if (!openings.take(address, now)) throw tooManyTries(PaymentMessages.tooManyGuestPayments, openings.waitMs(address, now));
+}
 
 export const receiverTypes = { project: 2, wallet: 3 } as const;
 
@@ -56,7 +72,8 @@ export const newestFirst = { field: 'created_at', dir: 'desc' as const };
 export function openGateway(c: Context, store: Store, publicOrigin: string, now: number, payment: { amount: number; target: GatewayTarget; payer: GatewayPayer; behalf: string | null }) {
   const token = randomBytes(24).toString('hex');
   const paymentId = store.campaignRecords.nextId();
-  store.payments.sessions.set(token, { token, paymentId, ...payment, createdAt: now, state: 'pending' });
+  expireGatewaySessions(store, now);
+  store.payments.sessions.open({ token, paymentId, ...payment, createdAt: now, keepUntil: now, state: 'pending' }, now + gatewayLifetimeMs);
   if (payment.payer.kind === 'user') {
     const at = serverTime(now);
     store.payments.ledger.push({

@@ -14,11 +14,15 @@ const compressible = /^(?:text\/|application\/(?:json|javascript|manifest\+json|
 
 export const isCompressibleType = (type: string | null | undefined): boolean => compressible.test(type ?? '');
 
+/** Files compressed once and kept go as Brotli first; replies made per request as gzip first (see compressReplies). */
+const filesFirst: readonly Encoding[] = ['br', 'gzip'];
+const repliesFirst: readonly Encoding[] = ['gzip', 'br'];
+
 /**
- * The encoding the client takes, Brotli before gzip, from `Accept-Encoding` and its weights:
- * `q=0` refuses one; `*` stands for any encoding the header does not name.
+ * The encoding the client takes, from `Accept-Encoding` and its weights (`q=0` refuses one; `*`
+ * stands for any encoding the header does not name); between equal weights, the first of `order`.
  */
-export function preferredEncoding(acceptEncoding: string | null | undefined): Encoding | null {
+export function preferredEncoding(acceptEncoding: string | null | undefined, order: readonly Encoding[] = filesFirst): Encoding | null {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -28,7 +32,7 @@ export function preferredEncoding(acceptEncoding: string | null | undefined): En
     weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
   const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((name) => weightOf(name) > 0).sort((a, b) => weightOf(b) - weightOf(a));
+  const best = order.filter((name) => weightOf(name) > 0).sort((a, b) => weightOf(b) - weightOf(a));
   return best[0] ?? null;
 }
 
@@ -36,7 +40,9 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 const gzipOptions = (thorough: boolean) => ({ level: thorough ? 9 : 6 });
-const brotliOptions = (body: Uint8Array, thorough: boolean) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : 4, [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength } });
+/** Brotli's quality for a reply made per request: its higher levels cost far more time than gzip for little. */
+export const quickBrotliQuality = 1;
+const brotliOptions = (body: Uint8Array, thorough: boolean) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : quickBrotliQuality, [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength } });
 
 /** Compresses a body; `thorough` for files compressed once and kept, quick for replies made per request. */
 export async function compress(body: Uint8Array, encoding: Encoding, thorough: boolean): Promise<Buffer<ArrayBuffer>> {
@@ -61,8 +67,10 @@ export function varyOnEncoding(headers: Headers): void {
 }
 
 /**
- * Compresses the replies made per request (API JSON, refusals) that the client can take; a
- * reply that is already encoded, a range, a HEAD or a body-less status goes as it is.
+ * Compresses the replies made per request (API JSON, refusals) that the client can take, on the
+ * server's thread: with gzip when the client takes it, else with Brotli at a low quality, so
+ * compressing never costs more than the reply. A reply that is already encoded, a range, a
+ * HEAD or a body-less status goes as it is.
  */
 export function compressReplies(): MiddlewareHandler {
   return async (c, next) => {
@@ -70,7 +78,7 @@ export function compressReplies(): MiddlewareHandler {
     const res = c.res;
     if (c.req.method === 'HEAD' || res.status === 204 || res.status === 206 || res.status === 304) return;
     if (res.headers.has('Content-Encoding') || !isCompressibleType(res.headers.get('Content-Type')) || !res.body) return;
-    const encoding = preferredEncoding(c.req.header('Accept-Encoding'));
+    const encoding = preferredEncoding(c.req.header('Accept-Encoding'), repliesFirst);
     const body = new Uint8Array(await res.arrayBuffer());
     const encode = encoding !== null && body.byteLength >= smallestWorthIt ? encoding : null;
     // Hono copies the old reply's headers onto the new one, so the headers change after it is set.

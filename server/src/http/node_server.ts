@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Hono } from 'hono';
 import { capConnections, type ConnectionCaps } from './connection_caps';
 import { nodeListener } from './node_listener';
-import { answerClientError } from './wire_refusals';
+import { WireRefusalMessages, answerClientError } from './wire_refusals';
 
 export interface WireSettings {
   /** The most a whole request (headers and body) may take to arrive. */
@@ -18,7 +18,7 @@ export const defaultWireSettings: WireSettings = {
   requestTimeoutMs: 30_000,
   headersTimeoutMs: 20_000,
   maxHeaderBytes: 32 * 1024,
-  caps: { perAddress: 96, total: 768 },
+  caps: { perAddress: 32, total: 768 },
 };
 
 const positive = (text: string | undefined, fallback: number) => {
@@ -37,6 +37,11 @@ export function wireSettingsFrom(env: Record<string, string | undefined>): WireS
   };
 }
 
+/** HTTP/1.1 asks every request to name its host; an older version need not. */
+const lacksHost = (incoming: IncomingMessage) => incoming.httpVersionMajor === 1 && incoming.httpVersionMinor >= 1 && incoming.headers.host === undefined;
+
+const hostMissing = { status: 400, message: WireRefusalMessages.malformed } as const;
+
 /**
  * The Node server of the app: bodies and headers that never finish are cut off, open
  * connections are capped, and whatever is refused on the wire gets a JSON answer.
@@ -49,15 +54,17 @@ export function localHttpServer(app: Hono, settings: WireSettings = defaultWireS
     maxHeaderSize: settings.maxHeaderBytes,
     // The timeouts are checked this often; a lowered timeout is checked sooner.
     connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(headersTimeout / 4))),
+    // An HTTP/1.1 request without Host is refused below, with a body that says why.
+    requireHostHeader: false,
   });
   const refusalOf = capConnections(server, settings.caps);
   const listener = nodeListener(app);
   server.on('request', (incoming: IncomingMessage, outgoing: ServerResponse) => {
-    const refusal = refusalOf(incoming.socket);
+    const refusal = refusalOf(incoming.socket) ?? (lacksHost(incoming) ? hostMissing : null);
     if (!refusal) return void listener(incoming, outgoing);
     const body = JSON.stringify({ message: refusal.message });
     outgoing.shouldKeepAlive = false;
-    outgoing.writeHead(refusal.status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Retry-After': '1' });
+    outgoing.writeHead(refusal.status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...(refusal.status === 400 ? {} : { 'Retry-After': '1' }) });
     outgoing.end(body);
     incoming.resume();
   });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type LocalServer } from '../app';
 import { seedPins } from '../seed/payments';
-import { gatewayLifetimeMs } from '../domain/gateway';
+import { gatewayLifetimeMs, gatewayResultKeptMs } from '../domain/gateway';
+import { PaymentMessages, maxOpenGatewaySessions } from '../domain/payments';
 
 const start = Date.UTC(2025, 5, 10, 8, 30, 0);
 let clock = start;
@@ -60,19 +61,83 @@ describe('the gateway page', () => {
     const reply = await post('/payments/without-token', { amount: 7, receiver_id: 1, full_name: 'مهمان', referred_by: null, behalf: null, mobile: '09121234567' }, { 'content-type': 'application/json' });
     const path = new URL((await reply.json()).data.url).pathname;
     const funders = project(1).funders.length;
-    const page = await answer(path, result);
+    const answered = await answer(path, result);
+    // The outcome is a page of its own, so Back or a reload never sends the form again.
+    expect([answered.status, answered.headers.get('location')]).toEqual([303, path]);
+    const page = await server.app.request(path);
     const html = await page.text();
-    expect([page.status, page.headers.get('location')]).toEqual([200, null]);
+    expect(page.status).toBe(200);
     expect(html).toContain(heading);
     expect(html).toContain('<a href="/project/1">بازگشت به پویش</a>');
     expect(project(1).funders.length).toBe(funders + added);
-    const again = await server.app.request(path);
-    expect([again.status, (await again.text()).includes('/project/1')]).toEqual([410, true]);
+    const again = await answer(path, 'success');
+    expect([again.status, again.headers.get('location')]).toEqual([303, path]);
+    expect(project(1).funders.length).toBe(funders + added);
+    // The outcome is kept a while, then the session is gone.
+    clock += gatewayResultKeptMs;
+    expect((await server.app.request(path)).status).toBe(404);
+    expect(server.context.store.payments.sessions.size).toBe(0);
   });
 
   it('answers an unknown token with a page, not the app', async () => {
     const reply = await server.app.request(`/api/v1/gateway/${'0'.repeat(48)}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+  });
+});
+
+describe('gateway openings', () => {
+  const guestBody = { amount: 5, receiver_id: 1, full_name: 'مهمان', referred_by: null, behalf: null, mobile: '09121234567' };
+  const openAsGuest = (address: string) =>
+    server.app.request('/api/v1/payments/without-token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(guestBody) }, { incoming: { socket: { remoteAddress: address } } });
+  const sessions = () => server.context.store.payments.sessions;
+  /** The donor's row of that amount in the wallet history, read with a token of that moment. */
+  const historyRow = async (amount: number) => {
+    const reply = await server.app.request('/api/v1/payments', { headers: { authorization: `Bearer ${server.context.tokens.issue(1).token}` } });
+    return (await reply.json()).data.items.find((row: { amount: number }) => row.amount === amount);
+  };
+
+  it('that nobody finishes are removed when their time is over, and the history shows the payment rejected', async () => {
+    const path = await openPayment(13);
+    expect((await openAsGuest('127.0.0.2')).status).toBe(200);
+    expect(sessions().size).toBe(2);
+    clock += gatewayLifetimeMs - 1;
+    expect(sessions().size).toBe(2);
+    expect((await historyRow(13)).rejected_at).toBeNull();
+    clock += 1;
+    const row = await historyRow(13);
+    expect([row.verified_at, row.rejected_at]).toEqual([null, '2025-06-10T08:50:00.000000Z']);
+    // The page says the payment is over for a while longer, then the session is gone.
+    expect((await server.app.request(path)).status).toBe(410);
+    clock += gatewayResultKeptMs;
+    expect((await server.app.request(path)).status).toBe(404);
+    expect(sessions().size).toBe(0);
+  });
+
+  it('of guests stop growing memory: a few per address, and the sessions never outlive their time', async () => {
+    for (let round = 0; round < 3; round++) {
+      const replies = await Promise.all(Array.from({ length: 40 }, (_, i) => openAsGuest(`127.0.${round}.${i % 4}`)));
+      expect(replies.filter((reply) => reply.status === 200)).toHaveLength(40);
+      clock += gatewayLifetimeMs;
+    }
+    const flood = await Promise.all(Array.from({ length: 30 }, () => openAsGuest('127.9.9.9')));
+    const refused = flood.filter((reply) => reply.status === 429);
+    expect(refused).toHaveLength(20);
+    expect(Number(refused[0].headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await refused[0].json()).message).toBe('تعداد پرداخت‌های باز از این نشانی زیاد است؛ چند دقیقه دیگر دوباره تلاش کنید.');
+    // Only the last round and the flood's openings are left.
+    expect(sessions().size).toBe(50);
+    expect((await openAsGuest('127.9.9.10')).status).toBe(200);
+  });
+
+  it('of guests wait while the server holds as many open payments as it keeps, whatever their addresses', async () => {
+    for (let i = 0; i < maxOpenGatewaySessions; i++) {
+      const session = { token: `t${i}`, paymentId: i, amount: 5, target: { kind: 'project', projectId: 1 }, payer: { kind: 'guest', fullName: 'مهمان', mobile: '09121234567' }, behalf: null, createdAt: clock, keepUntil: clock, state: 'pending' } as const;
+      sessions().open({ ...session }, clock + gatewayLifetimeMs);
+    }
+    const refused = await openAsGuest('127.1.2.3');
+    expect([refused.status, (await refused.json()).message]).toEqual([503, PaymentMessages.gatewayBusy]);
+    clock += gatewayLifetimeMs + gatewayResultKeptMs;
+    expect((await openAsGuest('127.1.2.3')).status).toBe(200);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { ServerContext } from '../server_context';
-import { gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, guestCampaignOf, guestResultBody, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
+import { expireGatewaySessions, gatewayLifetimeMs, gatewayPath, walletReturn, escapeHtml, guestCampaignOf, guestResultBody, htmlPage, purposeText, settleGatewayPayment } from '../domain/gateway';
 import { groupDigits } from '../util/toman';
 
 /**
@@ -9,14 +9,18 @@ import { groupDigits } from '../util/toman';
  * sees the outcome here with a link back to the campaign.
  */
 export function registerGatewayRoutes(api: Hono, { store, now }: ServerContext): void {
-  const sessionOf = (c: Context) => store.payments.sessions.get(c.req.param('token') ?? '');
+  const sessionOf = (c: Context) => {
+    expireGatewaySessions(store, now());
+    return store.payments.sessions.get(c.req.param('token') ?? '');
+  };
 
   api.get('/gateway/:token{[a-f0-9]{48}}', (c) => {
     const session = sessionOf(c);
     if (!session) return htmlPage(c, 404, '<h1>پرداخت یافت نشد</h1><p>این نشانی پرداخت معتبر نیست.</p>');
     if (session.state !== 'pending' || now() - session.createdAt > gatewayLifetimeMs) {
       const guestCampaign = guestCampaignOf(session);
-      if (guestCampaign !== null) return htmlPage(c, 410, guestResultBody(session.state === 'paid', guestCampaign));
+      // A guest is sent here with the outcome of the answer (see below), as a page of its own.
+      if (guestCampaign !== null) return htmlPage(c, session.state === 'pending' ? 410 : 200, guestResultBody(session.state === 'paid', guestCampaign));
       return htmlPage(c, 410, `<h1>این پرداخت دیگر باز نیست</h1><p><a href="${walletReturn(session.state === 'paid')}">بازگشت به برنامه</a></p>`);
     }
     const action = escapeHtml(gatewayPath(session.token));
@@ -34,8 +38,8 @@ export function registerGatewayRoutes(api: Hono, { store, now }: ServerContext):
     if (!session) return htmlPage(c, 404, '<h1>پرداخت یافت نشد</h1><p>این نشانی پرداخت معتبر نیست.</p>');
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const paid = settleGatewayPayment(store, session, form['result'] === 'success', now());
-    const guestCampaign = guestCampaignOf(session);
-    if (guestCampaign !== null) return htmlPage(c, 200, guestResultBody(paid, guestCampaign));
+    // The outcome is a page of its own, so going back or reloading never sends the answer again.
+    if (guestCampaignOf(session) !== null) return c.redirect(gatewayPath(session.token), 303);
     return c.redirect(walletReturn(paid), 303);
   });
 }

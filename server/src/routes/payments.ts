@@ -7,8 +7,10 @@ import type { ServerContext } from '../server_context';
 import { optionalActorOf, visibleProject } from '../domain/campaign_access';
 import { MoneyMessages, optionalText, payableProject, readAmount } from '../domain/money';
 import { ledgerRowJson, projectPaymentRows } from '../json/payment_json';
-import { PaymentMessages, receiverTypes, paymentTypes, ledgerFields, projectPaymentFields, newestFirst, openGateway, payFromWallet, walletStatistic } from '../domain/payments';
+import { PaymentMessages, admitGuestOpening, receiverTypes, paymentTypes, ledgerFields, projectPaymentFields, newestFirst, openGateway, payFromWallet, walletStatistic } from '../domain/payments';
 import { isBlank } from '../util/visible_text';
+import { clientAddress } from '../http/client_address';
+import { expireGatewaySessions } from '../domain/gateway';
 
 /**
  * Payments: from the wallet at once, or online through the server's gateway page; a guest's
@@ -52,11 +54,13 @@ export function registerPaymentRoutes(api: Hono, { store, now, member, settings 
     if (mobile === null) throw new ValidationError(PaymentMessages.invalidMobile);
     const at = now();
     const project = payableProject(store, receiverId, at);
+    admitGuestOpening(store, clientAddress(c), at);
     return openGateway(c, store, settings.publicOrigin, at, { amount, target: { kind: 'project', projectId: project.id }, payer: { kind: 'guest', fullName, mobile }, behalf });
   });
 
   api.get('/payments', member, (c) => {
     const user = c.var.member;
+    expireGatewaySessions(store, now());
     const query = readListQuery(new URL(c.req.url).searchParams, ledgerFields);
     const own = store.payments.ledger.filter((r) => r.user_id === user.id);
     const { items, count } = applyListQuery(own, query.sorts.length ? query : { ...query, sorts: [newestFirst] }, ledgerFields);
@@ -69,6 +73,7 @@ export function registerPaymentRoutes(api: Hono, { store, now, member, settings 
 
   api.get('/payments/history', member, (c) => {
     const user = c.var.member;
+    expireGatewaySessions(store, now());
     return ok(c, walletStatistic(store, user, now()));
   });
 

@@ -48,7 +48,10 @@ export function registerProfileRoutes(api: Hono, { store, now, member }: ServerC
       throw new ValidationError(problem ?? ProfileMessages.noAvatar);
     }
     form.batch.finish();
+    const replaced = user.avatar_url;
     user.avatar_url = address;
+    // Nothing else shows a member's avatar upload: its room comes back at once.
+    await store.uploads.remove(replaced);
     return ok(c, profileJson(user));
   });
 

@@ -2,31 +2,18 @@ import type { SeedProject } from '../seed/projects';
 import type { SeedUser } from '../seed/users';
 import { seedAutoPayments, seedPinCards, seedWalletCharges } from '../seed/payments';
 import { RateWindow } from '../auth/rate_window';
+import { GatewaySessions } from './gateway_sessions';
 import type { AutoPaymentRow, LedgerRow, PinCard } from './payment_rows';
 
-/** What an online payment pays for once the gateway confirms it. */
-export type GatewayTarget = { kind: 'project'; projectId: number } | { kind: 'wallet'; userId: number };
-
-/** Who pays online: a signed-in user, or a guest who gave a name and a mobile number. */
-export type GatewayPayer = { kind: 'user'; userId: number } | { kind: 'guest'; fullName: string; mobile: string };
-
-/** An online payment waiting on the server's own gateway page. */
-export interface GatewaySession {
-  token: string;
-  /** The id the payment gets in the ledger and in the campaign's payments. */
-  paymentId: number;
-  amount: number;
-  target: GatewayTarget;
-  payer: GatewayPayer;
-  behalf: string | null;
-  createdAt: number;
-  state: 'pending' | 'paid' | 'failed';
-}
+/** Gateway payments one address may open as a guest in a while. */
+export const guestOpeningLimit = { count: 10, windowMs: 20 * 60_000 };
 
 /** The wallets' histories, the pending gateway payments, the gift cards and the auto payments. */
 export class PaymentRecords {
   readonly ledger: LedgerRow[];
-  readonly sessions = new Map<string, GatewaySession>();
+  readonly sessions = new GatewaySessions();
+  /** Guest openings per client address: a stranger cannot fill the sessions. */
+  readonly guestOpenings = new RateWindow(guestOpeningLimit);
   readonly pinCards: PinCard[];
   readonly autoPayments: AutoPaymentRow[];
   /** Failed PIN attempts per user: five within ten minutes, then a wait. */

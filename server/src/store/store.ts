@@ -11,6 +11,7 @@ import { PaymentRecords } from './payment_records';
 import { ReferenceRecords } from './reference_records';
 import type { ServerSettings } from '../server_settings';
 import { ledgerBalance } from '../domain/ledger';
+import { uploadReferencesOf } from './upload_references';
 
 /** The server's in-memory data; each server instance has its own, seeded afresh. */
 export class Store {
@@ -39,5 +40,6 @@ export class Store {
     for (const user of this.users) user.balance = ledgerBalance(this.payments.ledger, user.id);
     this.messaging = new MessagingRecords(now);
     this.community = new CommunityRecords(this.projectCreators);
+    this.uploads.watch(uploadReferencesOf(this));
   }
 }

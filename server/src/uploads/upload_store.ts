@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { readFile, rename, rm } from 'node:fs/promises';
+import { createReadStream, createWriteStream, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { rename, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Readable } from 'node:stream';
+import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 export interface ImageKind {
@@ -36,7 +36,37 @@ export interface UploadLimits {
   totalBytes: number;
 }
 
-export const defaultUploadLimits: UploadLimits = { atOnce: 3, perMemberBytes: 100 * megabyte, totalBytes: 1024 * megabyte };
+/** A member's room is a small share of the server's, so a few members cannot fill it. */
+export const defaultUploadLimits: UploadLimits = { atOnce: 3, perMemberBytes: 32 * megabyte, totalBytes: 1024 * megabyte };
+
+/** How long an upload may wait to be shown somewhere (a campaign's or a report's image) before it is removed. */
+export const unattachedGraceMs = 60 * 60_000;
+
+/** How often, at most, the uploads nothing shows are looked for. */
+const sweepEveryMs = 60_000;
+
+/** What shows the stored uploads, so those nothing shows can be removed and their room given back. */
+export interface UploadReferences {
+  /** The addresses of the uploads something shows now (an avatar, a campaign's or a report's image). */
+  referenced(): ReadonlySet<string>;
+  /** An upload was removed: what only named it (its attachment row) goes too. */
+  removed(address: string): void;
+}
+
+/** A stored upload's owner and size, and since when nothing has shown it. */
+interface KeptUpload {
+  userId: number;
+  bytes: number;
+  unseenSince: number;
+}
+
+/** A stored upload, read from disk as it is sent. */
+export interface UploadFile {
+  /** The file's bytes as they are read, opened when this is called. */
+  stream: () => ReadableStream<Uint8Array>;
+  size: number;
+  contentType: string;
+}
 
 /** Why a file was not stored. */
 export type UploadProblem = 'tooLarge' | 'notAnImage' | 'memberFull' | 'serverFull';
@@ -104,11 +134,20 @@ export class UploadStore {
   private used = 0;
   private readonly usedBy = new Map<number, number>();
   private readonly running = new Map<number, number>();
+  private readonly kept = new Map<string, KeptUpload>();
+  private references: UploadReferences | null = null;
+  private lastSweep = -Infinity;
 
   constructor(
     readonly limits: UploadLimits = defaultUploadLimits,
     private readonly parentDir: string = process.env.UPLOAD_DIR ?? tmpdir(),
+    private readonly now: () => number = Date.now,
   ) {}
+
+  /** From now on an upload nothing shows for `unattachedGraceMs` is removed. */
+  watch(references: UploadReferences): void {
+    this.references = references;
+  }
 
   private dir(): string {
     if (!this.folder) {
@@ -121,6 +160,7 @@ export class UploadStore {
 
   /** A member's uploads of one request; null when the member already has `atOnce` running. */
   start(userId: number): UploadBatch | null {
+    this.sweepWhenDue();
     const running = this.running.get(userId) ?? 0;
     if (running >= this.limits.atOnce) return null;
     this.running.set(userId, running + 1);
@@ -148,26 +188,61 @@ export class UploadStore {
     this.used = Math.max(0, this.used - bytes);
   }
 
+  /** Counts a finished upload of a member's as stored, from now on. */
+  keep(address: string, userId: number, bytes: number): void {
+    this.kept.set(address, { userId, bytes, unseenSince: this.now() });
+  }
+
+  /** Removes a stored upload and gives its room back; an address of no stored upload changes nothing. */
+  async remove(address: string | null): Promise<void> {
+    const upload = address === null ? undefined : this.kept.get(address);
+    if (!upload || address === null || !this.folder) return;
+    this.kept.delete(address);
+    this.release(upload.userId, upload.bytes);
+    this.references?.removed(address);
+    await rm(join(this.folder, address.slice(uploadsPath.length + 1)), { force: true });
+  }
+
+  /** Removes the uploads nothing has shown for `unattachedGraceMs` (replaced, or never attached). */
+  async sweep(): Promise<void> {
+    if (!this.references) return;
+    const now = this.now();
+    this.lastSweep = now;
+    const shown = this.references.referenced();
+    const unshown: string[] = [];
+    for (const [address, upload] of this.kept) {
+      if (shown.has(address)) upload.unseenSince = now;
+      else if (now - upload.unseenSince >= unattachedGraceMs) unshown.push(address);
+    }
+    await Promise.all(unshown.map((address) => this.remove(address)));
+  }
+
+  private sweepWhenDue(): void {
+    if (this.now() - this.lastSweep >= sweepEveryMs) void this.sweep();
+  }
+
   /** A new file's place in the run folder, before its kind is known. */
   partPath(): string {
     return join(this.dir(), `${randomBytes(16).toString('hex')}.part`);
   }
 
-  /** A stored upload by its name; null for a name the server never made or a missing file. */
-  async read(name: string): Promise<{ bytes: Buffer; contentType: string } | null> {
+  /**
+   * A stored upload by its name, read from disk as it is sent, never whole; null for a name the
+   * server never made or a missing file.
+   */
+  async open(name: string): Promise<UploadFile | null> {
     const match = storedName.exec(name);
     if (!match || !this.folder) return null;
-    try {
-      return { bytes: await readFile(join(this.folder, name)), contentType: contentTypes[match[1]] };
-    } catch {
-      return null;
-    }
+    const path = join(this.folder, name);
+    const info = await stat(path).catch(() => null);
+    if (!info?.isFile()) return null;
+    return { size: info.size, contentType: contentTypes[match[1]], stream: () => Readable.toWeb(createReadStream(path)) as unknown as ReadableStream<Uint8Array> };
   }
 }
 
 /** The files of one request: stored together, or all discarded. */
 export class UploadBatch {
-  private readonly stored: Array<{ path: string; bytes: number }> = [];
+  private readonly stored: Array<{ path: string; bytes: number; address: string | null }> = [];
   private discarded = false;
   private open = true;
 
@@ -179,7 +254,7 @@ export class UploadBatch {
 
   /** Writes a file as it arrives; the address it is served at, or an UploadRefused. */
   async write(source: Readable): Promise<string> {
-    const entry = { path: this.store.partPath(), bytes: 0 };
+    const entry: { path: string; bytes: number; address: string | null } = { path: this.store.partPath(), bytes: 0, address: null };
     this.stored.push(entry);
     let head = Buffer.alloc(0);
     const counted = async function* (this: UploadBatch, chunks: AsyncIterable<Buffer>) {
@@ -200,9 +275,10 @@ export class UploadBatch {
     const path = join(entry.path, '..', name);
     await rename(entry.path, path);
     entry.path = path;
+    entry.address = `${uploadsPath}/${name}`;
     // Discarded while it was being finished: what discard could not see yet goes too.
     if (this.discarded) await rm(path, { force: true });
-    return `${uploadsPath}/${name}`;
+    return entry.address;
   }
 
   /** Removes what this request wrote and gives its room back; a file still arriving stops. */
@@ -214,10 +290,11 @@ export class UploadBatch {
     this.finish();
   }
 
-  /** Ends the request's turn among the member's uploads at once. */
+  /** Ends the request's turn among the member's uploads at once; what it wrote is kept, unless it was discarded. */
   finish(): void {
     if (!this.open) return;
     this.open = false;
+    if (!this.discarded) for (const file of this.stored) if (file.address) this.store.keep(file.address, this.userId, file.bytes);
     this.done();
   }
 }

@@ -39,10 +39,13 @@ async function onGateway(url: string, result: 'success' | 'failed'): Promise<str
   const page = await fetch(url);
   expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
   const reply = await fetch(url, { method: 'POST', body: new URLSearchParams({ result }), redirect: 'manual' });
-  // A member goes back to the wallet; a guest, who has none, stays on the gateway's result page with its link back.
-  if (reply.status === 200) return /href="([^"]+)"/.exec(await reply.text())?.[1] ?? null;
   expect(reply.status).toBe(303);
-  return reply.headers.get('location');
+  const location = reply.headers.get('location');
+  // A member goes back to the wallet; a guest, who has none, to the gateway's result page with its link back.
+  if (location !== new URL(url).pathname) return location;
+  const outcome = await fetch(url);
+  expect(outcome.status).toBe(200);
+  return /href="([^"]+)"/.exec(await outcome.text())?.[1] ?? null;
 }
 
 interface RequestCase {
