@@ -135,7 +135,11 @@ test.describe('support on a phone', () => {
     await page.getByRole('button', { name: 'ارسال پیام' }).click();
     await expect(page.getByText('توضیحات نمی‌تواند کمتر از ۱۰ حرف باشد')).toBeVisible();
     expect(sent).toEqual([]);
-    await expect(messageField(page)).toHaveAttribute('maxlength', '2000');
+    // The field keeps 2,000 characters of a longer paste.
+    await messageField(page).focus();
+    await messageField(page).selectText();
+    await page.keyboard.insertText('پیام '.repeat(401));
+    await expect(messageField(page)).toHaveValue('پیام '.repeat(400));
 
     await messageField(page).fill('مبلغ از حسابم کم شد اما در کیف پول نیامد.');
     await page.getByRole('button', { name: 'ارسال پیام' }).click();
