@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { stateWaitMs } from '@/test/wait_budget';
 
 // The whole suite runs in parallel on every core, perhaps beside another suite: give lazy chunks and
 // effects time to land (a state that arrives ends the wait at once).
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: stateWaitMs });
 
 afterEach(() => {
   cleanup();
