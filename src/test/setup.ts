@@ -21,6 +21,10 @@ TraceLogger.sink = () => {};
 import { SheetFrame } from '@/framework/presentation/design_system/sheet/sheet_host';
 beforeAll(() => SheetFrame.preload());
 
+// The toasters too (the toast library is their chunk): the app loads them on the first toast or
+// snackbar, which in a test may come late in a busy run, when a first import waits long.
+beforeAll(() => import('@/framework/presentation/design_system/messenger/toasters'));
+
 // The asset registry too: the app fetches it as it starts, so views draw their icons at once.
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 beforeAll(() => AppAssets.load());

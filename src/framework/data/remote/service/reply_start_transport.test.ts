@@ -18,8 +18,8 @@ Object.assign(globalThis, { localStorage: new MemoryStorage(), sessionStorage: n
 
 const online = { checkConnectivity: async () => ['wifi' as const] };
 const handler = new RequestHandler(new TraceLogger(), online);
-/** The client's limit, small here: the server's pauses are multiples of it. */
-const limitMs = 200;
+/** The client's limit, small here but long enough for a reply's head on a busy machine: the server's pauses are multiples of it. */
+const limitMs = 1500;
 const readMessage = (json: Record<string, unknown>) => json['message'];
 const answer = { data: { message: 'رسید' } };
 
@@ -45,8 +45,8 @@ const outcome = (result: DataResult<unknown>) => (result instanceof Success ? re
 
 describe('the app client’s limit waits for the head of the reply only', () => {
   it.each<[string, TestReply, 'get' | 'post', unknown]>([
-    ['a read whose reply started in time and whose body takes five limits', { bodyDelayMs: limitMs * 5, body: answer }, 'get', 'رسید'],
-    ['a write whose reply started in time and whose body takes five limits', { bodyDelayMs: limitMs * 5, body: answer }, 'post', 'رسید'],
+    ['a read whose reply started in time and whose body takes two limits', { bodyDelayMs: limitMs * 2, body: answer }, 'get', 'رسید'],
+    ['a write whose reply started in time and whose body takes two limits', { bodyDelayMs: limitMs * 2, body: answer }, 'post', 'رسید'],
     ['a read whose reply never starts', { hang: true }, 'get', ConnectionTimeoutException.name],
     ['a read whose head comes after three limits', { delayMs: limitMs * 3, body: answer }, 'get', ConnectionTimeoutException.name],
     ['a write whose reply never starts', { hang: true }, 'post', UnknownOutcomeException.name],

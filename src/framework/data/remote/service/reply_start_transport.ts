@@ -39,15 +39,19 @@ async function untilReplyStarts(config: InternalAxiosRequestConfig, limitMs: num
   }
 }
 
+/** Whether the platform has what the limit on the head of a reply needs. */
+const platformCanWatchReplyStart = (): boolean => typeof fetch === 'function' && typeof AbortSignal.any === 'function';
+
 /**
  * The client's transport. The browser has no connect timeout: a request's `timeout` stands for
  * one, so it limits the wait for the head of the reply, not the whole reply. A request without a
  * limit, one whose abort signal is not the platform's, and form data (an upload keeps its own
- * rule: a limit on silence, which needs upload progress) go by the usual transport.
+ * rule: a limit on silence, which needs upload progress) go by the usual transport, as every
+ * request does on a platform without fetch or combined abort signals.
  */
 export const replyStartTransport: AxiosAdapter = (config) => {
   const limitMs = config.timeout ?? 0;
   const ownSignal = config.signal === undefined || config.signal instanceof AbortSignal;
-  if (limitMs <= 0 || !ownSignal || isFormData(config.data)) return usualAdapter(config)(config);
+  if (limitMs <= 0 || !ownSignal || isFormData(config.data) || !platformCanWatchReplyStart()) return usualAdapter(config)(config);
   return untilReplyStarts(config, limitMs);
 };
