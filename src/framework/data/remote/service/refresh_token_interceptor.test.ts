@@ -188,7 +188,7 @@ describe('token refresh', () => {
     expect(SharedPrefsSingleton.instance.getString(PrefsKeys.token)).toBe('newer-token');
   });
 
-  it.each([[401], [403]])('a refresh token refused with %i signs the tokens out and ends every waiting request', async (status) => {
+  it.each([[401], [403]])('a refresh token refused with %i signs the tokens out, and every waiting request a guest may not make ends with its 401', async (status) => {
     refreshReplies = [{ status, delayMs: 100, body: { error: { message: 'نشست منقضی شده است.' } } }];
     const prefs = SharedPrefsSingleton.instance;
     prefs.setInt(PrefsKeys.userId, 5);
