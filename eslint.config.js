@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import local from './eslint/one_way_imports.js';
 import colours from './eslint/colour_literals.js';
+import { ownWaitBudgets } from './eslint/wait_budgets.js';
+
+const noInnerHtml = { selector: "MemberExpression[property.name='innerHTML']", message: 'Server text is text: no innerHTML.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'server/uploads/**'] },
@@ -14,8 +17,13 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='innerHTML']", message: 'Server text is text: no innerHTML.' }],
+      'no-restricted-syntax': ['error', noInnerHtml],
     },
+  },
+  {
+    // A unit test's waits take the suite's one budget (src/test/wait_budget.ts), which the busiest run meets.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noInnerHtml, ...ownWaitBudgets] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

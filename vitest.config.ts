@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { stateWaitMs, testLimitMs } from './src/test/wait_budget';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
@@ -12,8 +13,9 @@ export default defineConfig({
     restoreMocks: true,
     // Budgets that hold while another suite runs beside this one: a lazy module's first import is
     // transformed on demand, which a loaded machine makes slow; a passing test never waits them out.
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    testTimeout: testLimitMs,
+    hookTimeout: testLimitMs,
+    expect: { poll: { timeout: stateWaitMs } },
     projects: [
       {
         extends: true,

@@ -101,11 +101,34 @@ test.describe('slow writes and the session', () => {
 
     await page.goto('/wallet');
 
-    await expect(page).toHaveURL(/\/explore\/brand$/);
-    await expect(page.locator('[data-page="BrandPage"]')).toBeVisible();
+    // The sign-out is the app's: a page for members only gives way to the sign-in.
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('textbox', { name: 'شماره موبایل' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('refreshToken'))).toBeNull();
     expect(refreshes).toEqual([401]);
-    await expectAccessible(page, { include: '[data-page="BrandPage"]' });
+    await expectAccessible(page, { include: '[data-page="OtpLoginPage"]' });
+  });
+});
+
+test.describe('slow reads', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a leaderboard whose reply starts at once and takes 12 seconds to arrive is drawn, not cut off', async ({ page }) => {
+    test.setTimeout(90_000);
+    // The server in test mode holds the body of a reply whose request asks for it, after sending its head.
+    await page.route('**/api/v1/users/leaderboard?*', (route) => route.continue({ headers: { ...route.request().headers(), 'x-test-hold-body-ms': '12000' } }));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/users/leaderboard') asked.push(request.method());
+    });
+
+    await page.goto('/explore/leaderboard');
+    await answerNotificationOfferIfInMainShell(page);
+    const wall = page.locator('[data-page="LeaderboardPage"]');
+    await expect(wall.getByRole('list', { name: /سکوی برترین/ }).getByRole('button')).toHaveCount(3, { timeout: 40_000 });
+    await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toHaveCount(0);
+    // Drawn from its first reply: no try was cut off and sent again.
+    expect(asked).toEqual(['GET']);
   });
 });
 

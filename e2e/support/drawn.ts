@@ -1,24 +1,31 @@
 import { expect, type Locator } from './test';
 
 /**
- * The element is drawn where a person sees it without scrolling: wholly inside the viewport, and
- * the point at its centre belongs to it (nothing covers it, no box clips it away), in the same
- * place on two reads in a row (it stands still).
+ * Polls until the element is drawn as a person meets it: the topmost element at its centre is it
+ * or inside it (nothing covers it, no box clips it away), its box does not move between two
+ * frames (it stands still) and, with `whole`, it lies wholly inside the viewport.
  */
-export async function expectInSight(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  let last = '';
+async function expectSeen(target: Locator, whole: boolean): Promise<void> {
+  await expect(target).toBeInViewport();
   await expect
-    .poll(async () => {
-      const seen = await target.evaluate((element) => {
+    .poll(() =>
+      target.evaluate(async (element, wholly) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const before = element.getBoundingClientRect();
+        await frame();
+        await frame();
         const box = element.getBoundingClientRect();
-        const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return { inside, hit: hit !== null && element.contains(hit), at: [box.left, box.top, box.width, box.height].map(Math.round).join(',') };
-      });
-      const still = seen.at === last;
-      last = seen.at;
-      return seen.inside && seen.hit && still;
-    })
+        const still = box.x === before.x && box.y === before.y && box.width === before.width && box.height === before.height;
+        const inside = !wholly || (box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth);
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return still && inside && top !== null && element.contains(top);
+      }, whole),
+    )
     .toBe(true);
 }
+
+/** The element as a person meets it: in the viewport, not covered and still. */
+export const expectDrawn = (target: Locator): Promise<void> => expectSeen(target, false);
+
+/** The element is seen without scrolling: wholly inside the viewport, not covered and still. */
+export const expectInSight = (target: Locator): Promise<void> => expectSeen(target, true);

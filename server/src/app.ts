@@ -20,6 +20,7 @@ import { MediaLibrary } from './media/media_library';
 import { seededMediaAddresses } from './media/seeded_media';
 import { registerMediaRoutes } from './routes/media';
 import { memberPagePath } from './domain/users';
+import { holdReplyBodies } from './routes/held_body_test_replies';
 import type { ServerContext } from './server_context';
 import type { ServerMode, ServerSettings } from './server_settings';
 
@@ -82,6 +83,7 @@ export function createServer(options: AppOptions = {}): LocalServer {
   if (mode === 'test') registerTestRoutes(api, context);
 
   const app = new Hono();
+  if (mode === 'test') app.use('/api/*', holdReplyBodies());
   app.use('*', compressReplies());
   const built = options.distDir ? new BuiltApp(resolve(options.distDir)) : null;
   app.use('*', securityHeaders({ crashReporter: options.distDir ? crashReporterAddress(options.distDir) : null }, built ? () => built.inlineScriptHashes() : undefined));

@@ -8,6 +8,7 @@ import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { afterFirstScreen } from '@/core/presentation/first_screen';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { StartupBuildConfig } from '@/core/const/startup_build_config';
+import { SignOutDestination } from '@/core/navigation/sign_out_destination';
 import { InertPushMessaging } from '@/platform/push/inert_push_messaging';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
@@ -47,9 +48,14 @@ export const browserStartupDependencies = (mount: () => void): StartupDependenci
   mount,
 });
 
-/** The local sign-out after a refused refresh token; its repositories load with it, not at start-up. */
-const signOutLocally = (): void => {
-  void import('@/framework/data/usecase/usecase_utils').then(({ UsecaseUtils }) => UsecaseUtils.logout());
+/**
+ * The local sign-out after a refused refresh token; its repositories load with it, not at
+ * start-up. It is the app's doing, not the person's: they stay on the page they asked for.
+ */
+const signOutLocally = async (): Promise<void> => {
+  const { UsecaseUtils } = await import('@/framework/data/usecase/usecase_utils');
+  SignOutDestination.stayWhereAGuestMay();
+  await UsecaseUtils.logout();
 };
 
 /** The HTTP client's chunk (axios and the interceptors), kept out of the first route's. */

@@ -1,4 +1,5 @@
 import { createMemoryRouter, type DataRouter } from 'react-router';
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TraceLogger } from '@/core/log/trace_logger';
 import { ModalBloc, OpenModal } from '@/core/navigation/modal_bloc';
@@ -36,11 +37,10 @@ async function openedAt(location: string, { signedIn = false, shown = location }
 }
 
 async function settled(router: DataRouter): Promise<void> {
-  await vi.waitFor(() => {
+  await waitFor(() => {
     expect(router.state.initialized).toBe(true);
     expect(router.state.navigation.state).toBe('idle');
-    // Lazy route chunks load slowly on a busy machine.
-  }, { timeout: 5000 });
+  });
 }
 
 const shownRoute = (router: DataRouter): string | undefined => (router.state.matches.at(-1)?.route.handle as AppRouteHandle | undefined)?.route.name;
@@ -52,12 +52,12 @@ describe('matching', () => {
     ['/project/12/funders', 'project-funders-page'],
     ['/project/12/7', 'project-detail-ref-page'],
     ['/projects/filter', 'projects-filter-page'],
-    ['/projects/3/similar', 'similar-projects-page'],
+    ['/projects/3/similar', 'similar-project-page'],
     ['/posts/filter', 'posts-page'],
-    ['/posts/3/similar', 'similar-posts-page'],
-    ['/users/followers/5/1', 'follow-page'],
-    ['/users/5', 'user-page'],
-    ['/explore/magazine', 'brand-magazine-page'],
+    ['/posts/3/similar', 'similar-post-page'],
+    ['/users/followers/5/1', 'user-followers-page'],
+    ['/users/5', 'users-page'],
+    ['/explore/magazine', 'magazine-page'],
     ['/explore/magazine/videos', 'videos-page'],
     ['/home/', 'home-page'],
     ['/', 'splash-page'],

@@ -10,9 +10,13 @@ export interface SeenRequest {
   body: string;
 }
 
-/** A reply: a status with a body (a text is sent as it is, anything else as JSON); or a dropped connection; or no reply at all. */
+/**
+ * A reply: a status with a body (a text is sent as it is, anything else as JSON), its head and
+ * body sent after `delayMs`, and the body a further `bodyDelayMs` after its head; or a dropped
+ * connection; or no reply at all.
+ */
 export type TestReply =
-  | { status?: number; body?: unknown; delayMs?: number }
+  | { status?: number; body?: unknown; delayMs?: number; bodyDelayMs?: number }
   | { drop: true }
   | { hang: true };
 
@@ -54,6 +58,10 @@ export async function startTestServer(route: TestRoute = () => ({ status: 200, b
       if (reply.delayMs) await sleep(reply.delayMs);
       const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
       res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+      if (reply.bodyDelayMs) {
+        res.flushHeaders();
+        await sleep(reply.bodyDelayMs);
+      }
       res.end(text);
     });
   });

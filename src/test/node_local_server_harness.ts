@@ -73,7 +73,7 @@ export function setUpNodeLocalServer(): NodeLocalServer {
     InMemoryDataSingleton.reset();
     SharedPrefsSingleton.reset();
     await SharedPrefsSingleton.initialize(() => new LocalStorageStore(storage));
-    installHttpInterceptors(HttpClientSingleton.init(handle.baseUrl), { onRefreshTokenRefused: () => void UsecaseUtils.logout() });
+    installHttpInterceptors(HttpClientSingleton.init(handle.baseUrl), { onRefreshTokenRefused: async () => void (await UsecaseUtils.logout()) });
   });
 
   const handle: NodeLocalServer = {

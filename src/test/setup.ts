@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { stateWaitMs } from '@/test/wait_budget';
 
 // The whole suite runs in parallel on every core, perhaps beside another suite: give lazy chunks and
 // effects time to land (a state that arrives ends the wait at once).
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: stateWaitMs });
 
 afterEach(() => {
   cleanup();
@@ -19,6 +20,10 @@ TraceLogger.sink = () => {};
 // The sheet frame is its own chunk in the app; tests open sheets at once, as after the app's idle fetch.
 import { SheetFrame } from '@/framework/presentation/design_system/sheet/sheet_host';
 beforeAll(() => SheetFrame.preload());
+
+// The toasters too (the toast library is their chunk): the app loads them on the first toast or
+// snackbar, which in a test may come late in a busy run, when a first import waits long.
+beforeAll(() => import('@/framework/presentation/design_system/messenger/toasters'));
 
 // The asset registry too: the app fetches it as it starts, so views draw their icons at once.
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';

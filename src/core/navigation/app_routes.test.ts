@@ -21,6 +21,62 @@ describe('the route table', () => {
     ]);
   });
 
+  it('names every route as its links and the router know it, in table order', () => {
+    expect(AppRoutes.routes.map((route) => [route.path, route.name])).toEqual([
+      ['/', 'splash-page'],
+      ['/onboarding', 'onboarding-page'],
+      ['/home', 'home-page'],
+      ['/about', 'about-page'],
+      ['/explore/magazine/blogs', 'blogs-page'],
+      ['/wallet', 'wallet-page'],
+      ['/settings', 'settings-page'],
+      ['/message', 'message-page'],
+      ['/update/app', 'update-app-page'],
+      ['/payment/auto', 'auto-payment-page'],
+      ['/project/bookmark', 'project-bookmarks-page'],
+      ['/sponsors', 'sponsors-page'],
+      ['/faq', 'faq-page'],
+      ['/rules', 'rules-page'],
+      ['/support', 'support-page'],
+      ['/explore/magazine/podcasts', 'podcasts-page'],
+      ['/explore/magazine/videos', 'videos-page'],
+      ['/login', 'otp-login-page'],
+      ['/password-login', 'passwordLogin'],
+      ['/message/preferences', 'message-preferences-page'],
+      ['/profile/edit', 'edit-profile-page'],
+      ['/image/show', 'view-image-page'],
+      ['/projects/filter', 'projects-filter-page'],
+      ['/project/:projectId/funders', 'project-funders-page'],
+      ['/verification', 'otp-verification-page'],
+      ['/projects/:projectId/similar', 'similar-project-page'],
+      ['/posts/:postId/similar', 'similar-post-page'],
+      ['/explore/brand', 'brand-page'],
+      ['/explore/projects', 'projects-page'],
+      ['/explore/magazine', 'magazine-page'],
+      ['/explore/leaderboard', 'leaderboard-page'],
+      ['/posts/filter', 'posts-page'],
+      ['/my-projects-dashboard', 'my-projects-dashboard-page'],
+      ['/admin', 'admin-page'],
+      ['/challenges/project', 'project-tasks-page'],
+      ['/challenges/bookmarks', 'bookmarks-page'],
+      ['/create-project', 'create-project-page'],
+      ['/create-project-report', 'create-project-report-page'],
+      ['/create-financial-project-report', 'create-financial-project-report-page'],
+      ['/status-based-projects', 'status-based-projects-page'],
+      ['/admin-management', 'admin-management-page'],
+      ['/user-project-reports', 'user-project-reports-page'],
+      ['/project-status', 'project-status-page'],
+      ['/category-tasks', 'category-tasks-page'],
+      ['/project/:projectId/:referrerId', 'project-detail-ref-page'],
+      ['/project/:projectId', 'project-detail-page'],
+      ['/users/:userId', 'users-page'],
+      ['/blog/:blogId', 'blog-page'],
+      ['/video/:videoId', 'video-page'],
+      ['/podcast/:podcastId', 'podcast-page'],
+      ['/users/followers/:userId/:tabIndex', 'user-followers-page'],
+    ]);
+  });
+
   it('only the profile editor has no named router entry', () => {
     expect(AppRoutes.routes.filter((route) => !route.namedEntry).map((route) => route.path)).toEqual(['/profile/edit']);
   });

@@ -235,7 +235,7 @@ describe('pushLink', () => {
     act(() => void navigation().pushLink(link));
     // The location changes once the page's chunk is in; the campaign page's, the largest, is first
     // transformed in this worker here, which takes seconds when every core is busy.
-    await waitFor(() => expect(window.location.pathname).toBe(landed), { timeout: 12_000 });
+    await waitFor(() => expect(window.location.pathname).toBe(landed));
     expect(ports.openOutsideLink).not.toHaveBeenCalled();
   });
 

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BrandRoute, OnboardingRoute } from './routes/basic_routes';
 import { SignOutDestination, endSignOut } from './sign_out_destination';
 
-function navigationLog() {
+function navigationLog(fullPath = '/home') {
   const log: string[] = [];
   return {
     log,
     navigation: {
+      fullPath,
       push: async (route: { resolvedPath: string }) => void log.push(`push ${route.resolvedPath}`),
       go: async (route: { resolvedPath: string }) => void log.push(`go ${route.resolvedPath}`),
+      pushReplacement: async (route: { resolvedPath: string }) => void log.push(`replace ${route.resolvedPath}`),
     },
   };
 }
@@ -21,6 +23,19 @@ describe('SignOutDestination', () => {
   ])('%s ends the sign-out with %j, once', (_case, choose, expected) => {
     choose();
     const { log, navigation } = navigationLog();
+    endSignOut(navigation as never, SignOutDestination.take());
+    expect(log).toEqual(expected);
+    expect(SignOutDestination.take().route).toBeInstanceOf(BrandRoute);
+  });
+
+  it.each([
+    ['/project/:projectId', []],
+    ['/explore/brand', []],
+    ['/wallet', ['replace /login']],
+    ['/admin', ['replace /login']],
+  ])('the app’s own sign-out keeps %s where a guest may see it, else opens the sign-in in its place', (fullPath, expected) => {
+    SignOutDestination.stayWhereAGuestMay();
+    const { log, navigation } = navigationLog(fullPath);
     endSignOut(navigation as never, SignOutDestination.take());
     expect(log).toEqual(expected);
     expect(SignOutDestination.take().route).toBeInstanceOf(BrandRoute);

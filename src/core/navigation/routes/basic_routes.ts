@@ -7,7 +7,7 @@ export class SplashRoute extends basicRoute('/', 'splash-page', { chrome: RouteC
 export class OnboardingRoute extends basicRoute('/onboarding', 'onboarding-page', { chrome: RouteChromes.bare }) {}
 export class UpdateAppRoute extends basicRoute('/update/app', 'update-app-page', { chrome: RouteChromes.bare }) {}
 export class OtpLoginRoute extends basicRoute('/login', 'otp-login-page', { chrome: RouteChromes.signIn }) {}
-export class PasswordLoginRoute extends basicRoute('/password-login', 'password-login-page', { chrome: RouteChromes.signIn }) {}
+export class PasswordLoginRoute extends basicRoute('/password-login', 'passwordLogin', { chrome: RouteChromes.signIn }) {}
 
 export class HomeRoute extends basicRoute('/home', 'home-page', { chrome: RouteChromes.tab() }) {}
 export class LeaderboardRoute extends basicRoute('/explore/leaderboard', 'leaderboard-page', { chrome: RouteChromes.tab('discovery') }) {}
@@ -28,10 +28,10 @@ export class RulesRoute extends basicRoute('/rules', 'rules-page') {}
 export class SupportRoute extends basicRoute('/support', 'support-page') {}
 export class MessagePreferencesRoute extends basicRoute('/message/preferences', 'message-preferences-page', { requiresAuth: true }) {}
 /** Its router entry carries no name. */
-export class UpdateProfileRoute extends basicRoute('/profile/edit', 'update-profile-page', { requiresAuth: true, namedEntry: false }) {}
+export class UpdateProfileRoute extends basicRoute('/profile/edit', 'edit-profile-page', { requiresAuth: true, namedEntry: false }) {}
 export class MyProjectsDashboardRoute extends basicRoute('/my-projects-dashboard', 'my-projects-dashboard-page', { requiresAuth: true }) {}
 export class AdminRoute extends basicRoute('/admin', 'admin-page') {}
-export class AgentProjectReportsRoute extends basicRoute('/user-project-reports', 'agent-project-reports-page') {}
+export class AgentProjectReportsRoute extends basicRoute('/user-project-reports', 'user-project-reports-page') {}
 
 /** The full-screen image; the address is the push's extra. Without one the page shows its empty state. */
 export class ViewImageRoute extends AppRoute<{ imageUrl: string }> {
@@ -86,14 +86,14 @@ export class BrandRoute extends DiscoveryTabRoute {
 
 export class BrandProjectsRoute extends DiscoveryTabRoute {
   readonly path = '/explore/projects';
-  readonly name = 'brand-projects-page';
+  readonly name = 'projects-page';
   override readonly chrome = RouteChromes.tab('discovery');
   protected readonly tab = 'projects';
 }
 
 export class BrandMagazineRoute extends DiscoveryTabRoute {
   readonly path = '/explore/magazine';
-  readonly name = 'brand-magazine-page';
+  readonly name = 'magazine-page';
   override readonly chrome = RouteChromes.tab('magazine');
   protected readonly tab = 'magazine';
 }

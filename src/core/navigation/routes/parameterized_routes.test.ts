@@ -122,6 +122,6 @@ describe('route values', () => {
   });
 
   it('prints as its name', () => {
-    expect(String(new FollowRoute({ userId: 1, tabIndex: 0 }))).toBe('follow-page');
+    expect(String(new FollowRoute({ userId: 1, tabIndex: 0 }))).toBe('user-followers-page');
   });
 });

@@ -123,12 +123,12 @@ export class ProjectFundersRoute extends CheckedProjectIdRoute {
 
 export class SimilarProjectsRoute extends CheckedProjectIdRoute {
   readonly path = '/projects/:projectId/similar';
-  readonly name = 'similar-projects-page';
+  readonly name = 'similar-project-page';
 }
 
 export class SimilarPostsRoute extends CheckedPathIdRoute<{ postId: string }> {
   readonly path = '/posts/:postId/similar';
-  readonly name = 'similar-posts-page';
+  readonly name = 'similar-post-page';
   protected readonly idKey = 'postId';
   protected readonly invalidId = RouteMessages.invalidPostId;
 
@@ -365,7 +365,7 @@ export class ProjectDetailRoute extends RouteParameters<ProjectDetailValues> {
 /** A user's profile; the id reaches the page unchecked and keys it. */
 export class UserRoute extends RouteParameters<{ userId: string }> {
   readonly path = '/users/:userId';
-  readonly name = 'user-page';
+  readonly name = 'users-page';
   readonly userId: string;
 
   constructor(userId: RouteId = '') {
@@ -422,7 +422,7 @@ abstract class ContentIdRoute<Values extends object> extends RouteParameters<Val
 
 export class BlogDetailsRoute extends ContentIdRoute<{ blogId: number }> {
   readonly path = '/blog/:blogId';
-  readonly name = 'blog-details-page';
+  readonly name = 'blog-page';
   protected readonly idKey = 'blogId';
   protected readonly invalidId = RouteMessages.invalidBlogId;
 
@@ -437,7 +437,7 @@ export class BlogDetailsRoute extends ContentIdRoute<{ blogId: number }> {
 
 export class VideoDetailsRoute extends ContentIdRoute<{ videoId: number }> {
   readonly path = '/video/:videoId';
-  readonly name = 'video-details-page';
+  readonly name = 'video-page';
   protected readonly idKey = 'videoId';
   protected readonly invalidId = RouteMessages.invalidVideoId;
 
@@ -452,7 +452,7 @@ export class VideoDetailsRoute extends ContentIdRoute<{ videoId: number }> {
 
 export class PodcastDetailsRoute extends ContentIdRoute<{ podcastId: number }> {
   readonly path = '/podcast/:podcastId';
-  readonly name = 'podcast-details-page';
+  readonly name = 'podcast-page';
   protected readonly idKey = 'podcastId';
   protected readonly invalidId = RouteMessages.invalidPodcastId;
   protected override readonly keyed = false;
@@ -469,7 +469,7 @@ export class PodcastDetailsRoute extends ContentIdRoute<{ podcastId: number }> {
 /** A user's followers (tab 0) or followings (tab 1). */
 export class FollowRoute extends RouteParameters<{ userId: number; tabIndex: number }> {
   readonly path = '/users/followers/:userId/:tabIndex';
-  readonly name = 'follow-page';
+  readonly name = 'user-followers-page';
   readonly userId: string;
   readonly tabIndex: string;
 

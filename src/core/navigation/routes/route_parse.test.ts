@@ -75,8 +75,8 @@ describe('what each route reads of its location', () => {
     ['/verification', { phoneNumber: '09121234567', referralCode: 'r1' }, { phoneNumber: '09121234567', referralCode: 'r1' }, null],
     ['/verification', { phoneNumber: '09121234567' }, { phoneNumber: '09121234567', referralCode: null }, null],
     ['/explore/brand', null, { page: 'brand' }, 'brand-page'],
-    ['/explore/projects', null, { page: 'projects' }, 'brand-projects-page'],
-    ['/explore/magazine', null, { page: 'magazine' }, 'brand-magazine-page'],
+    ['/explore/projects', null, { page: 'projects' }, 'projects-page'],
+    ['/explore/magazine', null, { page: 'magazine' }, 'magazine-page'],
     ['/projects/filter?title=x&filter=not-json', null, { filter: null, title: 'x' }, null],
     ['/projects/filter', null, { filter: null, title: null }, null],
   ];

@@ -20,8 +20,8 @@ export interface HttpInterceptorOptions {
   auth?: TokenAuthority;
   apiBaseUrl?: string;
   retry?: RetryOptions;
-  /** What happens when the server refuses the refresh token itself; by default the tokens are cleared. */
-  onRefreshTokenRefused?: () => void;
+  /** What happens when the server refuses the refresh token itself; by default the tokens are cleared. The refused requests wait for it. */
+  onRefreshTokenRefused?: () => void | Promise<void>;
   /** The lock that keeps one refresh at a time across the browser's tabs. */
   refreshLock?: RefreshLock;
   timeouts?: TimeoutPolicy;

@@ -188,7 +188,7 @@ describe('token refresh', () => {
     expect(SharedPrefsSingleton.instance.getString(PrefsKeys.token)).toBe('newer-token');
   });
 
-  it.each([[401], [403]])('a refresh token refused with %i signs the tokens out and ends every waiting request', async (status) => {
+  it.each([[401], [403]])('a refresh token refused with %i signs the tokens out, and every waiting request a guest may not make ends with its 401', async (status) => {
     refreshReplies = [{ status, delayMs: 100, body: { error: { message: 'نشست منقضی شده است.' } } }];
     const prefs = SharedPrefsSingleton.instance;
     prefs.setInt(PrefsKeys.userId, 5);
@@ -204,6 +204,31 @@ describe('token refresh', () => {
     expect([prefs.getString(PrefsKeys.token), prefs.getString(PrefsKeys.refreshToken), prefs.getInt(PrefsKeys.userId)]).toEqual([null, null, null]);
     expect(prefs.getBool(PrefsKeys.isOnboarded)).toBe(true);
     expect(published).toEqual([null]);
+  });
+
+  it('once the sign-out after a refused refresh token has ended, each waiting request goes once more as a guest', async () => {
+    refreshReplies = [{ status: 401, delayMs: 100, body: { error: { message: 'نشست منقضی شده است.' } } }];
+    // The app's sign-out loads its module first: the requests wait until it has removed the pair.
+    const signOut = () => new Promise<void>((resolve) => setTimeout(() => resolve(AuthRepositoryImpl.instance.clearCached()), 100));
+    client = await appClientFor(server, { retry: { retries: 0 }, onRefreshTokenRefused: signOut });
+    const stillRefused = server.route;
+    server.route = (request) => (request.path === '/api/v1/public' && !request.headers.authorization ? { body: { data: { path: request.path, n: null } } } : stillRefused(request));
+    try {
+      const [publicRead, memberRead] = await Promise.all([get('/public'), get('/mine')]);
+
+      expect(dataOf(publicRead).path).toBe('/api/v1/public');
+      refusedWith401(memberRead);
+      expect(refreshCalls()).toHaveLength(1);
+      const sent = server.requests.filter((r) => r.path !== '/api/v1/refresh');
+      expect(sent.map((r) => `${key(r)} ${r.headers.authorization ?? 'guest'}`).sort()).toEqual([
+        '/api/v1/mine Bearer old-token',
+        '/api/v1/mine guest',
+        '/api/v1/public Bearer old-token',
+        '/api/v1/public guest',
+      ]);
+    } finally {
+      server.route = stillRefused;
+    }
   });
 
   it('once the refresh token is refused, requests refused before the sign-out has run end without another /refresh', async () => {

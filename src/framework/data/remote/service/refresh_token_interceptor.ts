@@ -72,13 +72,14 @@ export class RefreshTokenInterceptor {
 
   /**
    * `onRefreshTokenRefused` runs when the server refuses the refresh token itself (401 or 403):
-   * by default the stored tokens are cleared and the token stream publishes none.
+   * by default the stored tokens are cleared and the token stream publishes none. The refused
+   * requests wait for it to end, then go once more as a guest's.
    */
   constructor(
     private readonly client: AxiosInstance,
     private readonly auth: TokenAuthority,
     private readonly apiBaseUrl: string = BuildConfig.apiBaseUrl,
-    private readonly onRefreshTokenRefused: () => void = () => auth.clearCached(),
+    private readonly onRefreshTokenRefused: () => void | Promise<void> = () => auth.clearCached(),
     private readonly lock: RefreshLock = browserRefreshLock(),
   ) {}
 
@@ -148,8 +149,14 @@ export class RefreshTokenInterceptor {
     this.isRefreshing = true;
     const starter = this.waiting[0];
     let result: DataResult<unknown>;
+    let signedOut = false;
     try {
       result = await this.renew(pairSentWith(starter?.config));
+      // Only a refusal by the server signs out; requests refused while the sign-out runs wait for it too.
+      if (!(result instanceof Success) && this.refreshTokenIsDead(result.exception)) {
+        signedOut = true;
+        await this.onRefreshTokenRefused();
+      }
     } catch (error) {
       result = DataResult.failure(error instanceof Error ? error : new Error(String(error)));
     } finally {
@@ -157,22 +164,28 @@ export class RefreshTokenInterceptor {
     }
     const batch = this.waiting;
     this.waiting = [];
-    if (result instanceof Success) {
-      for (const request of batch) {
-        request.config.resentAfterRefresh = true;
-        try {
-          request.resolve(await this.client.request(request.config));
-        } catch (error) {
-          request.reject(error);
-        }
-      }
+    // After a sign-out each goes once more without the ended session: what a guest may read, it gets.
+    if (result instanceof Success || signedOut) {
+      await this.sendAgain(batch, { asGuest: signedOut });
       return;
     }
-    // Only a refusal by the server signs out; a token already known to be refused ends its requests quietly.
-    if (this.refreshTokenIsDead(result.exception)) this.onRefreshTokenRefused();
+    // A token already known to be refused ends its requests quietly.
     for (const request of batch) {
       this.ended.add(request.error);
       request.reject(request.error);
+    }
+  }
+
+  /** Sends the waiting requests again, one after another, each ending its own caller. */
+  private async sendAgain(batch: WaitingRequest[], { asGuest }: { asGuest: boolean }): Promise<void> {
+    for (const request of batch) {
+      request.config.resentAfterRefresh = true;
+      if (asGuest) request.config.headers.delete('Authorization');
+      try {
+        request.resolve(await this.client.request(request.config));
+      } catch (error) {
+        request.reject(error);
+      }
     }
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
 import { Failure, Success } from '@/domain/model/base/data_result';
-import { ConnectionOutageException } from '@/domain/model/base/exceptions';
+import { BadRequestException, ConnectionOutageException } from '@/domain/model/base/exceptions';
 import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import { ClientPermissions, Permission } from '@/domain/model/user/permission';
 import { Role } from '@/domain/model/user/role';
@@ -221,6 +221,29 @@ describe('the app-wide streams', () => {
     const { effects } = fixture.bloc();
     fixture.token$.next('new-token');
     fixture.token$.next(null);
+    expect(effectNames(effects)).toEqual(['OnLogoutSuccess']);
+  });
+
+  it.each(['before', 'after'])('become a guest’s when the server ends the session, the failed first load ending %s the sign-out', async (order) => {
+    const fixture = new ShellFixture().signIn(1);
+    let endLoad: () => void = () => {};
+    // The stored session is refused: the first load fails; once signed out, a guest's load has nothing to ask.
+    fixture.services.getProfileIfLoggedIn = () =>
+      fixture.prefs.getString(PrefsKeys.token)
+        ? new Promise((resolve) => (endLoad = () => resolve(new Failure(new BadRequestException('نشست منقضی شده است.', 401)))))
+        : Promise.resolve(null);
+    const { bloc, effects } = fixture.bloc();
+    bloc.add(new InitialData());
+    await settle();
+    if (order === 'before') endLoad();
+    await settle();
+    await fixture.services.logout();
+    await settle();
+    endLoad();
+    await settle();
+
+    expect(bloc.state.dataInitializationResult).toBeInstanceOf(ResultSuccess);
+    expect([bloc.state.isUserLoggedIn, bloc.state.profile, bloc.state.userInformation]).toEqual([false, null, null]);
     expect(effectNames(effects)).toEqual(['OnLogoutSuccess']);
   });
 

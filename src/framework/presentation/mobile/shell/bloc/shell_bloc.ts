@@ -103,7 +103,7 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
     super(new ShellState());
     this.on(InitialData, (_event, emit) => this.onInitialData(emit), 'latest');
     this.on(Logout, (_event, emit) => this.onLogout(emit));
-    this.on(Exit, (_event, emit) => emit.effect(new OnLogoutSuccess()));
+    this.on(Exit, (_event, emit) => this.onSignedOut(emit));
     this.on(InMemoryProfileChanged, (event, emit) => this.onProfileChanged(event.profile, emit));
     this.on(InMemoryUnreadMessageCountChanged, (event, emit) => emit(this.state.copyWith({ unreadMessageCount: event.count })));
     this.on(PageChanged, (event, emit) => this.onPageChanged(event, emit));
@@ -239,6 +239,16 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
       logger.warning(`push token not registered; next try in ${pushRetryDelayMs} ms`);
       if (!(await this.services.delay(pushRetryDelayMs, this.signedOut))) return new Failure(new UnauthorizedException('signed out'));
     }
+  }
+
+  /**
+   * Whoever ended the session, the shell becomes a guest's: once no token is stored its first
+   * load is done again as a guest's, so a load that failed for the ended session (or is still
+   * failing) leaves no signed-in frame behind.
+   */
+  private onSignedOut(emit: Emit): void {
+    if (!this.services.prefs().getString(PrefsKeys.token)) this.add(new InitialData());
+    emit.effect(new OnLogoutSuccess());
   }
 
   private async onLogout(emit: Emit): Promise<void> {

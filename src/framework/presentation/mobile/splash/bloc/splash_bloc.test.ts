@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PrefsKeys } from '@/core/local/shared_prefs_singleton';
 import { AppConfiguration } from '@/domain/model/app/app_configuration';
 import { AppUpdateStatus } from '@/domain/model/app/app_update_status';
@@ -64,7 +64,7 @@ class Fixture {
     const bloc = new SplashBloc(this.services);
     bloc.effects.subscribe((effect) => this.effects.push(effect));
     bloc.add(new InitialData());
-    await vi.waitFor(() => expect(this.delays).toEqual([splashDelayMs]));
+    await expect.poll(() => this.delays).toEqual([splashDelayMs]);
     expect(this.effects).toEqual([]);
     this.destinationDuringPause = bloc.state.destination?.constructor.name;
     this.releaseDelay();
