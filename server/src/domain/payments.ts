@@ -18,7 +18,11 @@ export const PaymentMessages = {
   invalidMobile: 'شماره موبایل معتبر نیست.',
   tooManyGuestPayments: 'تعداد پرداخت‌های باز از این نشانی زیاد است؛ چند دقیقه دیگر دوباره تلاش کنید.',
   gatewayBusy: 'درگاه پرداخت در حال حاضر پرداخت‌های باز زیادی دارد؛ چند دقیقه دیگر دوباره تلاش کنید.',
+  tooManyOwnPayments: 'چند پرداخت آنلاین شما هنوز باز است؛ آن‌ها را تمام کنید یا چند دقیقه دیگر دوباره تلاش کنید.',
 } as const;
+
+/** Gateway payments one member may have waiting at once: more is no payer, and each adds a history row. */
+export const maxWaitingGatewaySessionsPerMember = 20;
 
 /** Open gateway payments the server keeps at most; past that a guest waits for some to end. */
 export const maxOpenGatewaySessions = 10_000;
@@ -70,9 +74,11 @@ export const newestFirst = { field: 'created_at', dir: 'desc' as const };
 
 /** An online payment waits on the gateway page; the reply is that page's address on the server's public origin. */
 export function openGateway(c: Context, store: Store, publicOrigin: string, now: number, payment: { amount: number; target: GatewayTarget; payer: GatewayPayer; behalf: string | null }) {
+  expireGatewaySessions(store, now);
+  const waiting = payment.payer.kind === 'user' ? store.payments.sessions.waitingOf(payment.payer.userId) : [];
+  if (waiting.length >= maxWaitingGatewaySessionsPerMember) throw tooManyTries(PaymentMessages.tooManyOwnPayments, waiting[0].keepUntil - now);
   const token = randomBytes(24).toString('hex');
   const paymentId = store.campaignRecords.nextId();
-  expireGatewaySessions(store, now);
   store.payments.sessions.open({ token, paymentId, ...payment, createdAt: now, keepUntil: now, state: 'pending' }, now + gatewayLifetimeMs);
   if (payment.payer.kind === 'user') {
     const at = serverTime(now);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type LocalServer } from '../app';
 import { seedPins } from '../seed/payments';
 import { gatewayLifetimeMs, gatewayResultKeptMs } from '../domain/gateway';
-import { PaymentMessages, maxOpenGatewaySessions } from '../domain/payments';
+import { PaymentMessages, maxOpenGatewaySessions, maxWaitingGatewaySessionsPerMember } from '../domain/payments';
 
 const start = Date.UTC(2025, 5, 10, 8, 30, 0);
 let clock = start;
@@ -127,6 +127,21 @@ describe('gateway openings', () => {
     // Only the last round and the flood's openings are left.
     expect(sessions().size).toBe(50);
     expect((await openAsGuest('127.9.9.10')).status).toBe(200);
+  });
+
+  it('of one member stop at a few waiting at once, and open again as their time ends', async () => {
+    for (let i = 0; i < maxWaitingGatewaySessionsPerMember; i++) {
+      await openPayment(20 + i);
+      clock += 1000;
+    }
+    const refused = await post('/payments', { amount: 99, receiver_id: 1, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 1, referred_by: null });
+    expect([refused.status, (await refused.json()).message]).toEqual([429, PaymentMessages.tooManyOwnPayments]);
+    // The first payment's time ends first: the wait runs until then, and a new one opens after it.
+    expect(Number(refused.headers.get('retry-after'))).toBe((gatewayLifetimeMs - maxWaitingGatewaySessionsPerMember * 1000) / 1000);
+    expect(await historyRow(99)).toBeUndefined();
+    clock = start + gatewayLifetimeMs;
+    auth = { ...auth, authorization: `Bearer ${server.context.tokens.issue(1).token}` };
+    await openPayment(99);
   });
 
   it('of guests wait while the server holds as many open payments as it keeps, whatever their addresses', async () => {

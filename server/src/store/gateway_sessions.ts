@@ -38,6 +38,11 @@ export class GatewaySessions {
     return this.waiting.get(token) ?? this.finished.get(token);
   }
 
+  /** One member's payments waiting for them on the gateway page, the one whose time ends first first. */
+  waitingOf(userId: number): GatewaySession[] {
+    return [...this.waiting.values()].filter((session) => session.payer.kind === 'user' && session.payer.userId === userId);
+  }
+
   /** Keeps a new session for the payer until `until`. */
   open(session: GatewaySession, until: number): void {
     session.keepUntil = until;
