@@ -73,3 +73,40 @@ describe('markScreenType', () => {
     expect(root.dataset.screenType).toBe('desktop');
   });
 });
+
+describe('reading the viewport', () => {
+  afterEach(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: original.width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: original.height });
+  });
+
+  it('reads the window size once for all the views that ask, and once again per change, however many listen', () => {
+    resizeTo(390, 844, 'resize');
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 1400;
+      },
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 1200 });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    reads = 0;
+    render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Probe key={i} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByText('desktop')).toHaveLength(20);
+    expect(reads).toBe(1);
+    act(() => {
+      window.dispatchEvent(new Event('orientationchange'));
+    });
+    expect(reads).toBe(2);
+  });
+});
