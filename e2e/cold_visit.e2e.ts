@@ -67,6 +67,8 @@ const visits = [
   },
 ] as const;
 
+const httpClientChunk = /^\/assets\/http_stack-[^/]+\.js$/;
+
 /** What the first screen of a page outside / does not draw with: the text's font (the fallback draws first), the splash page's code. */
 const notForTheFirstScreen = /\.woff2$|^\/assets\/splash_/;
 
@@ -105,6 +107,8 @@ test.describe('a first visit', () => {
       // Nothing the first screen does not draw with came before the reads had answered.
       const early = log.slice(0, answered).filter((event) => event.kind === 'sent' && notForTheFirstScreen.test(event.path));
       expect(early).toEqual([]);
+      // The HTTP client's code, which the reads started ahead did without, waited for the first screen.
+      await expect.poll(() => at('sent', (path) => httpClientChunk.test(path))).toBeGreaterThan(at('done', (path) => visit.picture.test(path)));
     });
   }
 

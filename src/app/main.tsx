@@ -43,4 +43,4 @@ void AppAssets.load();
 // It waits for the first screen too: its downloads would race the screen's reads and pictures.
 if (import.meta.env.PROD) afterFirstLoad(window, () => afterFirstScreen(() => import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker())));
 // The view tree is drawn once its style sheets are there.
-void runAppWithSentry(browserStartupDependencies(() => void pageReady().then(mount)));
+void runAppWithSentry({ ...browserStartupDependencies(() => void pageReady().then(mount)), readsAhead: earlyReads });
