@@ -68,6 +68,7 @@ const visits = [
 ] as const;
 
 const httpClientChunk = /^\/assets\/http_stack-[^/]+\.js$/;
+const entryChunk = /^\/assets\/index-[^/]+\.js$/;
 
 /** What the first screen of a page outside / does not draw with: the text's font (the fallback draws first), the splash page's code. */
 const notForTheFirstScreen = /\.woff2$|^\/assets\/splash_/;
@@ -87,7 +88,7 @@ test.describe('a first visit', () => {
       await expectAccessible(page, { include: '[data-app-route]', exclude: ['[data-tone]'] });
     });
 
-    test(`to ${visit.name} asks for nothing before its first reads, and for its picture, then its page's code at a lower priority, once they have answered`, async ({ page }) => {
+    test(`to ${visit.name} asks for nothing before its first reads, then for its page's code at a lower priority once they have answered, and for its picture once the entry is in`, async ({ page }) => {
       const log = await networkLog(page);
       await page.goto(visit.path);
       await expect(page.locator(visit.shown).first()).toBeVisible();
@@ -100,10 +101,12 @@ test.describe('a first visit', () => {
       const answered = Math.max(...visit.reads.map((read) => at('done', (path) => path === read)));
       const picture = at('sent', (path) => visit.picture.test(path));
       const chunk = at('sent', (path) => visit.chunk.test(path));
-      expect(picture, 'the first picture was asked for once the read naming it had answered').toBeGreaterThan(at('done', (path) => path === visit.read));
       expect(chunk, "the page's code was asked for once the reads had answered").toBeGreaterThan(answered);
-      expect(chunk, "the page's code was asked for after its picture").toBeGreaterThan(picture);
       expect(log[chunk].priority).toBe('Low');
+      // The picture, which the page draws only once its code has run, once its read and the entry are in.
+      expect(picture, 'the first picture was asked for once the read naming it had answered').toBeGreaterThan(at('done', (path) => path === visit.read));
+      expect(picture, 'the first picture was asked for once the entry had come').toBeGreaterThan(at('done', (path) => entryChunk.test(path)));
+      expect(log[picture].priority).toBe('High');
       // Nothing the first screen does not draw with came before the reads had answered.
       const early = log.slice(0, answered).filter((event) => event.kind === 'sent' && notForTheFirstScreen.test(event.path));
       expect(early).toEqual([]);

@@ -44,29 +44,32 @@ export interface RouteTable {
 /**
  * The script that starts every request of the page's start-up, so that none leaves before the
  * first reads of the opened path's route: those reads first (with the stored token, handed over to
- * the app through `window.__earlyReads`; the first picture a reply names is fetched as soon as it is
- * in), then the entry, its style sheets and the shells every path needs; once the reads have
- * answered, the route's page chunks and style sheets at a low priority (so that on the browser's
- * few connections they never hold up the reads or the picture); and once that picture and the
- * style sheets are there, the text's font (the text draws in the fallback font until then). A visit elsewhere fetches no
- * page chunk. Nothing of this is in the document for the browser's preload scanner to find first.
- * The entry's style sheets carry `data-start`, and `data-settled` once loaded or failed, so that
- * the app mounts after them. It carries the app's own path matcher and read addresses; the server allows it by its hash.
+ * the app through `window.__earlyReads`), then the entry, its style sheets and the shells every
+ * path needs; once the reads have answered, the route's page chunks and style sheets at a low
+ * priority (so that on the browser's few connections they never hold up the reads); the first
+ * picture a reply names once that reply and the entry are in (the link's bandwidth is shared by
+ * what downloads at once: the picture, needed only once the page draws, would delay the entry,
+ * whose start-up work then could not run while the page's chunks come); and once that picture and
+ * the style sheets are there, the text's font (the text draws in the fallback font until then).
+ * A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
+ * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
+ * once loaded or failed, so that the app mounts after them. It carries the app's own path matcher
+ * and read addresses; the server allows it by its hash.
  */
 export function routeStartScript({ entry, files, start, routes }: RouteTable, apiBase: string, textFont: string, textSample: string): string {
   const folder = '/assets/';
   const short = (href: string) => (href.startsWith(folder) ? href.slice(folder.length) : href);
   const table: StartTable = { e: short(entry), f: files.map(({ href, as }) => [short(href), ...(as ? [as] : [])]), c: start, r: routes };
   return (
-    `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],b=[],z=[];let p=[];` +
+    `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],b=[],z=[];let p=[],E;` +
     `const k=(l,h,a,q,x)=>{const n=d.createElement("link");n.rel=l;n.href=h;if(a)n.as=a;if(q)n.fetchPriority=q;if(!x)n.crossOrigin="";d.head.append(n);return n};` +
     `const o=n=>new Promise(y=>n.onload=n.onerror=()=>y());` +
     `try{const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(m){const[i,q]=r[m.pattern];p=i;` +
     `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const g=window.${headReadsGlobal}={};` +
     `for(const{url:x,picture:c}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)})){const y=fetch(x,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +
     // The first picture address of a reply that names the screen's first picture, fetched at once.
-    `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j)b.push(o(k("preload",JSON.parse('"'+j[1]+'"'),"image","high",1)));return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
-    `const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
+    `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j){const h=JSON.parse('"'+j[1]+'"');b.push(E.then(()=>o(k("preload",h,"image","high",1))))}return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
+    `E=o(k("modulepreload",u(e),0,"high"));const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
     `for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else k(a?"preload":"modulepreload",u(h),a)}` +
     // Once the reads have answered (and their first picture is asked for): the page's code, then, once
     // that picture and the style sheets are there, the text's font.

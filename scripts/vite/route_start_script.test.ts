@@ -24,7 +24,7 @@ const table: RouteTable = {
 };
 
 /** What the start code asks for, in order: the entry, every start file, then the route's files. */
-const code = ['script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'modulepreload /assets/shell_layouts-1.js', 'preload /assets/shell_layouts-1.css style'];
+const code = ['modulepreload /assets/index-1.js high', 'script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'modulepreload /assets/shell_layouts-1.js', 'preload /assets/shell_layouts-1.css style'];
 
 interface Element {
   rel?: string;
@@ -40,8 +40,9 @@ interface Element {
 
 /**
  * Runs the head script at a path with the given stored values; every request it makes, in order
- * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"). The replies and the
- * style sheets come when `settle` is called; a picture when its `onload` is called.
+ * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"). The replies, the
+ * style sheets and the entry come when `settle` is called (the replies alone with `replyOnly`);
+ * a picture when its `onload` is called.
  */
 function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
   const asked: string[] = [];
@@ -49,10 +50,12 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
   const replies: (() => void)[] = [];
   const sheets: Element[] = [];
   const pictures: Element[] = [];
+  let entry: Element | null = null;
   const window: Record<string, unknown> = {};
   const appended = (element: Element) => {
     if (element.rel === 'stylesheet') sheets.push(element);
     if (element.as === 'image') pictures.push(element);
+    if (element.rel === 'modulepreload' && element.href === table.entry) entry = element;
     const line = element.type === 'module' ? `script ${element.src}` : `${element.rel} ${element.href}${element.as ? ` ${element.as}` : ''}`;
     asked.push(`${line}${element.fetchPriority ? ` ${element.fetchPriority}` : ''}`);
   };
@@ -77,9 +80,15 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
     replies.forEach((answer) => answer());
     await Promise.all(Object.values(held));
     sheets.forEach((sheet) => sheet.onload?.());
+    entry?.onload?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { asked, fetched, held: Object.keys(held), settle, sheets, pictures };
+  const replyOnly = async () => {
+    replies.forEach((answer) => answer());
+    await Promise.all(Object.values(held));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, sheets, pictures };
 }
 
 describe('the head script', () => {
@@ -126,10 +135,11 @@ describe('the head script', () => {
   it.each([
     ['the first picture address of the reply', '{"items":[{"avatar":"/media/a.png","contents":[{"body":{"url":"/media/v.mp4"}},{"body":{"url":"\\/media\\/p.png"}}]}]}', ['preload /media/p.png image high']],
     ['nothing for a reply without a picture', '{"items":[]}', []],
-  ])('fetches %s as soon as the feed reply is in, at a high priority and before the page’s code', async (_case, reply, pictures) => {
-    const { asked, settle } = run('/home', {}, reply);
+  ])('fetches %s once the feed reply and the entry are in, at a high priority', async (_case, reply, pictures) => {
+    const { asked, settle, replyOnly } = run('/home', {}, reply);
+    await replyOnly();
+    expect(asked.filter((line) => line.includes(' image'))).toEqual([]);
     await settle();
-    expect(asked.slice(code.length + 1, code.length + 1 + pictures.length)).toEqual(pictures);
     expect(asked.filter((line) => line.includes(' image'))).toEqual(pictures);
   });
 

@@ -32,8 +32,9 @@ const appSource = /[\\/]src[\\/]/;
  * imports statically; the shells with what they import beyond it and what every landing page
  * imports (the repositories' common code), so that a first page waits for one file beside the
  * entry; a landing page in two pieces, so that a visit elsewhere fetches only the part that
- * screens share with it (one shared piece for landing pages that share theirs); and what at least five lazy chunks share beyond these (the cards,
- * buttons, loaders and models most screens draw).
+ * screens share with it (one shared piece for landing pages that share theirs); and what at
+ * least five lazy chunks share beyond these (the cards, buttons, loaders and models most
+ * screens draw).
  * The plugin reads the module graph once the build has parsed it; the groups ask it while the
  * chunks are made, which comes after.
  */
@@ -69,11 +70,7 @@ export function staticClosureChunks({ everyPath, onePath }: StartModules): { plu
       });
       const everyLanding = [...(landings[0] ?? [])].filter((id) => landings.every((members) => members.has(id)));
       const shells = setOf(everyPath.chunk);
-      closure(
-        everyPath.modules.map((module) => resolve(root, module)),
-        shells,
-        entryMembers,
-      );
+      closure(everyPath.modules.map((module) => resolve(root, module)), shells, entryMembers);
       everyLanding.forEach((id) => shells.add(id));
       const beforeLanding = new Set([...entryMembers, ...shells]);
       for (const [name, { module, shared: sharedName }] of Object.entries(onePath)) {
