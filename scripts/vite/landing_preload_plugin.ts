@@ -44,9 +44,10 @@ export interface RouteTable {
 /**
  * The script that starts every request of the page's start-up, so that none leaves before the
  * first reads of the opened path's route: those reads first (with the stored token, handed over to
- * the app through `window.__earlyReads`), then the entry, its style sheets and the shells every
- * path needs; once the reads have answered, the route's page chunks and style sheets at a low
- * priority (so that on the browser's few connections they never hold up the reads); the first
+ * the app through `window.__earlyReads`), then the entry and the style sheets every path needs;
+ * once the reads have answered, the shells' chunk, and the route's page chunks and style sheets
+ * at a low priority (so that on the browser's six connections they never hold up the reads, and
+ * the entry downloads alone meanwhile: the app can run while they come); the first
  * picture a reply names once that reply and the entry are in (the link's bandwidth is shared by
  * what downloads at once: the picture, needed only once the page draws, would delay the entry,
  * whose start-up work then could not run while the page's chunks come); and once that picture and
@@ -70,10 +71,10 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     // The first picture address of a reply that names the screen's first picture, fetched at once.
     `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j){const h=JSON.parse('"'+j[1]+'"');b.push(E.then(()=>o(k("preload",h,"image","high",1))))}return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
     `E=o(k("modulepreload",u(e),0,"high"));const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
-    `for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else k(a?"preload":"modulepreload",u(h),a)}` +
+    `const l=[];for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else if(a)k("preload",u(h),a);else l.push(h)}` +
     // Once the reads have answered (and their first picture is asked for): the page's code, then, once
     // that picture and the style sheets are there, the text's font.
-    `Promise.all(w).then(()=>{for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",u(h),a,"low")}return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{})})()`
+    `Promise.all(w).then(()=>{for(const h of l)k("modulepreload",u(h));for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",u(h),a,"low")}return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{})})()`
   );
 }
 

@@ -23,8 +23,10 @@ const table: RouteTable = {
   },
 };
 
-/** What the start code asks for, in order: the entry, every start file, then the route's files. */
-const code = ['modulepreload /assets/index-1.js high', 'script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'modulepreload /assets/shell_layouts-1.js', 'preload /assets/shell_layouts-1.css style'];
+/** What the start code asks for at once, in order: the entry, then every path's style sheets. */
+const code = ['modulepreload /assets/index-1.js high', 'script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'preload /assets/shell_layouts-1.css style'];
+/** Every path's chunks, which come once the reads have answered. */
+const shells = ['modulepreload /assets/shell_layouts-1.js'];
 
 interface Element {
   rel?: string;
@@ -92,7 +94,7 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
 }
 
 describe('the head script', () => {
-  it('asks for the route’s first read before anything else, then the code every path needs, and the page’s once the read has answered', async () => {
+  it('asks for the route’s first read before anything else, then the entry and the style sheets, and the chunks once the read has answered', async () => {
     const { asked, fetched, held, settle } = run('/home', {});
     // The feed's first page: the filter the home screen starts with.
     expect(held).toEqual([readKey('GET', readUrl('/api/v1', '/home', new Filter({ limit: 6 }).toJson())!, null)]);
@@ -100,7 +102,7 @@ describe('the head script', () => {
     expect(asked).toEqual(['fetch /api/v1/home?page%5Blimit%5D=6', ...code]);
     // Then the page's code at a low priority, and the text's font once the style sheet naming it is there.
     await settle();
-    expect(asked.slice(code.length + 1)).toEqual(['modulepreload /assets/home_page-1.js low', 'preload /assets/home_page-1.css style low', 'font 1em Text پ']);
+    expect(asked.slice(code.length + 1)).toEqual([...shells, 'modulepreload /assets/home_page-1.js low', 'preload /assets/home_page-1.css style low', 'font 1em Text پ']);
   });
 
   it('marks the style sheets it applies, and settled once they loaded', async () => {
@@ -122,13 +124,12 @@ describe('the head script', () => {
     expect(asked.slice(0, paths.length)).toEqual(paths.map((read) => `fetch /api/v1${read}`));
   });
 
-  it('prefers a route without values, and on a path outside the table asks for the code every path needs only', async () => {
+  it('prefers a route without values, and on a path outside the table asks for what every path needs only', async () => {
     for (const path of ['/project/bookmark', '/nowhere']) {
       const { asked, held, settle } = run(path, { token: 'tk' });
       expect(held).toEqual([]);
-      expect(asked).toEqual(code);
       await settle();
-      expect(asked.slice(-1)).toEqual(['font 1em Text پ']);
+      expect(asked).toEqual([...code, ...shells, 'font 1em Text پ']);
     }
   });
 
