@@ -9,16 +9,21 @@ import { routePages } from './scripts/vite/route_pages.ts';
 import { firstReadsByRoute } from './src/app/first_reads.ts';
 
 const shellLayouts = 'src/app/shell_layouts.tsx';
-// The icon table, which every page draws with; the entry asks for it at once, the head's links sooner.
+// The icon table, which every page draws with: it comes with the shells.
 const iconTable = 'src/framework/presentation/design_system/asset/app_asset_table.ts';
 const splashPage = 'src/framework/presentation/mobile/splash/splash_page.tsx';
 // Every first page waits for the shells, and a visit at / for the splash page.
-// The pages a shared link lands on most come in two pieces too, their own code and what they share with other screens.
+// The pages a shared link lands on most come in two pieces too, their own code and what they share
+// with other screens: the feed and the campaign share most of it (the cards), so one piece for both.
 const homePage = 'src/framework/presentation/mobile/home/home_page.tsx';
 const projectDetailPage = 'src/framework/presentation/mobile/project_detail/project_detail_page.tsx';
 const startChunks = staticClosureChunks({
-  everyPath: { shell_layouts: shellLayouts },
-  onePath: { splash_page: splashPage, home_page: homePage, project_detail_page: projectDetailPage },
+  everyPath: { chunk: 'shell_layouts', modules: [shellLayouts, iconTable] },
+  onePath: {
+    splash_page: { module: splashPage, shared: 'splash_shared' },
+    home_page: { module: homePage, shared: 'landing_shared' },
+    project_detail_page: { module: projectDetailPage, shared: 'landing_shared' },
+  },
 });
 
 /** Every route's page and first reads, for the head script that starts them on a first visit. */
@@ -32,7 +37,7 @@ function apiBaseOf(mode: string): string {
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode) }), ...appServiceWorker(), precompress()],
+  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode), textFont: '1em Vazirmatn', textSample: 'پ' }), ...appServiceWorker(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',

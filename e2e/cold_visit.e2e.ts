@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
-import { signInAsNewMember } from './support/members';
-import { expect, test, type Page, type Request } from './support/test';
+import { signInAsNewMember, signInWithExpiredToken } from './support/members';
+import { answerNotificationOfferLater } from './support/notification_offer';
+import { expect, failedLoad, test, type Page, type Request } from './support/test';
 
 interface Timed {
   path: string;
@@ -19,10 +20,58 @@ function recordRequests(page: Page): Timed[] {
   return done;
 }
 
+interface NetworkEvent {
+  /** `sent`: the browser asked for it (with the priority it gave it); `done`: its reply has ended. */
+  kind: 'sent' | 'done';
+  path: string;
+  priority?: string;
+}
+
+/** The page's requests as the browser reports them, in the order it does: each one asked for, and each reply ended. */
+async function networkLog(page: Page): Promise<NetworkEvent[]> {
+  const log: NetworkEvent[] = [];
+  const paths = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, redirectResponse }) => {
+    if (redirectResponse || !/^https?:/.test(request.url)) return;
+    const path = new URL(request.url).pathname;
+    paths.set(requestId, path);
+    log.push({ kind: 'sent', path, priority: request.initialPriority });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId }) => {
+    const path = paths.get(requestId);
+    if (path) log.push({ kind: 'done', path });
+  });
+  await cdp.send('Network.enable');
+  return log;
+}
+
 const visits = [
-  { name: 'the home feed', path: '/home', read: '/api/v1/home', chunk: /^\/assets\/home_page-[^/]+\.js$/, shown: '[data-page="HomePage"] [data-feed-item]' },
-  { name: 'a shared campaign', path: '/project/5', read: '/api/v1/projects/5', chunk: /^\/assets\/project_detail_page-[^/]+\.js$/, shown: '[data-page="ProjectDetailPage"] h1, [data-page="ProjectDetailPage"] h2' },
+  {
+    name: 'the home feed',
+    path: '/home',
+    read: '/api/v1/home',
+    reads: ['/api/v1/home'],
+    chunk: /^\/assets\/home_page-[^/]+\.js$/,
+    picture: /^\/media\/projects\/\d+\//,
+    shown: '[data-page="HomePage"] [data-feed-item]',
+  },
+  {
+    name: 'a shared campaign',
+    path: '/project/5',
+    read: '/api/v1/projects/5',
+    reads: ['/api/v1/projects/5', '/api/v1/projects/5/leaderboard'],
+    chunk: /^\/assets\/project_detail_page-[^/]+\.js$/,
+    picture: /^\/media\/projects\/5\//,
+    shown: '[data-page="ProjectDetailPage"] h1, [data-page="ProjectDetailPage"] h2',
+  },
 ] as const;
+
+const httpClientChunk = /^\/assets\/http_stack-[^/]+\.js$/;
+const entryChunk = /^\/assets\/index-[^/]+\.js$/;
+
+/** What the first screen of a page outside / does not draw with: the text's font (the fallback draws first), the splash page's code. */
+const notForTheFirstScreen = /\.woff2$|^\/assets\/splash_/;
 
 test.describe('a first visit', () => {
   for (const visit of visits) {
@@ -38,6 +87,32 @@ test.describe('a first visit', () => {
       expect(reads[0].startMs).toBeLessThan(chunk!.endMs);
       await expectAccessible(page, { include: '[data-app-route]', exclude: ['[data-tone]'] });
     });
+
+    test(`to ${visit.name} asks for nothing before its first reads, then for its page's code at a lower priority once they have answered, and for its picture once the entry is in`, async ({ page }) => {
+      const log = await networkLog(page);
+      await page.goto(visit.path);
+      await expect(page.locator(visit.shown).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const sent = log.filter((event) => event.kind === 'sent');
+      const at = (kind: NetworkEvent['kind'], test: (path: string) => boolean) => log.findIndex((event) => event.kind === kind && test(event.path));
+      // The document, then the reads, before any other request.
+      expect(sent.slice(0, 1 + visit.reads.length).map((event) => event.path)).toEqual([visit.path, ...visit.reads]);
+      expect(sent.filter((event) => (visit.reads as readonly string[]).includes(event.path)).map((event) => event.priority)).toEqual(visit.reads.map(() => 'High'));
+      const answered = Math.max(...visit.reads.map((read) => at('done', (path) => path === read)));
+      const picture = at('sent', (path) => visit.picture.test(path));
+      const chunk = at('sent', (path) => visit.chunk.test(path));
+      expect(chunk, "the page's code was asked for once the reads had answered").toBeGreaterThan(answered);
+      expect(log[chunk].priority).toBe('Low');
+      // The picture, which the page draws only once its code has run, once its read and the entry are in.
+      expect(picture, 'the first picture was asked for once the read naming it had answered').toBeGreaterThan(at('done', (path) => path === visit.read));
+      expect(picture, 'the first picture was asked for once the entry had come').toBeGreaterThan(at('done', (path) => entryChunk.test(path)));
+      expect(log[picture].priority).toBe('High');
+      // Nothing the first screen does not draw with came before the reads had answered.
+      const early = log.slice(0, answered).filter((event) => event.kind === 'sent' && notForTheFirstScreen.test(event.path));
+      expect(early).toEqual([]);
+      // The HTTP client's code, which the reads started ahead did without, waited for the first screen.
+      await expect.poll(() => at('sent', (path) => httpClientChunk.test(path))).toBeGreaterThan(at('done', (path) => visit.picture.test(path)));
+    });
   }
 
   test('to a campaign by a link, signed in, carries the token on that first read', async ({ page, request }) => {
@@ -52,5 +127,42 @@ test.describe('a first visit', () => {
     // The viewer is read beside the campaign, as the page's first load does.
     expect(requests.filter((timed) => timed.path === `/api/v1/users/${member.user_id}`).map((read) => read.authorization)).toContain(`Bearer ${member.token}`);
     await expectAccessible(page, { include: '[data-app-route]', exclude: ['[data-tone]'] });
+  });
+
+  test('after a pause, with an expired access token: each first read reaches the server twice, refused once and again after the one refresh', async ({ page, request, allowConsole }) => {
+    // Each first read is refused once before the refresh.
+    allowConsole(failedLoad(401));
+    await signInWithExpiredToken(page, request);
+    // The campaign and its funders are read by the page alone (the viewer is also read by the shell, on its own).
+    const reads = ['/api/v1/projects/5', '/api/v1/projects/5/leaderboard'];
+    const replies: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if ([...reads, '/api/v1/refresh'].includes(path)) replies.push(`${path} ${response.status()}`);
+    });
+    await page.goto('/project/5');
+    await expect(page.locator(visits[1].shown).first()).toBeVisible();
+    await expect.poll(() => replies.filter((reply) => reply.endsWith(' 200')).length).toBe(reads.length + 1);
+    for (const path of reads) expect(replies.filter((reply) => reply.startsWith(`${path} `)), path).toEqual([`${path} 401`, `${path} 200`]);
+    expect(replies.filter((reply) => reply.startsWith('/api/v1/refresh '))).toEqual(['/api/v1/refresh 200']);
+  });
+});
+
+test.describe('a later visit the offline worker serves', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 90_000 });
+
+  test('draws the feed and a campaign without a warning: every preload it sends is used', async ({ page }) => {
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(page.locator(visits[0].shown).first()).toBeVisible();
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    for (const visit of visits) {
+      await page.goto(visit.path);
+      await expect(page.locator(visit.shown).first()).toBeVisible();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker served the visit').toBe(true);
+      // A preload the page could not use is reported as the page asks for its file: by the time the font is in.
+      await page.evaluate(() => document.fonts.ready);
+    }
   });
 });

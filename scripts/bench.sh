@@ -7,12 +7,4 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 bash scripts/ensure_chromium.sh
 VITE_API_BASE_URL=/api/v1 npx vite build --logLevel warn
-port="${BENCH_PORT:-4391}"
-PORT="$port" SERVER_MODE=demo DIST_DIR=dist npx tsx server/src/main.ts > /dev/null 2>&1 &
-server=$!
-trap 'kill "$server" 2> /dev/null || true' EXIT
-for _ in $(seq 1 100); do
-  curl -fs "http://127.0.0.1:$port/api/v1/configurations" > /dev/null && break
-  sleep 0.2
-done
-BENCH_ORIGIN="http://127.0.0.1:$port" npx tsx scripts/bench.ts
+DIST_DIR=dist bash scripts/with_bench_server.sh "${BENCH_PORT:-4391}" npx tsx scripts/bench.ts

@@ -15,6 +15,12 @@ console.log(campaignPageReport());
 
 const origin = process.env.BENCH_ORIGIN;
 if (origin) {
-  console.log(`\n${await coldVisitReport(origin, ['/home', '/project/5'], ['/p/5/7'])}`);
+  // The share link's redirect costs one more round trip than the campaign it leads to.
+  const coldVisits = [
+    { path: '/home', firstPictureBudgetMs: 3500, trace: true },
+    { path: '/project/5', firstPictureBudgetMs: 3500, trace: true },
+    { path: '/p/5/7', firstPictureBudgetMs: 4000 },
+  ];
+  console.log(`\n${await coldVisitReport(origin, coldVisits)}`);
   console.log(`\n${await lighthouseReport(origin, ['/', '/home', '/project/5'], { '/': 85 })}`);
 }

@@ -1,17 +1,23 @@
 import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser } from '@playwright/test';
+import { traceTable, tracedRequestsScript, type TracedRequest } from './cold_visit_trace';
 
 /** A mid-range phone on a slow mobile connection: Chromium's own throttling over its DevTools protocol. */
 export const coldVisitThrottling = { latencyMs: 562.5, downloadMbps: 1.47, uploadMbps: 0.675, cpuSlowdown: 4 } as const;
-const firstPictureBudgetMs = 4000;
-/** The share link's redirect costs one more round trip. */
-const shareLinkAllowanceMs = coldVisitThrottling.latencyMs;
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+/** A path to visit cold, the budget of its first campaign picture, and whether its requests are printed. */
+export interface ColdVisitBudget {
+  path: string;
+  firstPictureBudgetMs: number;
+  trace?: boolean;
+}
 
 export interface ColdVisit {
   path: string;
   firstContentfulPaintMs: number;
   firstPictureMs: number;
+  requests: TracedRequest[];
 }
 
 /**
@@ -51,10 +57,12 @@ async function visit(browser: Browser, origin: string, path: string): Promise<Co
     await page.addInitScript(firstPictureProbe);
     await page.goto(`${origin}${path}`, { waitUntil: 'commit', timeout: 60_000 });
     await page.waitForFunction(() => (window as unknown as { __firstPicture?: number }).__firstPicture !== undefined, null, { timeout: 120_000, polling: 250 });
-    return await page.evaluate((visited) => {
+    const timing = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-      return { path: visited, firstContentfulPaintMs: paint, firstPictureMs: (window as unknown as { __firstPicture: number }).__firstPicture };
-    }, path);
+      return { firstContentfulPaintMs: paint, firstPictureMs: (window as unknown as { __firstPicture: number }).__firstPicture };
+    });
+    const requests = (await page.evaluate(tracedRequestsScript)) as TracedRequest[];
+    return { path, ...timing, requests: requests.filter((request) => request.startMs <= timing.firstPictureMs) };
   } finally {
     await context.close();
   }
@@ -63,8 +71,11 @@ async function visit(browser: Browser, origin: string, path: string): Promise<Co
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-/** The median of three cold visits of each path, against the first-picture budget. */
-export async function coldVisitReport(origin: string, paths: readonly string[], shareLinks: readonly string[] = []): Promise<string> {
+/**
+ * The median of three cold visits of each path against its first-picture budget, with the slowest
+ * run; for a traced path, the requests of its median run up to the first picture.
+ */
+export async function coldVisitReport(origin: string, budgets: readonly ColdVisitBudget[]): Promise<string> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const t = coldVisitThrottling;
   const lines = [
@@ -72,17 +83,21 @@ export async function coldVisitReport(origin: string, paths: readonly string[], 
       `machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
   ];
   try {
-    for (const path of [...paths, ...shareLinks]) {
+    const traces: string[] = [];
+    for (const { path, firstPictureBudgetMs: budget, trace } of budgets) {
       const visits: ColdVisit[] = [];
       for (let i = 0; i < runs; i++) visits.push(await visit(browser, origin, path));
-      const budget = firstPictureBudgetMs + (shareLinks.includes(path) ? shareLinkAllowanceMs : 0);
-      const picture = median(visits.map((v) => v.firstPictureMs));
+      const byPicture = [...visits].sort((a, b) => a.firstPictureMs - b.firstPictureMs);
+      const middle = byPicture[Math.floor(byPicture.length / 2)];
+      const slowest = byPicture[byPicture.length - 1].firstPictureMs;
       lines.push(
         `${path.padEnd(11)} first contentful paint ${seconds(median(visits.map((v) => v.firstContentfulPaintMs)))}; ` +
-          `first campaign picture ${seconds(picture)} of ${seconds(budget)}: ${picture <= budget ? 'within' : 'OVER'} budget ` +
-          `(runs: ${visits.map((v) => seconds(v.firstPictureMs)).join(', ')})`,
+          `first campaign picture ${seconds(middle.firstPictureMs)} of ${seconds(budget)}: ${middle.firstPictureMs <= budget ? 'within' : 'OVER'} budget ` +
+          `(runs: ${visits.map((v) => seconds(v.firstPictureMs)).join(', ')}; slowest ${slowest <= budget ? 'within' : 'OVER'})`,
       );
+      if (trace) traces.push(`\nRequests of the median cold visit of ${path}, ms from the navigation (start, sent after any wait for a connection, end):\n${traceTable(middle.requests, middle.firstPictureMs)}`);
     }
+    lines.push(...traces);
   } finally {
     await browser.close();
   }

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readStartTable } from './vite/landing_preload_plugin';
 
 /** The budget of the first route's JavaScript, gzip. */
 export const firstRouteBudgetKb = 150;
@@ -20,21 +21,23 @@ export interface FirstRoute {
   landingKb: number;
 }
 
+/** A file of the table as a path of the build. */
+const builtPath = (name: string) => (name.startsWith('/') ? name.slice(1) : `assets/${name}`);
+
 /** The chunks the head script preloads on a route, from the table it carries. */
 export function routeFiles(html: string, pattern: string): string[] {
-  const table = /const\{f,r\}=(\{.*?\});const m=/.exec(html)?.[1];
-  if (!table) return [];
-  const { f, r } = JSON.parse(table) as { f: string[][]; r: Record<string, [number[], unknown]> };
-  return (r[pattern]?.[0] ?? []).map((index) => f[index][0]).filter((name) => name.endsWith('.js')).map((name) => (name.startsWith('/') ? name.slice(1) : `assets/${name}`));
+  const { f, r } = readStartTable(html);
+  return (r[pattern]?.[0] ?? []).map((index) => f[index][0]).filter((name) => name.endsWith('.js')).map(builtPath);
 }
 
 /** Sizes every built chunk (gzip) and sums what index.html loads eagerly. */
 export function measureFirstRoute(dist: string): FirstRoute {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
-  // Preloaded on every path (links) or on the landing path only (the head script's table of every route's files).
-  const links = [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const landing = new Set([...links, ...routeFiles(html, '/')].filter((path) => !entry.has(path)));
+  const { e, f, c } = readStartTable(html);
+  const entry = new Set([builtPath(e)]);
+  // Loaded on every path (the shells) or on the landing path only (the splash page).
+  const everyPath = c.map((index) => f[index][0]).filter((name) => name.endsWith('.js')).map(builtPath);
+  const landing = new Set([...everyPath, ...routeFiles(html, '/')].filter((path) => !entry.has(path)));
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length / 1024;
   const chunks = readdirSync(join(dist, 'assets'))
     .filter((name) => name.endsWith('.js'))

@@ -1,4 +1,4 @@
-import { test, type APIRequestContext, type Page } from './test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 
 export interface Member {
   user_id: number;
@@ -61,4 +61,17 @@ export async function signInAsNewMember(page: Page, request: APIRequestContext, 
 export async function signInAsSeededUser(page: Page, request: APIRequestContext, userId: number): Promise<void> {
   const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: userId } })).json()).data as { token: string; refresh_token: string };
   await storeSignIn(page, userId, pair.token, pair.refresh_token);
+}
+
+/**
+ * A member of this test's own whose stored access token has expired (its refresh token is live),
+ * stored before every page load: a later visit after a pause. Resolves once the server refuses
+ * that token.
+ */
+export async function signInWithExpiredToken(page: Page, request: APIRequestContext): Promise<Member> {
+  const member = await createMember(request);
+  const pair = (await (await request.post('/api/v1/__test/token', { data: { user_id: member.user_id, access_ttl_ms: 1 } })).json()).data as { token: string; refresh_token: string };
+  await storeSignIn(page, member.user_id, pair.token, pair.refresh_token);
+  await expect.poll(async () => (await request.get('/api/v1/profiles', { headers: { authorization: `Bearer ${pair.token}` } })).status()).toBe(401);
+  return { ...member, token: pair.token, refresh_token: pair.refresh_token };
 }

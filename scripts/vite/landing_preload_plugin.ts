@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads.ts';
 import { headReadsGlobal } from '../../src/core/network/early_reads.ts';
 
@@ -12,54 +12,109 @@ export interface RouteStart {
 }
 
 export interface LandingPreloads {
-  /** Modules every first page needs beside the entry (the shells): preloaded on every path. */
+  /** Modules every first page needs beside the entry (the shells): loaded on every path. */
   everyPath: string[];
   /** Every route: its page's modules are preloaded, and its first reads started, when the document was opened at it. */
   routes: () => Promise<RouteStart[]>;
   /** The API base the reads go to. */
   apiBase: string;
+  /** The font of the page's text as the style sheet names it (`1em Family`): fetched once the first reads have answered. */
+  textFont: string;
+  /** A character of the page's own script, so that only the font file of that script comes. */
+  textSample: string;
 }
 
 interface Preload {
   href: string;
-  /** `style` for a style sheet; a chunk is a module preload. */
-  as?: 'style';
+  /** `style` for a style sheet to preload, `sheet` for one to apply at once (the entry's); a chunk is a module preload. */
+  as?: 'style' | 'sheet';
 }
 
 export interface RouteTable {
-  /** Every file some route preloads, once. */
+  /** The entry chunk. */
+  entry: string;
+  /** Every file the head script asks for, once. */
   files: Preload[];
+  /** The indexes in `files` of what every path loads: the entry's style sheets, the shells and theirs. */
+  start: number[];
   /** By route pattern: the indexes of its files in `files`, and its first reads. */
   routes: Record<string, [number[], readonly FirstRead[]]>;
 }
 
 /**
- * The script that starts, while the head is parsed and before any module is there, what the
- * route of the opened path needs first: its first reads (with the stored token, handed over to
- * the app through `window.__earlyReads`), then its page's chunks and style sheets. A visit
- * elsewhere fetches none of them. It carries the app's own path matcher and read addresses; the
- * server allows it by its hash.
+ * The script that starts every request of the page's start-up, so that none leaves before the
+ * first reads of the opened path's route: those reads first (with the stored token, handed over to
+ * the app through `window.__earlyReads`), then the entry and the style sheets every path needs;
+ * once the reads have answered, the shells' chunk, and the route's page chunks and style sheets
+ * at a low priority (so that on the browser's six connections they never hold up the reads, and
+ * the entry downloads alone meanwhile: the app can run while they come); the first
+ * picture a reply names once that reply and the entry are in (the link's bandwidth is shared by
+ * what downloads at once: the picture, needed only once the page draws, would delay the entry,
+ * whose start-up work then could not run while the page's chunks come); and once that picture and
+ * the style sheets are there, the text's font (the text draws in the fallback font until then).
+ * A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
+ * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
+ * once loaded or failed, so that the app mounts after them. It carries the app's own path matcher
+ * and read addresses; the server allows it by its hash.
  */
-export function routeStartScript({ files, routes }: RouteTable, apiBase: string): string {
+export function routeStartScript({ entry, files, start, routes }: RouteTable, apiBase: string, textFont: string, textSample: string): string {
   const folder = '/assets/';
-  const table = JSON.stringify({ f: files.map(({ href, as }) => [href.startsWith(folder) ? href.slice(folder.length) : href, ...(as ? [as] : [])]), r: routes });
+  const short = (href: string) => (href.startsWith(folder) ? href.slice(folder.length) : href);
+  const table: StartTable = { e: short(entry), f: files.map(({ href, as }) => [short(href), ...(as ? [as] : [])]), c: start, r: routes };
   return (
-    `(()=>{try{const{f,r}=${table};const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(!m)return;const[p,q]=r[m.pattern];` +
-    `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const w=window.${headReadsGlobal}={};` +
-    `const k=(r,h,a,x)=>{const l=document.createElement("link");l.rel=r;l.href=h;if(a)l.as=a;if(x)l.fetchPriority="high";else l.crossOrigin="";document.head.append(l)};` +
-    `for(const{url:u,picture:g}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)}))w["GET "+u+" "+t]=fetch(u,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +
+    `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],b=[],z=[];let p=[],E;` +
+    `const k=(l,h,a,q,x)=>{const n=d.createElement("link");n.rel=l;n.href=h;if(a)n.as=a;if(q)n.fetchPriority=q;if(!x)n.crossOrigin="";d.head.append(n);return n};` +
+    `const o=n=>new Promise(y=>n.onload=n.onerror=()=>y());` +
+    `try{const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(m){const[i,q]=r[m.pattern];p=i;` +
+    `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const g=window.${headReadsGlobal}={};` +
+    `for(const{url:x,picture:c}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)})){const y=fetch(x,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +
     // The first picture address of a reply that names the screen's first picture, fetched at once.
-    `const c=g&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(c)k("preload",JSON.parse('"'+c[1]+'"'),"image",1);return{status:x.status,text}})).catch(()=>null);` +
-    `for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",h[0]==="/"?h:${JSON.stringify(folder)}+h,a)}}catch(e){}})()`
+    `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j){const h=JSON.parse('"'+j[1]+'"');b.push(E.then(()=>o(k("preload",h,"image","high",1))))}return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
+    `E=o(k("modulepreload",u(e),0,"high"));const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
+    `const l=[];for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else if(a)k("preload",u(h),a);else l.push(h)}` +
+    // Once the reads have answered (and their first picture is asked for): the page's code, then, once
+    // that picture and the style sheets are there, the text's font.
+    `Promise.all(w).then(()=>{for(const h of l)k("modulepreload",u(h));for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",u(h),a,"low")}return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{})})()`
   );
 }
 
+/** The table of a page's start script as it carries it: files by short name (`[name, as?]`), indexes into them. */
+export interface StartTable {
+  e: string;
+  f: string[][];
+  c: number[];
+  r: Record<string, [number[], readonly FirstRead[]]>;
+}
+
+const tableOpening = 'const{e,f,c,r}=';
+const tableClosing = ';const d=';
+
+/** The table of the start script in a built index.html. */
+export function readStartTable(html: string): StartTable {
+  const start = html.indexOf(tableOpening);
+  const end = html.indexOf(tableClosing, start);
+  if (start < 0 || end < 0) throw new Error('index.html has no start script');
+  return JSON.parse(html.slice(start + tableOpening.length, end)) as StartTable;
+}
+
+/** Drops from the page the tags of the given files that the bundler wrote; every one must be found. */
+function withoutTagsOf(html: string, hrefs: readonly string[]): string {
+  let page = html;
+  for (const href of hrefs) {
+    const tag = new RegExp(`\\s*<(?:script|link)\\b[^>]*\\s(?:src|href)="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>(?:</script>)?`);
+    if (!tag.test(page)) throw new Error(`landing-preload: index.html has no tag of ${href}`);
+    page = page.replace(tag, '');
+  }
+  return page;
+}
+
 /**
- * Adds to index.html the preloads of the chunks of the given modules and of the chunks they
- * import (`modulepreload`), and of their style sheets, so they download beside the entry instead
- * of after it: links for what every path needs, and a small script for what one path needs.
+ * Moves what index.html loads into a script at the top of its head (see `routeStartScript`): the
+ * entry with the chunks it imports and its style sheets, the chunks of the given modules and what
+ * they import (`modulepreload`) with their style sheets on every path, and on a route's path its
+ * page's chunks and style sheets, after the route's first reads.
  */
-export function landingPreload({ everyPath, routes, apiBase }: LandingPreloads): Plugin {
+export function landingPreload({ everyPath, routes, apiBase, textFont, textSample }: LandingPreloads): Plugin {
   const resolveAll = (root: string, modules: string[]) => modules.map((module) => [module, resolve(root, module)] as const);
   let root = process.cwd();
   return {
@@ -75,7 +130,9 @@ export function landingPreload({ everyPath, routes, apiBase }: LandingPreloads):
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         type BuiltChunk = (typeof chunks)[number];
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const eager = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => [entry.fileName, ...entry.imports]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (!entry) throw new Error('landing-preload: the build has no entry chunk');
+        const eager = new Set([entry.fileName, ...entry.imports]);
         /** The chunks of the modules and what they import, without the entry's and those in `skip`. */
         const chunksOf = (modules: string[], skip: ReadonlySet<string> = new Set()): Set<string> => {
           const wanted = new Set<string>();
@@ -95,25 +152,21 @@ export function landingPreload({ everyPath, routes, apiBase }: LandingPreloads):
           }
           return wanted;
         };
-        const preloadsOf = (names: Set<string>): Preload[] => [
-          ...[...names].map((name) => ({ href: `/${name}` })),
-          ...[...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]).map((name): Preload => ({ href: `/${name}`, as: 'style' })),
-        ];
+        const stylesOf = (names: Iterable<string>) => [...names].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]).map((name) => `/${name}`);
+        const preloadsOf = (names: Set<string>): Preload[] => [...[...names].map((name) => ({ href: `/${name}` })), ...stylesOf(names).map((href): Preload => ({ href, as: 'style' }))];
         const common = chunksOf(everyPath);
-        const links = preloadsOf(common).map(
-          ({ href, as }): HtmlTagDescriptor => ({ tag: 'link', attrs: as ? { rel: 'preload', as, crossorigin: true, href } : { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }),
-        );
+        const entryFiles: Preload[] = [...entry.imports.map((name) => ({ href: `/${name}` })), ...stylesOf(eager).map((href): Preload => ({ href, as: 'sheet' }))];
         const files: Preload[] = [];
         const indexOf = new Map<string, number>();
         const fileIndex = (preload: Preload) => indexOf.get(preload.href) ?? (indexOf.set(preload.href, files.push(preload) - 1), files.length - 1);
-        const table: RouteTable = { files, routes: {} };
+        const table: RouteTable = { entry: `/${entry.fileName}`, files, start: [...entryFiles, ...preloadsOf(common)].map(fileIndex), routes: {} };
         for (const route of await routes()) table.routes[route.pattern] = [preloadsOf(chunksOf(route.modules, common)).map(fileIndex), route.reads];
-        // Before the head's first link: its reads are the first requests after the document, and
-        // it runs before any style sheet (a script waits for a style sheet above it).
-        const script = `<script>${routeStartScript(table, apiBase)}</script>`;
-        const firstLink = html.indexOf('<link ');
-        if (firstLink < 0 || firstLink > html.indexOf('</head>')) throw new Error('landing-preload: index.html has no link in its head to put the route script before');
-        return { html: `${html.slice(0, firstLink)}${script}\n    ${html.slice(firstLink)}`, tags: links };
+        // The head's first tag after its metadata: it runs before anything is asked for.
+        const script = `<script>${routeStartScript(table, apiBase, textFont, textSample)}</script>`;
+        const page = withoutTagsOf(html, [table.entry, ...entryFiles.map(({ href }) => href)]);
+        const firstLink = page.indexOf('<link ');
+        if (firstLink < 0 || firstLink > page.indexOf('</head>')) throw new Error('landing-preload: index.html has no link in its head to put the start script before');
+        return `${page.slice(0, firstLink)}${script}\n    ${page.slice(firstLink)}`;
       },
     },
   };

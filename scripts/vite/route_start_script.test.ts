@@ -3,48 +3,113 @@ import { describe, expect, it } from 'vitest';
 import { firstReadsByRoute } from '../../src/app/first_reads';
 import { readKey, readUrl } from '../../src/core/network/early_reads';
 import { Filter } from '../../src/domain/model/filter/filter';
-import { routeStartScript, type RouteTable } from './landing_preload_plugin';
+import { readStartTable, routeStartScript, type RouteTable } from './landing_preload_plugin';
 
 const table: RouteTable = {
-  files: [{ href: '/assets/home_page-1.js' }, { href: '/assets/home_page-1.css', as: 'style' }, { href: '/assets/project_detail_page-1.js' }],
+  entry: '/assets/index-1.js',
+  files: [
+    { href: '/assets/index-1.css', as: 'sheet' },
+    { href: '/assets/shell_layouts-1.js' },
+    { href: '/assets/shell_layouts-1.css', as: 'style' },
+    { href: '/assets/home_page-1.js' },
+    { href: '/assets/home_page-1.css', as: 'style' },
+    { href: '/assets/project_detail_page-1.js' },
+  ],
+  start: [0, 1, 2],
   routes: {
-    '/home': [[0, 1], firstReadsByRoute['/home']],
-    '/project/:projectId': [[2], firstReadsByRoute['/project/:projectId']],
+    '/home': [[3, 4], firstReadsByRoute['/home']],
+    '/project/:projectId': [[5], firstReadsByRoute['/project/:projectId']],
     '/project/bookmark': [[], []],
   },
 };
 
-/** Runs the head script at a path with the given stored values and replies; what it fetched, held and preloaded once the replies are in. */
-async function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
-  const fetched: { url: string; authorization: string | null }[] = [];
-  const links: string[] = [];
+/** What the start code asks for at once, in order: the entry, then every path's style sheets. */
+const code = ['modulepreload /assets/index-1.js high', 'script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'preload /assets/shell_layouts-1.css style'];
+/** Every path's chunks, which come once the reads have answered. */
+const shells = ['modulepreload /assets/shell_layouts-1.js'];
+
+interface Element {
+  rel?: string;
+  href?: string;
+  as?: string;
+  type?: string;
+  src?: string;
+  fetchPriority?: string;
+  crossOrigin?: string;
+  dataset: Record<string, string>;
+  onload?: () => void;
+}
+
+/**
+ * Runs the head script at a path with the given stored values; every request it makes, in order
+ * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"). The replies, the
+ * style sheets and the entry come when `settle` is called (the replies alone with `replyOnly`);
+ * a picture when its `onload` is called.
+ */
+function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
+  const asked: string[] = [];
+  const fetched: { url: string; authorization: string | null; priority: string }[] = [];
+  const replies: (() => void)[] = [];
+  const sheets: Element[] = [];
+  const pictures: Element[] = [];
+  let entry: Element | null = null;
   const window: Record<string, unknown> = {};
-  runInNewContext(routeStartScript(table, '/api/v1'), {
+  const appended = (element: Element) => {
+    if (element.rel === 'stylesheet') sheets.push(element);
+    if (element.as === 'image') pictures.push(element);
+    if (element.rel === 'modulepreload' && element.href === table.entry) entry = element;
+    const line = element.type === 'module' ? `script ${element.src}` : `${element.rel} ${element.href}${element.as ? ` ${element.as}` : ''}`;
+    asked.push(`${line}${element.fetchPriority ? ` ${element.fetchPriority}` : ''}`);
+  };
+  runInNewContext(routeStartScript(table, '/api/v1', '1em Text', 'پ'), {
     window,
     location: { pathname },
     localStorage: { getItem: (key: string) => (key in stored ? JSON.stringify(stored[key]) : null) },
     URLSearchParams,
-    fetch: (url: string, init: { headers: Record<string, string> }) => {
-      fetched.push({ url, authorization: init.headers.Authorization ?? null });
-      return Promise.resolve({ status: 200, ok: true, text: () => Promise.resolve(reply) });
+    fetch: (url: string, init: { headers: Record<string, string>; priority: string }) => {
+      asked.push(`fetch ${url}`);
+      fetched.push({ url, authorization: init.headers.Authorization ?? null, priority: init.priority });
+      return new Promise((resolve) => replies.push(() => resolve({ status: 200, ok: true, text: () => Promise.resolve(reply) })));
     },
     document: {
-      createElement: () => ({}),
-      head: { append: (link: { rel: string; href: string; as?: string }) => links.push(`${link.rel} ${link.href}${link.as ? ` ${link.as}` : ''}`) },
+      createElement: (): Element => ({ dataset: {} }),
+      head: { append: appended },
+      fonts: { load: (font: string, text: string) => (asked.push(`font ${font} ${text}`), Promise.resolve([])) },
     },
   });
   const held = (window.__earlyReads as Record<string, Promise<unknown>> | undefined) ?? {};
-  await Promise.all(Object.values(held));
-  return { fetched, held: Object.keys(held), links };
+  const settle = async () => {
+    replies.forEach((answer) => answer());
+    await Promise.all(Object.values(held));
+    sheets.forEach((sheet) => sheet.onload?.());
+    entry?.onload?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const replyOnly = async () => {
+    replies.forEach((answer) => answer());
+    await Promise.all(Object.values(held));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, sheets, pictures };
 }
 
 describe('the head script', () => {
-  it('starts the feed read exactly as the feed repository sends it, then preloads the page', async () => {
-    const { fetched, held, links } = await run('/home', {});
+  it('asks for the route’s first read before anything else, then the entry and the style sheets, and the chunks once the read has answered', async () => {
+    const { asked, fetched, held, settle } = run('/home', {});
     // The feed's first page: the filter the home screen starts with.
     expect(held).toEqual([readKey('GET', readUrl('/api/v1', '/home', new Filter({ limit: 6 }).toJson())!, null)]);
-    expect(fetched).toEqual([{ url: '/api/v1/home?page%5Blimit%5D=6', authorization: null }]);
-    expect(links).toEqual(['modulepreload /assets/home_page-1.js', 'preload /assets/home_page-1.css style']);
+    expect(fetched).toEqual([{ url: '/api/v1/home?page%5Blimit%5D=6', authorization: null, priority: 'high' }]);
+    expect(asked).toEqual(['fetch /api/v1/home?page%5Blimit%5D=6', ...code]);
+    // Then the page's code at a low priority, and the text's font once the style sheet naming it is there.
+    await settle();
+    expect(asked.slice(code.length + 1)).toEqual([...shells, 'modulepreload /assets/home_page-1.js low', 'preload /assets/home_page-1.css style low', 'font 1em Text پ']);
+  });
+
+  it('marks the style sheets it applies, and settled once they loaded', async () => {
+    const { sheets, settle } = run('/home', {});
+    expect(sheets.map((sheet) => sheet.dataset)).toEqual([{ start: '' }]);
+    await settle();
+    expect(sheets.map((sheet) => sheet.dataset)).toEqual([{ start: '', settled: '' }]);
   });
 
   it.each([
@@ -52,22 +117,49 @@ describe('the head script', () => {
     ['signed in: with the token, and the viewer too', '/project/5', { token: 'tk', userId: 7 }, ['/projects/5', '/projects/5/leaderboard', '/users/7'], 'tk'],
     ['an id the page would refuse: nothing of the campaign', '/project/05', {}, [], null],
     ['the id 0, which the page refuses: nothing of the campaign', '/project/0', {}, [], null],
-  ])('on a campaign, %s', async (_case, path, stored, paths, token) => {
-    const { fetched, held } = await run(path, stored);
+  ])('on a campaign, %s', (_case, path, stored, paths, token) => {
+    const { fetched, held, asked } = run(path, stored);
     expect(held).toEqual(paths.map((read) => readKey('GET', `/api/v1${read}`, token)));
     expect(fetched.map((f) => f.authorization)).toEqual(paths.map(() => (token ? `Bearer ${token}` : null)));
+    expect(asked.slice(0, paths.length)).toEqual(paths.map((read) => `fetch /api/v1${read}`));
   });
 
-  it('prefers a route without values, and does nothing on a path outside the table', async () => {
-    expect(await run('/project/bookmark', { token: 'tk' })).toEqual({ fetched: [], held: [], links: [] });
-    expect(await run('/nowhere', {})).toEqual({ fetched: [], held: [], links: [] });
+  it('prefers a route without values, and on a path outside the table asks for what every path needs only', async () => {
+    for (const path of ['/project/bookmark', '/nowhere']) {
+      const { asked, held, settle } = run(path, { token: 'tk' });
+      expect(held).toEqual([]);
+      await settle();
+      expect(asked).toEqual([...code, ...shells, 'font 1em Text پ']);
+    }
   });
 
   it.each([
-    ['the first picture address of the reply', '{"items":[{"avatar":"/media/a.png","contents":[{"body":{"url":"/media/v.mp4"}},{"body":{"url":"\\/media\\/p.png"}}]}]}', ['preload /media/p.png image']],
+    ['the first picture address of the reply', '{"items":[{"avatar":"/media/a.png","contents":[{"body":{"url":"/media/v.mp4"}},{"body":{"url":"\\/media\\/p.png"}}]}]}', ['preload /media/p.png image high']],
     ['nothing for a reply without a picture', '{"items":[]}', []],
-  ])('fetches %s as soon as the feed reply is in', async (_case, reply, pictures) => {
-    const { links } = await run('/home', {}, reply);
-    expect(links.filter((link) => link.endsWith(' image'))).toEqual(pictures);
+  ])('fetches %s once the feed reply and the entry are in, at a high priority', async (_case, reply, pictures) => {
+    const { asked, settle, replyOnly } = run('/home', {}, reply);
+    await replyOnly();
+    expect(asked.filter((line) => line.includes(' image'))).toEqual([]);
+    await settle();
+    expect(asked.filter((line) => line.includes(' image'))).toEqual(pictures);
+  });
+
+  it('asks for the text’s font only once the first picture is there', async () => {
+    const { asked, settle, pictures } = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
+    await settle();
+    expect(asked.some((line) => line.startsWith('font '))).toBe(false);
+    pictures[0].onload?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked.slice(-1)).toEqual(['font 1em Text پ']);
+  });
+
+  it('carries its table where the first-route check reads it', () => {
+    const page = `<head><script>${routeStartScript(table, '/api/v1', '1em Text', 'پ')}</script></head>`;
+    expect(readStartTable(page)).toEqual({
+      e: 'index-1.js',
+      f: table.files.map(({ href, as }) => [href.replace('/assets/', ''), ...(as ? [as] : [])]),
+      c: table.start,
+      r: table.routes,
+    });
   });
 });

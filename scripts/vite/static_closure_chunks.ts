@@ -11,10 +11,17 @@ interface ChunkGroup {
 }
 
 export interface StartModules {
-  /** Lazy modules every first page waits for (the shells): each comes whole, with what it imports beyond the entry. */
-  everyPath: Record<string, string>;
-  /** Lazy modules one landing path waits for (the splash page): its own modules in one chunk, what it shares with screens in another. */
-  onePath: Record<string, string>;
+  /**
+   * Lazy modules every first page waits for (the shells, the icon table): they come in one chunk
+   * of this name, with what they import beyond the entry and what every landing page imports too.
+   */
+  everyPath: { chunk: string; modules: string[] };
+  /**
+   * Lazy modules one landing path waits for (the splash page), by the chunk of its own modules:
+   * what it shares with other screens comes in the chunk named `shared`, which landing pages that
+   * share much with each other (the feed and the campaign) name alike.
+   */
+  onePath: Record<string, { module: string; shared: string }>;
 }
 
 const appSource = /[\\/]src[\\/]/;
@@ -22,9 +29,12 @@ const appSource = /[\\/]src[\\/]/;
 /**
  * The chunks of start-up, each in one piece instead of the dozens of small shared chunks the
  * bundler makes by itself (each a request before the first page draws): the entry with all it
- * imports statically; the shells with what they import beyond it; a landing page in two pieces,
- * so that a visit elsewhere fetches only the part that screens share with it; and what at least
- * five lazy chunks share beyond these (the cards, buttons, loaders and models most screens draw).
+ * imports statically; the shells with what they import beyond it and what every landing page
+ * imports (the repositories' common code), so that a first page waits for one file beside the
+ * entry; a landing page in two pieces, so that a visit elsewhere fetches only the part that
+ * screens share with it (one shared piece for landing pages that share theirs); and what at
+ * least five lazy chunks share beyond these (the cards, buttons, loaders and models most
+ * screens draw).
  * The plugin reads the module graph once the build has parsed it; the groups ask it while the
  * chunks are made, which comes after.
  */
@@ -52,12 +62,22 @@ export function staticClosureChunks({ everyPath, onePath }: StartModules): { plu
       };
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry && !info(id)?.dynamicImporters.length);
       closure(entries, entryMembers, new Set());
-      for (const [name, module] of Object.entries(everyPath)) closure([resolve(root, module)], setOf(name), entryMembers);
-      for (const [name, module] of Object.entries(onePath)) {
+      // What every landing page imports beyond the entry comes with the shells, which every path fetches.
+      const landings = Object.values(onePath).map(({ module }) => {
+        const members = new Set<string>();
+        closure([resolve(root, module)], members, entryMembers);
+        return members;
+      });
+      const everyLanding = [...(landings[0] ?? [])].filter((id) => landings.every((members) => members.has(id)));
+      const shells = setOf(everyPath.chunk);
+      closure(everyPath.modules.map((module) => resolve(root, module)), shells, entryMembers);
+      everyLanding.forEach((id) => shells.add(id));
+      const beforeLanding = new Set([...entryMembers, ...shells]);
+      for (const [name, { module, shared: sharedName }] of Object.entries(onePath)) {
         const start = resolve(root, module);
         const own = setOf(name);
-        const shared = setOf(`${name.replace(/_page$/, '')}_shared`);
-        closure([start], own, entryMembers);
+        const shared = setOf(sharedName);
+        closure([start], own, beforeLanding);
         // A module stays the page's own while everything that imports it is too.
         for (let changed = true; changed; ) {
           changed = false;
@@ -71,7 +91,7 @@ export function staticClosureChunks({ everyPath, onePath }: StartModules): { plu
       }
     },
   };
-  const names = [...Object.keys(everyPath), ...Object.keys(onePath).flatMap((name) => [name, `${name.replace(/_page$/, '')}_shared`])];
+  const names = [...new Set([everyPath.chunk, ...Object.entries(onePath).flatMap(([name, { shared }]) => [name, shared])])];
   for (const name of names) setOf(name);
   const claimed = (id: string) => entryMembers.has(id) || [...named.values()].some((of) => of.has(id));
   const group = (name: string, test: (id: string) => boolean, priority: number): ChunkGroup => ({ name, test, includeDependenciesRecursively: false, priority });

@@ -6,6 +6,7 @@ import { FirebaseMessagingSingleton } from '@/core/network/firebase_messaging_si
 import { configureHttpClientWithToken } from '@/core/network/configure_http_client_with_token';
 import { CrashReporting, startSentry } from '@/core/log/configure_sentry';
 import { afterFirstScreen } from '@/core/presentation/first_screen';
+import type { EarlyReads } from '@/core/network/early_reads';
 import { AppLifecycleObserver } from '@/core/navigation/scroll_controller_provider';
 import { StartupBuildConfig } from '@/core/const/startup_build_config';
 import { SignOutDestination } from '@/core/navigation/sign_out_destination';
@@ -23,6 +24,8 @@ export interface StartupDependencies {
   createPushMessaging: () => Promise<PushMessaging>;
   createCrashReporter: () => CrashReporter;
   fetchAsset?: (path: string) => Promise<Response>;
+  /** The reads the page started ahead of its first screen. */
+  readsAhead?: Pick<EarlyReads, 'holdsAny'>;
   /** Mounts the view tree; the last step of start-up. */
   mount: () => void;
   target?: Window;
@@ -89,14 +92,19 @@ export async function runMobileApp(deps: StartupDependencies): Promise<void> {
 }
 
 /**
- * The start-up body, in order: the HTTP client's chunk starts loading (the client is built with
- * the stored token on the first request, which waits for it), preferences, how the audio player
+ * The start-up body, in order: the HTTP client's chunk starts loading, or once the first screen
+ * drew where the reads started ahead hold its data (the client is built with the stored token on
+ * the first request, which waits for it), preferences, how the audio player
  * is made (it is built when a screen first needs it), device, crash reporting (not awaited, once
  * the first screen has drawn), the app.
  */
 export async function startupBody(deps: StartupDependencies): Promise<void> {
   AppHttpClient.provide(loadHttpStack, (stack) => stack.appHttpClient({ onRefreshTokenRefused: signOutLocally }, configureHttpClientWithToken));
-  AppHttpClient.preload();
+  // Where the reads started ahead hold the first screen's data, the client's chunk waits until that
+  // screen drew instead of sharing the link with its code and pictures (a request that needs the
+  // client sooner loads it then).
+  if (deps.readsAhead?.holdsAny) afterFirstScreen(() => AppHttpClient.preload());
+  else AppHttpClient.preload();
   await SharedPrefsSingleton.initialize(deps.openPrefs);
   AudioPlayerServiceSingleton.configure(deps.createAudioPlayer);
   DeviceInfoSingleton.initialize();

@@ -10,6 +10,7 @@ import { afterFirstLoad } from '@/app/after_first_load';
 import { AppAssets } from '@/framework/presentation/design_system/asset/app_assets';
 import { earlyReads } from '@/core/network/early_reads';
 import { afterFirstScreen } from '@/core/presentation/first_screen';
+import { pageReady } from '@/app/page_ready';
 import '@/styles/global.css';
 
 function mount(): void {
@@ -41,4 +42,5 @@ void AppAssets.load();
 // Built apps only: the development server serves modules that a worker must not keep.
 // It waits for the first screen too: its downloads would race the screen's reads and pictures.
 if (import.meta.env.PROD) afterFirstLoad(window, () => afterFirstScreen(() => import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker())));
-void runAppWithSentry(browserStartupDependencies(mount));
+// The view tree is drawn once its style sheets are there.
+void runAppWithSentry({ ...browserStartupDependencies(() => void pageReady().then(mount)), readsAhead: earlyReads });

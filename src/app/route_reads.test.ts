@@ -1,4 +1,5 @@
 // @vitest-environment node
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import { HttpClientSingleton } from '@/core/network/http_client_singleton';
@@ -88,6 +89,41 @@ describe("a screen's first load takes the read its navigation started", () => {
     await expect.poll(loaded).toBe(true);
     const first = [`/projects/5 Bearer ${token}`, `/projects/5/leaderboard Bearer ${token}`, `/users/1 Bearer ${token}`];
     expect(sent.filter((line) => first.includes(line)).sort()).toEqual(first);
+    bloc.close();
+  });
+});
+
+/** Every request the shared client's transport sent to the server, as "path Authorization", its query left out. */
+function transportSends(): string[] {
+  const sent: string[] = [];
+  const client = HttpClientSingleton.instance;
+  const transport = axios.getAdapter(client.defaults.adapter);
+  client.defaults.adapter = (config) => {
+    sent.push(`${config.url?.split('?')[0]} ${config.headers.get('Authorization') ?? '-'}`);
+    return transport(config);
+  };
+  return sent;
+}
+
+describe('a first read refused because the access token has expired', () => {
+  it('goes straight to the refresh: the screen gets its reply, and the read is sent once more, with the new token', async () => {
+    const sent = transportSends();
+    const expired = local.server.context.tokens.issue(1, 0);
+    SharedPrefsSingleton.instance.setString(PrefsKeys.token, expired.token);
+    SharedPrefsSingleton.instance.setString(PrefsKeys.refreshToken, expired.refreshToken);
+    // As the page's head script sends it: with the stored token, before the client is there.
+    const early: string[] = [];
+    const headRead = (path: string): PendingReply => {
+      early.push(path);
+      return fetch(`${local.baseUrl}${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${expired.token}` } }).then(async (reply) => ({ status: reply.status, text: await reply.text() }));
+    };
+    startRouteReads('/home', earlyReads, headRead);
+    const { bloc, loaded } = screens['the home feed'].open();
+    await expect.poll(loaded).toBe(true);
+    const renewed = SharedPrefsSingleton.instance.getString(PrefsKeys.token);
+    expect(renewed).not.toBe(expired.token);
+    expect(early).toEqual(['/home?page%5Blimit%5D=6']);
+    expect(sent.filter((line) => line.startsWith('/home ') || line.startsWith('/refresh '))).toEqual([`/refresh Bearer ${expired.token}`, `/home Bearer ${renewed}`]);
     bloc.close();
   });
 });

@@ -73,6 +73,11 @@ export class EarlyReads {
     return this.pending.has(key);
   }
 
+  /** Whether any read is held now. */
+  get holdsAny(): boolean {
+    return this.pending.size > 0;
+  }
+
   /** Takes the held reply of this read, if one is on its way; a second take of it gets none. */
   take(key: string): PendingReply | null {
     const reply = this.pending.get(key) ?? null;

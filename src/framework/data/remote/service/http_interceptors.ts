@@ -6,6 +6,7 @@ import { BuildConfig } from '@/core/const/build_config';
 import { isFormData } from '@/framework/data/remote/service/form_data';
 import { timeoutPolicyHook, type TimeoutPolicy } from '@/framework/data/remote/service/request_timeout_policy';
 import type { RefreshLock } from '@/framework/data/remote/service/refresh_lock';
+import { replayEarlyReply } from '@/framework/data/remote/service/early_reply_replay';
 
 /**
  * A form body goes as multipart form data: the client's default JSON content type would make
@@ -28,8 +29,9 @@ export interface HttpInterceptorOptions {
 }
 
 /**
- * Adds the timeout policy, the retry and then the token refresh to the client: a failed request
- * meets the retry first, then the refresh. A timeout is reported as such, not as an abort.
+ * Adds the timeout policy, the replay of a reply a read had ahead of its screen, the retry and then
+ * the token refresh to the client: a failed request meets the retry first, then the refresh. A
+ * timeout is reported as such, not as an abort.
  */
 export function installHttpInterceptors(client: AxiosInstance, options: HttpInterceptorOptions = {}): AxiosInstance {
   client.defaults.transitional = { ...client.defaults.transitional, clarifyTimeoutError: true };
@@ -39,6 +41,7 @@ export function installHttpInterceptors(client: AxiosInstance, options: HttpInte
   const refresh = new RefreshTokenInterceptor(client, auth, apiBaseUrl, options.onRefreshTokenRefused, options.refreshLock);
   client.interceptors.request.use(sendFormDataAsMultipart);
   client.interceptors.request.use(timeoutPolicyHook(options.timeouts));
+  client.interceptors.request.use(replayEarlyReply);
   client.interceptors.response.use(undefined, retry.onError);
   refresh.install();
   return client;

@@ -7,6 +7,8 @@ declare module 'axios' {
     resentAfterRefresh?: boolean;
     /** The refresh token stored when the request took its access token. */
     refreshTokenWhenSent?: string | null;
+    /** The reply a read started ahead of its screen had already: the request's first attempt takes it instead of being sent. */
+    answeredEarly?: { status: number; text: string };
   }
 }
 

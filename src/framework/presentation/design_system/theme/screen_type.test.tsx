@@ -28,6 +28,11 @@ function Probe() {
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 
+function restoreViewport() {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: original.width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: original.height });
+}
+
 function resizeTo(width: number, height: number, event: 'resize' | 'orientationchange') {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
@@ -37,10 +42,7 @@ function resizeTo(width: number, height: number, event: 'resize' | 'orientationc
 }
 
 describe('useScreenType', () => {
-  afterEach(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: original.width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: original.height });
-  });
+  afterEach(restoreViewport);
 
   it('re-reads the viewport on resize and on orientation change', () => {
     resizeTo(390, 844, 'resize');
@@ -56,10 +58,7 @@ describe('useScreenType', () => {
 });
 
 describe('markScreenType', () => {
-  afterEach(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: original.width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: original.height });
-  });
+  afterEach(restoreViewport);
 
   it('keeps the root attribute on the screen type until stopped', () => {
     const root = document.createElement('html');
@@ -71,5 +70,39 @@ describe('markScreenType', () => {
     stop();
     resizeTo(1024, 768, 'orientationchange');
     expect(root.dataset.screenType).toBe('desktop');
+  });
+});
+
+describe('reading the viewport', () => {
+  afterEach(restoreViewport);
+
+  it('reads the window size once for all the views that ask, and once again per change, however many listen', () => {
+    resizeTo(390, 844, 'resize');
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 1400;
+      },
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 1200 });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    reads = 0;
+    render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Probe key={i} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByText('desktop')).toHaveLength(20);
+    expect(reads).toBe(1);
+    act(() => {
+      window.dispatchEvent(new Event('orientationchange'));
+    });
+    expect(reads).toBe(2);
   });
 });

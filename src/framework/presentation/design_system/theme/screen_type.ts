@@ -31,12 +31,31 @@ export interface ScreenMetrics {
   readonly screenType: ScreenType;
 }
 
+const viewportEvents = ['resize', 'orientationchange'] as const;
+
+/**
+ * The viewport as last read. Reading the window's size makes the browser lay the page out first,
+ * which during a render (one read per view that asks, as React checks its stores again after each
+ * commit) costs a layout each time: the size is read once, and again only after the viewport changed.
+ */
 let snapshot: ScreenMetrics | null = null;
+let watching = false;
+/** The viewport change the snapshot was last dropped for: each change drops it once, whoever hears it first. */
+let lastChange: Event | null = null;
+const forget = (change: Event): void => {
+  if (change === lastChange) return;
+  lastChange = change;
+  snapshot = null;
+};
 
 function readMetrics(): ScreenMetrics {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (!snapshot || snapshot.width !== width || snapshot.height !== height) {
+  if (!watching) {
+    watching = true;
+    for (const event of viewportEvents) window.addEventListener(event, forget);
+  }
+  if (!snapshot) {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
     snapshot = { width, height, screenType: screenTypeOf(width, height) };
   }
   return snapshot;
@@ -47,12 +66,14 @@ export const currentScreenMetrics = (): ScreenMetrics => readMetrics();
 
 export const currentScreenType = (): ScreenType => readMetrics().screenType;
 
-const viewportEvents = ['resize', 'orientationchange'] as const;
-
 function subscribe(onChange: () => void): () => void {
-  for (const event of viewportEvents) window.addEventListener(event, onChange);
+  const changed = (change: Event) => {
+    forget(change);
+    onChange();
+  };
+  for (const event of viewportEvents) window.addEventListener(event, changed);
   return () => {
-    for (const event of viewportEvents) window.removeEventListener(event, onChange);
+    for (const event of viewportEvents) window.removeEventListener(event, changed);
   };
 }
 
