@@ -1,7 +1,7 @@
 import { signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
 import { expectNoSheet, openSheet } from './support/sheets';
-import { closeRefused, expect, test, type APIRequestContext, type Page } from './support/test';
+import { closeRefused, expect, failedLoad, test, type APIRequestContext, type Page, type Route } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -160,5 +160,29 @@ test.describe('a first visit without notifications allowed', () => {
     const other = await context.newPage();
     await other.goto('/explore/brand');
     await expect(openSheet(other).getByRole('button', { name: 'بعداً' })).toBeVisible();
+  });
+});
+
+test.describe('a failed first load of the shell', () => {
+  test("shows the try-again view in the routed screen's place, and the retry brings the screen", async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(403, '/api/v1/profiles'));
+    await signIn(page, request);
+    const refuse = (route: Route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"دسترسی ندارید"}' });
+    await page.route('**/api/v1/profiles', refuse);
+    await page.goto('/home');
+    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible();
+    // On the first screen, where nothing else covers it.
+    const box = (await retry.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const centre = [box.x + box.width / 2, box.y + box.height / 2] as const;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null, centre)).toContain('تلاش دوباره');
+    await expect(page.locator('[data-page="HomePage"]')).toBeHidden();
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+    await page.unroute('**/api/v1/profiles', refuse);
+    await retry.click();
+    await expect(page.locator('[data-page="HomePage"] [data-feed-item]').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 });
