@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { publishedReport } from './support/campaign_fixtures';
 import { holdPermissions } from './support/permissions';
-import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
 /** The like button of the feed's first campaign card. */
@@ -224,17 +225,3 @@ test.describe('the feed holds still between scrolls', () => {
     });
   }
 });
-
-/** A report on trustee 101's campaign 10, written by the trustee and approved by an administrator. */
-async function publishedReport(request: APIRequestContext, title: string): Promise<void> {
-  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-  const trustee = (await (await request.post('/api/v1/__test/token', { data: { user_id: 101 } })).json()).data.token as string;
-  const admin = (await (await request.post('/api/v1/__test/members', { data: { role: 'admin' } })).json()).data.token as string;
-  const written = await request.post('/api/v1/project-reports', {
-    headers: bearer(trustee),
-    data: { project_id: 10, status_id: 2, report_type: 2, title, attachments: [], text_bodies: [{ body: 'دستگاه فیزیوتراپی خریده شد.', order: 1 }], tag_ids: [], amount_spent: 0, is_completed: false },
-  });
-  expect(written.status()).toBe(200);
-  const id = (await written.json()).data.id as number;
-  expect((await request.post(`/api/v1/project-reports/${id}/statuses?status=3`, { headers: bearer(admin) })).status()).toBe(200);
-}
