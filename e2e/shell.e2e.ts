@@ -1,5 +1,5 @@
 import { signInAsSeededUser } from './support/members';
-import { answerNotificationOfferLater } from './support/notification_offer';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { expectNoSheet, openSheet } from './support/sheets';
 import { closeRefused, expect, failedLoad, test, type APIRequestContext, type Page, type Route } from './support/test';
 
@@ -185,4 +185,61 @@ test.describe('a failed first load of the shell', () => {
     await expect(page.locator('[data-page="HomePage"] [data-feed-item]').first()).toBeVisible();
     await expect(retry).toHaveCount(0);
   });
+});
+
+/** Marks the document, so a test can tell that Back left it in place rather than loading a page. */
+const markDocument = (page: Page) => page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere ?? false);
+
+/** What lies over the page, how it opens, and the locator of it while it is open. */
+const layers = [
+  {
+    name: "the payment sheet on a campaign's page, opened from a shared link",
+    path: '/project/2?showSimilar=true',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
+      await expect(openSheet(page, 'PaymentSheet')).toBeVisible();
+    },
+    shown: (page: Page) => page.locator('dialog[data-app-sheet][open]'),
+    leave: (page: Page) => page.getByRole('button', { name: /پویش و صندوق‌های مرتبط/ }).click(),
+  },
+  {
+    name: 'the drawer',
+    path: '/explore/brand',
+    open: openDrawer,
+    shown: openDrawers,
+    leave: async (page: Page) => {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
+    },
+  },
+] as const;
+
+test.describe('Back over a sheet or the drawer', () => {
+  for (const layer of layers) {
+    test(`closes ${layer.name} and stays on the page; Escape closes it too, and the page's own Back still works`, async ({ page }) => {
+      await page.goto(layer.path);
+      await answerNotificationOfferIfInMainShell(page);
+      const url = page.url();
+      await markDocument(page);
+
+      await layer.open(page);
+      await page.goBack();
+      await expect(layer.shown(page)).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      expect(await sameDocument(page)).toBe(true);
+
+      await layer.open(page);
+      await page.keyboard.press('Escape');
+      await expect(layer.shown(page)).toHaveCount(0);
+      expect(page.url()).toBe(url);
+
+      // Nothing of the sheet or the drawer is left in history: one Back from the next page comes back.
+      await layer.leave(page);
+      await expect(page).not.toHaveURL(url);
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+      expect(await sameDocument(page)).toBe(true);
+    });
+  }
 });

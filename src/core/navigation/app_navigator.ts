@@ -1,4 +1,5 @@
 import type { DataRouter } from 'react-router';
+import { backGuard, type BackGuard } from './back_guard';
 import type { HistoryAction, NavigationStack } from './navigation_stack';
 import type { AppRoute } from './routes/app_route';
 import type { StackFloor } from './stack_floor';
@@ -20,6 +21,8 @@ export class AppNavigator {
     private readonly startReads: (location: string) => void = () => {},
     /** Ends the app, as Back at a native app's root does. */
     private readonly leave: () => void = () => {},
+    /** Holds each navigation until the entry that catches Back over a sheet or the drawer has gone. */
+    private readonly guard: BackGuard = backGuard,
   ) {}
 
   /** Fetches the page of a navigation known to come; a fetch that fails is tried again when the page opens. */
@@ -31,7 +34,7 @@ export class AppNavigator {
   push(location: string, extra: unknown = null): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index);
     this.startReads(location);
-    void this.router.navigate(location, { state: extra, replace: false });
+    this.guard.navigate(() => void this.router.navigate(location, { state: extra, replace: false }));
     return closed;
   }
 
@@ -39,16 +42,19 @@ export class AppNavigator {
   replace(location: string): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index - 1);
     this.startReads(location);
-    void this.router.navigate(location, { replace: true });
+    this.guard.navigate(() => void this.router.navigate(location, { replace: true }));
     return closed;
   }
 
   /** Makes the location the whole page stack: a replace that raises the stack floor to this entry. */
   go(location: string): void {
-    this.floor.raiseToCurrent();
-    this.stack.expectRebuild();
     this.startReads(location);
-    void this.router.navigate(location, { replace: true });
+    this.guard.navigate(() => {
+      // Read once the guard's entry has gone, so the floor is the page's own entry.
+      this.floor.raiseToCurrent();
+      this.stack.expectRebuild();
+      void this.router.navigate(location, { replace: true });
+    });
   }
 
   canPop(): boolean {
@@ -56,7 +62,7 @@ export class AppNavigator {
   }
 
   pop(): void {
-    if (this.canPop()) void this.router.navigate(-1);
+    if (this.canPop()) this.guard.navigate(() => void this.router.navigate(-1));
   }
 
   /** Ends the app: what Back does below the page stack. */
@@ -67,5 +73,6 @@ export class AppNavigator {
   /** Told by the router's listener of every navigation it committed. */
   committed(action: HistoryAction, key: string): void {
     this.stack.commit(action, key, this.floor.index);
+    this.guard.committed();
   }
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { AppRoutes } from '@/core/navigation/app_routes';
+import { backGuard } from '@/core/navigation/back_guard';
 import { AppNavigatorContext, useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useFullPath } from '@/core/navigation/current_route';
 import { CloseModal, OpenModal } from '@/core/navigation/modal_bloc';
@@ -58,12 +59,28 @@ export interface ShellPageProps {
 /** The drawer's open state, offered app-wide through `scaffoldKey`; each change is told to the modal state and the bloc. */
 function useDrawer(bloc: ShellBloc): { open: boolean; setOpen: (open: boolean) => void } {
   const modalBloc = useModalBloc();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
   const openRef = useRef(open);
   openRef.current = open;
   const told = useRef(false);
+  const releaseBack = useRef<(() => void) | null>(null);
+  // Back over the open drawer closes it. The guard hears of a close at once, so a navigation
+  // that follows a drawer row's tap starts from the page's own history entry.
+  const setOpen = useCallback(function setDrawerOpen(next: boolean) {
+    if (next) {
+      releaseBack.current ??= backGuard.hold(() => {
+        setDrawerOpen(false);
+        return true;
+      });
+    } else {
+      releaseBack.current?.();
+      releaseBack.current = null;
+    }
+    setOpenState(next);
+  }, []);
+  useEffect(() => () => releaseBack.current?.(), []);
 
-  useEffect(() => scaffoldKey.attach({ isDrawerOpen: () => openRef.current, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), []);
+  useEffect(() => scaffoldKey.attach({ isDrawerOpen: () => openRef.current, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), [setOpen]);
 
   useEffect(() => {
     if (!open && !told.current) return;
