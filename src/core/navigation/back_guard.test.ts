@@ -176,6 +176,19 @@ describe('Back over what lies on the page', () => {
     expect(tab.routerSaw).toEqual([]);
   });
 
+  it('pushes nothing while a page that takes Back itself is shown, and steps off an entry it has', async () => {
+    const { tab, guard } = setUp('home', 'wizard');
+    guard.hold(() => true);
+    const end = guard.standAside();
+    await settle();
+    expect(tab.at).toBe(1);
+    guard.hold(() => true);
+    expect(tab.at).toBe(1);
+    end();
+    expect(tab.at).toBe(2);
+    expect(tab.routerSaw).toEqual([]);
+  });
+
   it('does nothing to history before it is installed', () => {
     const guard = new BackGuard();
     const run = vi.fn();

@@ -46,6 +46,8 @@ export class BackGuard {
   /** From a navigation's start until the router commits one: no guard goes up over a page that is leaving. */
   private navigating = false;
   private readonly afterUnwind: Array<() => void> = [];
+  /** Pages that catch Back themselves (a blocker of the router's) and close their sheets on it. */
+  private standingAside = 0;
 
   /** Listens ahead of the stack floor and the router; a document that starts on a guard's entry (a reload) steps off it. */
   install(target: GuardTarget): () => void {
@@ -72,6 +74,23 @@ export class BackGuard {
     };
   }
 
+  /**
+   * A page that takes every Back itself (its router blocker closes the top sheet first) asks the
+   * guard to push nothing while it is shown: the blocker's own step forward again would meet the
+   * guard's entry. The returned function ends that.
+   */
+  standAside(): () => void {
+    this.standingAside += 1;
+    this.sync();
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.standingAside -= 1;
+      this.sync();
+    };
+  }
+
   /** Runs a navigation of the app once the guard's entry has left history. */
   navigate(run: () => void): void {
     if (!this.target) {
@@ -94,11 +113,12 @@ export class BackGuard {
   private sync(): void {
     const target = this.target;
     if (!target || this.phase === 'unwinding') return;
-    if (this.layers.length > 0 && this.phase === 'off' && !this.navigating) {
+    const wanted = this.layers.length > 0 && this.standingAside === 0;
+    if (wanted && this.phase === 'off' && !this.navigating) {
       this.base = target.history.state;
       target.history.pushState({ ...(this.base as object | null), [guardMark]: true }, '');
       this.phase = 'guarded';
-    } else if (this.layers.length === 0 && this.phase === 'guarded') {
+    } else if (!wanted && this.phase === 'guarded') {
       this.unwind();
     }
   }
