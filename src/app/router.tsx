@@ -11,7 +11,6 @@ import { hasStoredToken } from '@/framework/data/usecase/stored_token';
 import { testBuildRoutes } from '@/dev/design_kit/design_kit_route';
 import { routeObserver } from '@/framework/presentation/navigation/route_observer';
 import { browserAppExit } from '@/platform/exit/app_exit';
-import { backGuard } from '@/core/navigation/back_guard';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppRoutes } from '@/core/navigation/app_routes';
 import { CloseModal, type ModalBloc } from '@/core/navigation/modal_bloc';
@@ -156,8 +155,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   // Back below the page stack with nothing before the app in the tab ends the app; so do a back
   // button with no page below and the shell's exit.
   const exit = options.exit ?? (() => browserAppExit(target, hasToken).exit());
-  // Ahead of the floor: a Back that only closes a sheet or the drawer never reaches it.
-  const removeBackGuard = backGuard.install(target);
   const removeFloor = floor.install(target, exit);
   registerShellScrollControllers(target.document);
 
@@ -185,7 +182,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       unsubscribe();
       target.removeEventListener('pageshow', onPageShow);
       removeFloor();
-      removeBackGuard();
       router.dispose();
     },
   };

@@ -1,5 +1,5 @@
 import type { DataRouter } from 'react-router';
-import { backGuard, type BackGuard } from './back_guard';
+import { backGuardHook as guard } from './back_guard_hook';
 import type { HistoryAction, NavigationStack } from './navigation_stack';
 import type { AppRoute } from './routes/app_route';
 import type { StackFloor } from './stack_floor';
@@ -21,8 +21,6 @@ export class AppNavigator {
     private readonly startReads: (location: string) => void = () => {},
     /** Ends the app, as Back at a native app's root does. */
     private readonly leave: () => void = () => {},
-    /** Holds each navigation until the entry that catches Back over a sheet or the drawer has gone. */
-    private readonly guard: BackGuard = backGuard,
   ) {}
 
   /** Fetches the page of a navigation known to come; a fetch that fails is tried again when the page opens. */
@@ -34,7 +32,7 @@ export class AppNavigator {
   push(location: string, extra: unknown = null): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index);
     this.startReads(location);
-    this.guard.navigate(() => void this.router.navigate(location, { state: extra, replace: false }));
+    guard.navigate(() => void this.router.navigate(location, { state: extra, replace: false }));
     return closed;
   }
 
@@ -42,14 +40,14 @@ export class AppNavigator {
   replace(location: string): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index - 1);
     this.startReads(location);
-    this.guard.navigate(() => void this.router.navigate(location, { replace: true }));
+    guard.navigate(() => void this.router.navigate(location, { replace: true }));
     return closed;
   }
 
   /** Makes the location the whole page stack: a replace that raises the stack floor to this entry. */
   go(location: string): void {
     this.startReads(location);
-    this.guard.navigate(() => {
+    guard.navigate(() => {
       // Read once the guard's entry has gone, so the floor is the page's own entry.
       this.floor.raiseToCurrent();
       this.stack.expectRebuild();
@@ -62,7 +60,7 @@ export class AppNavigator {
   }
 
   pop(): void {
-    if (this.canPop()) this.guard.navigate(() => void this.router.navigate(-1));
+    if (this.canPop()) guard.navigate(() => void this.router.navigate(-1));
   }
 
   /** Ends the app: what Back does below the page stack. */
@@ -73,6 +71,6 @@ export class AppNavigator {
   /** Told by the router's listener of every navigation it committed. */
   committed(action: HistoryAction, key: string): void {
     this.stack.commit(action, key, this.floor.index);
-    this.guard.committed();
+    guard.committed();
   }
 }

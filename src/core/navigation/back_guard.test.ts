@@ -58,10 +58,17 @@ class FakeTab implements GuardTarget {
 
 const removals: Array<() => void> = [];
 
+/** A guard that hears the tab's steps ahead of the router, as the app's slot has it. */
+function listening(tab: FakeTab): BackGuard {
+  const guard = new BackGuard(tab);
+  tab.addEventListener('popstate', guard.onPopState);
+  removals.push(() => tab.removeEventListener('popstate', guard.onPopState));
+  return guard;
+}
+
 function setUp(...keys: string[]): { tab: FakeTab; guard: BackGuard } {
   const tab = new FakeTab(...keys);
-  const guard = new BackGuard();
-  removals.push(guard.install(tab));
+  const guard = listening(tab);
   tab.listenAsRouter();
   return { tab, guard };
 }
@@ -169,7 +176,7 @@ describe('Back over what lies on the page', () => {
   it('steps off the guard entry a reloaded document starts on', async () => {
     const tab = new FakeTab('home');
     tab.history.pushState({ key: 'home', idx: 0, backGuard: true }, '');
-    removals.push(new BackGuard().install(tab));
+    listening(tab);
     tab.listenAsRouter();
     await settle();
     expect(tab.at).toBe(0);
@@ -187,13 +194,5 @@ describe('Back over what lies on the page', () => {
     end();
     expect(tab.at).toBe(2);
     expect(tab.routerSaw).toEqual([]);
-  });
-
-  it('does nothing to history before it is installed', () => {
-    const guard = new BackGuard();
-    const run = vi.fn();
-    guard.hold(() => true)();
-    guard.navigate(run);
-    expect(run).toHaveBeenCalledOnce();
   });
 });

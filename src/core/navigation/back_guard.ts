@@ -1,3 +1,5 @@
+import { backGuardHook } from './back_guard_hook';
+import { guardMark, isGuardEntry } from './guard_entry';
 import { historyIndexOf } from './stack_floor';
 
 /** The parts of the browser's history the guard uses; tests give their own. */
@@ -14,9 +16,6 @@ export interface GuardTarget {
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
-const guardMark = 'backGuard';
-
-const isGuardEntry = (state: unknown): boolean => (state as Record<string, unknown> | null)?.[guardMark] === true;
 const keyOf = (state: unknown): unknown => (state as { key?: unknown } | null)?.key;
 const sameEntry = (a: unknown, b: unknown): boolean => keyOf(a) === keyOf(b) && historyIndexOf(a) === historyIndexOf(b);
 
@@ -38,7 +37,6 @@ interface Layer {
  * own entry: the page stack, the stack floor and push completion never see the copy.
  */
 export class BackGuard {
-  private target: GuardTarget | null = null;
   private readonly layers: Layer[] = [];
   private phase: 'off' | 'guarded' | 'unwinding' = 'off';
   /** The page's entry under the guard's. */
@@ -49,16 +47,12 @@ export class BackGuard {
   /** Pages that catch Back themselves (a blocker of the router's) and close their sheets on it. */
   private standingAside = 0;
 
-  /** Listens ahead of the stack floor and the router; a document that starts on a guard's entry (a reload) steps off it. */
-  install(target: GuardTarget): () => void {
-    this.target = target;
-    target.addEventListener('popstate', this.onPopState);
+  /**
+   * `onPopState` must hear every step ahead of the stack floor and the router. A document that
+   * starts on a guard's entry (a reload) steps off it.
+   */
+  constructor(private readonly target: GuardTarget) {
     if (isGuardEntry(target.history.state)) this.unwind();
-    return () => {
-      target.removeEventListener('popstate', this.onPopState);
-      if (this.target === target) this.target = null;
-      this.phase = 'off';
-    };
   }
 
   /**
@@ -93,10 +87,6 @@ export class BackGuard {
 
   /** Runs a navigation of the app once the guard's entry has left history. */
   navigate(run: () => void): void {
-    if (!this.target) {
-      run();
-      return;
-    }
     this.navigating = true;
     if (this.phase === 'guarded') this.unwind();
     if (this.phase === 'unwinding') this.afterUnwind.push(run);
@@ -112,7 +102,7 @@ export class BackGuard {
 
   private sync(): void {
     const target = this.target;
-    if (!target || this.phase === 'unwinding') return;
+    if (this.phase === 'unwinding') return;
     const wanted = this.layers.length > 0 && this.standingAside === 0;
     if (wanted && this.phase === 'off' && !this.navigating) {
       this.base = target.history.state;
@@ -131,10 +121,10 @@ export class BackGuard {
 
   private unwind(): void {
     this.phase = 'unwinding';
-    this.target?.history.back();
+    this.target.history.back();
   }
 
-  private readonly onPopState = (event: PopStateEvent): void => {
+  readonly onPopState = (event: PopStateEvent): void => {
     if (this.phase === 'unwinding') {
       // The guard's own step back: the page is where it was.
       event.stopImmediatePropagation();
@@ -162,5 +152,25 @@ export class BackGuard {
   };
 }
 
-/** The app's guard: the router installs it, the sheet host and the drawer hold it while they are open. */
-export const backGuard = new BackGuard();
+let appGuard: BackGuard | null = null;
+
+/**
+ * The app's guard, started by the first sheet or drawer that opens, so its code stays out of the
+ * first page. Its listener captures: on the window itself that runs ahead of the stack floor's
+ * and the router's, though they came first. It fills the hook the app's navigation reaches it by.
+ */
+function appBackGuard(): BackGuard {
+  if (!appGuard) {
+    const guard = (appGuard = new BackGuard(window));
+    window.addEventListener('popstate', guard.onPopState, true);
+    backGuardHook.navigate = (run) => guard.navigate(run);
+    backGuardHook.committed = () => guard.committed();
+  }
+  return appGuard;
+}
+
+/** A sheet or the drawer of the app opened: see `BackGuard.hold`. */
+export const holdBack = (onBack: () => boolean): (() => void) => appBackGuard().hold(onBack);
+
+/** A page of the app that takes Back itself is shown: see `BackGuard.standAside`. */
+export const standAsideFromBack = (): (() => void) => appBackGuard().standAside();

@@ -1,6 +1,5 @@
 import { BehaviorSubject, map, distinctUntilChanged, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
-import { backGuard, type BackGuard } from '@/core/navigation/back_guard';
 
 /** A bottom sheet on a phone, a centred dialog on wider screens; `overlay` is a bare centred view (a progress pill). */
 export type SheetPresentation = 'bottomSheet' | 'dialog' | 'overlay';
@@ -34,8 +33,6 @@ interface Entry {
   sheet: OpenSheet;
   element: HTMLDialogElement | null;
   closed: () => void;
-  /** Tells the Back guard the sheet has closed. */
-  released: () => void;
 }
 
 /**
@@ -46,9 +43,6 @@ interface Entry {
 export class SheetHostController {
   private nextId = 1;
   private readonly entries$ = new BehaviorSubject<readonly Entry[]>([]);
-
-  /** `guard` is where Back over an open sheet lands: it closes the sheet, as Escape does. */
-  constructor(private readonly guard: BackGuard = backGuard) {}
 
   readonly sheets$: Observable<readonly OpenSheet[]> = this.entries$.pipe(map((entries) => entries.map((entry) => entry.sheet)));
   /** The `<dialog>` of the sheet on top, or null when none is open: where toasts must be drawn to stay usable. */
@@ -74,12 +68,7 @@ export class SheetHostController {
     const id = this.nextId++;
     const closed = new Promise<void>((resolve) => {
       const sheet: OpenSheet = { id, request, closing: false };
-      const released = this.guard.hold(() => {
-        if (request.dismissible === false) return false;
-        this.pop(id);
-        return true;
-      });
-      this.entries$.next([...this.entries$.value, { sheet, element: null, closed: resolve, released }]);
+      this.entries$.next([...this.entries$.value, { sheet, element: null, closed: resolve }]);
     });
     return { close: () => this.pop(id), closed };
   }
@@ -94,7 +83,6 @@ export class SheetHostController {
     const entry = this.entries$.value.find((candidate) => candidate.sheet.id === id);
     if (!entry || entry.sheet.closing) return;
     this.update(id, (current) => ({ ...current, sheet: { ...current.sheet, closing: true } }));
-    entry.released();
     entry.sheet.request.onClose?.();
     setTimeout(() => this.remove(id), sheetAnimationMs);
   }

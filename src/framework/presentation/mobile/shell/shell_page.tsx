@@ -1,9 +1,8 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { showTutorialBottomSheet } from '@/framework/presentation/widget/tutorial/show_tutorial_sheet';
 import { errorMessage } from '@/core/extensions/exception_extensions';
 import { AppRoutes } from '@/core/navigation/app_routes';
-import { backGuard } from '@/core/navigation/back_guard';
 import { AppNavigatorContext, useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { useFullPath } from '@/core/navigation/current_route';
 import { CloseModal, OpenModal } from '@/core/navigation/modal_bloc';
@@ -46,8 +45,8 @@ import { useSystemBack } from '@/framework/presentation/widget/use_system_back';
 import styles from './shell_page.module.css';
 
 // The drawer's content and the desktop footer load in their own chunks, so the first route's stays small.
-const loadDrawer = () => import('@/framework/presentation/widget/drawer/drawer_main_widget');
-const DrawerMainWidget = lazy(() => loadDrawer().then((module) => ({ default: module.DrawerMainWidget })));
+const loadDrawer = () => import('./shell_drawer_content');
+const ShellDrawerContent = lazy(() => loadDrawer().then((module) => ({ default: module.ShellDrawerContent })));
 const DesktopFooter = lazy(() => import('./desktop_footer').then((module) => ({ default: module.DesktopFooter })));
 
 export interface ShellPageProps {
@@ -59,28 +58,12 @@ export interface ShellPageProps {
 /** The drawer's open state, offered app-wide through `scaffoldKey`; each change is told to the modal state and the bloc. */
 function useDrawer(bloc: ShellBloc): { open: boolean; setOpen: (open: boolean) => void } {
   const modalBloc = useModalBloc();
-  const [open, setOpenState] = useState(false);
+  const [open, setOpen] = useState(false);
   const openRef = useRef(open);
   openRef.current = open;
   const told = useRef(false);
-  const releaseBack = useRef<(() => void) | null>(null);
-  // Back over the open drawer closes it. The guard hears of a close at once, so a navigation
-  // that follows a drawer row's tap starts from the page's own history entry.
-  const setOpen = useCallback(function setDrawerOpen(next: boolean) {
-    if (next) {
-      releaseBack.current ??= backGuard.hold(() => {
-        setDrawerOpen(false);
-        return true;
-      });
-    } else {
-      releaseBack.current?.();
-      releaseBack.current = null;
-    }
-    setOpenState(next);
-  }, []);
-  useEffect(() => () => releaseBack.current?.(), []);
 
-  useEffect(() => scaffoldKey.attach({ isDrawerOpen: () => openRef.current, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), [setOpen]);
+  useEffect(() => scaffoldKey.attach({ isDrawerOpen: () => openRef.current, openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }), []);
 
   useEffect(() => {
     if (!open && !told.current) return;
@@ -225,7 +208,8 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
       {framed ? (
         <ShellDrawer open={drawer.open} onDismiss={() => drawer.setOpen(false)}>
           <Suspense fallback={null}>
-            <DrawerMainWidget
+            <ShellDrawerContent
+              onBack={() => drawer.setOpen(false)}
               roles={state.roles}
               profile={state.profile}
               unreadMessageCount={state.unreadMessageCount}

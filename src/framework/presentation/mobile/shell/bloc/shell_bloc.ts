@@ -98,14 +98,18 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
   private readonly offerWaitsFor = { load: true, mainShell: true };
   /** The unread count is asked for once per sign-in; nothing else publishes one before the inbox is used. */
   private unreadCountAsked = false;
-  /** From the start of a load of the user's data until one succeeds. */
-  private dataUnsettled = false;
 
   constructor(private readonly services: ShellServices = appShellServices()) {
     super(new ShellState());
     this.on(InitialData, (_event, emit) => this.onInitialData(emit), 'latest');
     this.on(Logout, (_event, emit) => this.onLogout(emit));
-    this.on(Exit, (_event, emit) => this.onExit(emit));
+    this.on(Exit, (_event, emit) => {
+      emit.effect(new OnLogoutSuccess());
+      // A first load that failed, or still runs, was made for the session that has just ended: a
+      // guest's takes its place, so the signed-out screens are not left behind a try-again view.
+      const signedOut = !this.services.prefs().getString(PrefsKeys.token);
+      if (signedOut && !(this.state.dataInitializationResult instanceof ResultSuccess)) this.add(new InitialData());
+    });
     this.on(InMemoryProfileChanged, (event, emit) => this.onProfileChanged(event.profile, emit));
     this.on(InMemoryUnreadMessageCountChanged, (event, emit) => emit(this.state.copyWith({ unreadMessageCount: event.count })));
     this.on(PageChanged, (event, emit) => this.onPageChanged(event, emit));
@@ -171,7 +175,6 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
   }
 
   private async onInitialData(emit: Emit): Promise<void> {
-    this.dataUnsettled = true;
     emit(this.state.copyWith({ dataInitializationResult: ResultLoading.instance }));
     if (this.services.prefs().getString(PrefsKeys.token)) this.askUnreadCountOnce();
     const userId = storedUserId(this.services.prefs());
@@ -198,7 +201,6 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
       }),
     );
     if (emit.isDone) return;
-    this.dataUnsettled = false;
 
     // The notification offer waits until the server has the device's push token.
     if ((await this.services.getUserType()) !== UserType.guest) await this.registerFcmToken();
@@ -243,13 +245,6 @@ export class ShellBloc extends ViewBloc<ShellState, ShellEvent, ShellEffect> {
       logger.warning(`push token not registered; next try in ${pushRetryDelayMs} ms`);
       if (!(await this.services.delay(pushRetryDelayMs, this.signedOut))) return new Failure(new UnauthorizedException('signed out'));
     }
-  }
-
-  private onExit(emit: Emit): void {
-    emit.effect(new OnLogoutSuccess());
-    // A first load that failed, or still runs, was made for the session that has just ended: a
-    // guest's takes its place, so the signed-out screens are not left behind a try-again view.
-    if (this.dataUnsettled) this.add(new InitialData());
   }
 
   private async onLogout(emit: Emit): Promise<void> {
