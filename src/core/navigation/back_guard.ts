@@ -1,5 +1,4 @@
 import { backGuardHook } from './back_guard_hook';
-import { guardMark, isGuardEntry } from './guard_entry';
 import { historyIndexOf } from './stack_floor';
 
 /** The parts of the browser's history the guard uses; tests give their own. */
@@ -9,13 +8,15 @@ export interface GuardHistory {
   back(): void;
 }
 
-/** Where the guard listens: a window, or a test's stand-in for one. */
+/** The window the guard works in, or a test's stand-in for one. */
 export interface GuardTarget {
   readonly history: GuardHistory;
-  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
-  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
+/** The mark on the history entry that the guard pushes over a page while a sheet or the drawer is open. */
+const guardMark = 'backGuard';
+
+const isGuardEntry = (state: unknown): boolean => (state as Record<string, unknown> | null)?.[guardMark] === true;
 const keyOf = (state: unknown): unknown => (state as { key?: unknown } | null)?.key;
 const sameEntry = (a: unknown, b: unknown): boolean => keyOf(a) === keyOf(b) && historyIndexOf(a) === historyIndexOf(b);
 
