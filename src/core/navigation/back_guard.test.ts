@@ -128,14 +128,21 @@ describe('Back over what lies on the page', () => {
     expect(tab.routerSaw).toEqual([]);
   });
 
-  it('steps off its entry when the layer closes another way, and the router sees nothing', async () => {
-    const { tab, guard } = setUp('home');
+  it('keeps its entry when the layer closes another way; the next Back off it goes on past the page', async () => {
+    const { tab, guard } = setUp('home', 'project');
     const release = guard.hold(() => true);
     release();
     release();
     await settle();
-    expect(tab.at).toBe(0);
-    expect(tab.routerSaw).toEqual([]);
+    expect(tab.at).toBe(2);
+    // A layer that opens next uses the same entry.
+    guard.hold(() => true)();
+    expect(tab.entries).toHaveLength(3);
+
+    tab.go(-1);
+    await settle();
+    expect(tab.shown).toEqual({ key: 'home', idx: 0 });
+    expect(tab.routerSaw).toEqual([{ key: 'home', idx: 0 }]);
   });
 
   it("starts a navigation only once its entry has gone, so the router moves from the page's own entry", async () => {
@@ -173,14 +180,14 @@ describe('Back over what lies on the page', () => {
     expect(tab.routerSaw).toEqual([]);
   });
 
-  it('steps off the guard entry a reloaded document starts on', async () => {
-    const tab = new FakeTab('home');
-    tab.history.pushState({ key: 'home', idx: 0, backGuard: true }, '');
+  it('takes the guard entry a reloaded document starts on as one left behind', async () => {
+    const tab = new FakeTab('home', 'project');
+    tab.history.pushState({ key: 'project', idx: 1, backGuard: true }, '');
     listening(tab);
     tab.listenAsRouter();
+    tab.go(-1);
     await settle();
-    expect(tab.at).toBe(0);
-    expect(tab.routerSaw).toEqual([]);
+    expect(tab.routerSaw).toEqual([{ key: 'home', idx: 0 }]);
   });
 
   it('pushes nothing while a page that takes Back itself is shown, and steps off an entry it has', async () => {

@@ -33,9 +33,10 @@ interface Layer {
  * a copy of it (the same location, key and index). Back off that copy lands on the page's entry
  * again: the guard stops that `popstate` before the stack floor and the router see it and closes
  * the top layer. When the last layer closes some other way (a button, Escape, a tap beside it),
- * the guard steps back off its entry itself and swallows that step. A navigation of the app waits
- * until the guard's entry has gone, so the router always pushes, replaces and pops from the page's
- * own entry: the page stack, the stack floor and push completion never see the copy.
+ * the entry stays: the next layer uses it, and the next Back off it goes on past the page, as it
+ * would have without it. A navigation of the app first steps off the guard's entry (the guard
+ * swallows that step), so the router always pushes, replaces and pops from the page's own entry:
+ * the page stack, the stack floor and push completion never see the copy.
  */
 export class BackGuard {
   private readonly layers: Layer[] = [];
@@ -50,10 +51,12 @@ export class BackGuard {
 
   /**
    * `onPopState` must hear every step ahead of the stack floor and the router. A document that
-   * starts on a guard's entry (a reload) steps off it.
+   * starts on a guard's entry (a reload) takes it as one left behind.
    */
   constructor(private readonly target: GuardTarget) {
-    if (isGuardEntry(target.history.state)) this.unwind();
+    if (!isGuardEntry(target.history.state)) return;
+    this.phase = 'guarded';
+    this.base = target.history.state;
   }
 
   /**
@@ -109,7 +112,7 @@ export class BackGuard {
       this.base = target.history.state;
       target.history.pushState({ ...(this.base as object | null), [guardMark]: true }, '');
       this.phase = 'guarded';
-    } else if (!wanted && this.phase === 'guarded') {
+    } else if (this.standingAside > 0 && this.phase === 'guarded') {
       this.unwind();
     }
   }
@@ -140,7 +143,9 @@ export class BackGuard {
       if (isGuardEntry(event.state) || !sameEntry(event.state, this.base)) return;
       event.stopImmediatePropagation();
       const top = this.layers.at(-1);
-      if (top?.onBack()) this.drop(top);
+      // Left behind by a layer that closed another way: this Back was meant for the page.
+      if (!top) this.target.history.back();
+      else if (top.onBack()) this.drop(top);
       // A layer left open (one below, or one that stays) is guarded again.
       this.sync();
       return;
