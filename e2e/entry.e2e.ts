@@ -111,9 +111,10 @@ test.describe('the entry road', () => {
     await expect(page.locator('dialog[data-shell-drawer]').getByText(`عضو آزمایشی ${member.user_id}`)).toBeVisible();
     await page.keyboard.press('Escape');
 
-    // Back leaves the app (or stays home); it never lands on a sign-in page.
+    // Back leaves the app for the tab's blank page before it; it never lands on a sign-in page. (The
+    // drawer's Back entry is still there: Back steps off it and on, so home shows for a moment.)
     await page.goBack().catch(() => null);
-    await expect.poll(() => page.url()).toMatch(/^about:blank$|\/home$/);
+    await expect.poll(() => page.url()).toMatch(/^about:blank$/);
     expect(await page.locator('[data-app-route="otp-verification-page"], [data-app-route="otp-login-page"]').count()).toBe(0);
   });
 

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
+import { publishedReport } from './support/campaign_fixtures';
 import { holdPermissions } from './support/permissions';
-import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type Page } from './support/test';
 
 const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item]');
 /** The like button of the feed's first campaign card. */
@@ -142,16 +143,85 @@ test.describe('the home feed on a phone', () => {
   });
 });
 
-/** A report on trustee 101's campaign 10, written by the trustee and approved by an administrator. */
-async function publishedReport(request: APIRequestContext, title: string): Promise<void> {
-  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-  const trustee = (await (await request.post('/api/v1/__test/token', { data: { user_id: 101 } })).json()).data.token as string;
-  const admin = (await (await request.post('/api/v1/__test/members', { data: { role: 'admin' } })).json()).data.token as string;
-  const written = await request.post('/api/v1/project-reports', {
-    headers: bearer(trustee),
-    data: { project_id: 10, status_id: 2, report_type: 2, title, attachments: [], text_bodies: [{ body: 'دستگاه فیزیوتراپی خریده شد.', order: 1 }], tag_ids: [], amount_spent: 0, is_completed: false },
+/** Counts the document's scroll events from now on, so a test can tell when the page is at rest. */
+async function watchScrolling(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const watched = window as unknown as { scrolledAt: number };
+    watched.scrolledAt = performance.now();
+    window.addEventListener('scroll', () => (watched.scrolledAt = performance.now()), { passive: true });
   });
-  expect(written.status()).toBe(200);
-  const id = (await written.json()).data.id as number;
-  expect((await request.post(`/api/v1/project-reports/${id}/statuses?status=3`, { headers: bearer(admin) })).status()).toBe(200);
 }
+
+/** The page moves from `from` and comes to rest within a second: no scroll event for a quarter of a second. */
+async function expectAtRest(page: Page, from: number): Promise<number> {
+  await expect.poll(() => page.evaluate(() => window.scrollY)).not.toBe(from);
+  await expect
+    .poll(() => page.evaluate(() => performance.now() - (window as unknown as { scrolledAt: number }).scrolledAt), { timeout: 1_250, intervals: [50] })
+    .toBeGreaterThan(250);
+  return page.evaluate(() => window.scrollY);
+}
+
+const filterBar = (page: Page) => page.locator('[data-page="HomePage"] [data-filter-bar]');
+
+/** A real scroll by a person: a wheel step, a key or a finger dragging the page. */
+const scrolls = {
+  'a wheel step': async (page: Page, down: boolean) => {
+    await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+    await page.mouse.wheel(0, down ? 120 : -120);
+  },
+  PageDown: async (page: Page, down: boolean) => page.keyboard.press(down ? 'PageDown' : 'PageUp'),
+  'a touch drag': async (page: Page, down: boolean) => {
+    // The finger goes up 700 to read on, down 300 to go back.
+    const [from, to] = down ? [780, 80] : [300, 600];
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+    for (let step = 1; step <= 20; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: from + ((to - from) * step) / 20 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  },
+} as const;
+
+const stillCases = [
+  { input: 'a wheel step', viewport: { width: 1400, height: 1200 }, signedIn: false },
+  { input: 'PageDown', viewport: { width: 1400, height: 1200 }, signedIn: false },
+  { input: 'a touch drag', viewport: { width: 390, height: 844 }, signedIn: true },
+] as const;
+
+test.describe('the feed holds still between scrolls', () => {
+  for (const { input, viewport, signedIn } of stillCases) {
+    test.describe(`at ${viewport.width} wide`, () => {
+      test.use({ viewport });
+
+      test(`after ${input} the page rests, the filter bar hides and comes back when scrolled up`, async ({ page, request }) => {
+        if (signedIn) await signInAsSeededUser(page, request, 1);
+        await page.goto('/home');
+        await answerNotificationOfferLater(page);
+        await expect(cards(page)).toHaveCount(6);
+        await expect(filterBar(page).getByRole('button', { name: 'فیلتر' })).toBeVisible();
+        const tabBar = page.locator('[data-bottom-navigation]');
+        if (signedIn) await expect(tabBar).toHaveAttribute('data-visible', 'true');
+        await watchScrolling(page);
+
+        await scrolls[input](page, true);
+        const rested = await expectAtRest(page, 0);
+        expect(rested).toBeGreaterThan(0);
+        await expect(filterBar(page)).toHaveAttribute('data-hidden', '');
+        if (signedIn) await expect(tabBar).toHaveAttribute('data-visible', 'false');
+        expect(await page.evaluate(() => window.scrollY)).toBe(rested);
+
+        await scrolls[input](page, false);
+        const back = await expectAtRest(page, rested);
+        expect(back).toBeLessThan(rested);
+        await expect(filterBar(page)).not.toHaveAttribute('data-hidden', '');
+        if (signedIn) {
+          await expect(tabBar).toHaveAttribute('data-visible', 'true');
+          // Drawn and tappable: the home tab answers a hit test at its centre.
+          const home = tabBar.getByRole('button').first();
+          const box = (await home.boundingBox())!;
+          expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-bottom-navigation]') !== null, [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+        }
+        expect(await page.evaluate(() => window.scrollY)).toBe(back);
+      });
+    });
+  }
+});

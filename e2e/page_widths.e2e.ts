@@ -1,6 +1,8 @@
 import { expectAccessible } from './support/accessibility';
+import { publishedReport } from './support/campaign_fixtures';
+import { signInAsNewMember } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
-import { expect, test, type Page } from './support/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 /** How far the page reaches beyond the window's width; 0 when nothing makes it scroll sideways. */
 const sidewaysOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
@@ -67,3 +69,62 @@ for (const width of [320, 390, 412]) {
     });
   });
 }
+
+/** A pasted link of 140 characters with no hyphen, slash or space after its host: nowhere a line may break. */
+const longLink = `https://example.org/receipt?file=${'AbcdEfghKlmn'.repeat(10)}`.slice(0, 140);
+
+/** Where a member wrote the link, and the card that text stands in once it is drawn. */
+const longLinkPlaces: ReadonlyArray<readonly [name: string, write: (page: Page, request: APIRequestContext) => Promise<Locator>]> = [
+  [
+    "a review on a campaign's transparency tab",
+    async (page, request) => {
+      const donor = await signInAsNewMember(page, request, { with_demo_activity: true });
+      const scores = { '0': { score: 4, score_type_id: 1 }, '1': { score: 4, score_type_id: 2 }, '2': { score: 4, score_type_id: 3 } };
+      const reply = await request.post('/api/v1/projects/5/reviews', { headers: { authorization: `Bearer ${donor.token}` }, data: { scores, review: `مدارک: ${longLink}` } });
+      expect(reply.status()).toBe(200);
+      await page.goto('/project/5');
+      await answerNotificationOfferIfInMainShell(page);
+      await page.getByRole('tab', { name: 'شفافیت' }).click();
+      return page.locator('[data-page="ProjectDetailPage"] section', { has: page.getByRole('heading', { name: /^نظرات در مورد این پویش/ }) }).getByRole('button').filter({ hasText: longLink });
+    },
+  ],
+  [
+    'a post in the home feed',
+    async (page, request) => {
+      const title = `گزارش با پیوند ${Date.now()}`;
+      await publishedReport(request, title, `فاکتورها: ${longLink}`);
+      await page.goto('/home');
+      await answerNotificationOfferIfInMainShell(page);
+      return page.locator('[data-page="HomePage"]').getByRole('article', { name: title });
+    },
+  ],
+];
+
+test.describe('a long link a member wrote, 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 800 } });
+
+  for (const [name, write] of longLinkPlaces) {
+    test(`in ${name} wraps inside its card`, async ({ page, request }) => {
+      const card = await write(page, request);
+      const link = card.getByText(longLink);
+      await link.scrollIntoViewIfNeeded();
+      await expect(link).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      // Every line of the link, as drawn, against its card and the window.
+      const [lines, box] = await Promise.all([
+        link.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return Array.from(range.getClientRects(), (line) => ({ left: line.left, right: line.right }));
+        }),
+        card.boundingBox(),
+      ]);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThanOrEqual(Math.max(0, box!.x) - 0.5);
+        expect(line.right).toBeLessThanOrEqual(Math.min(320, box!.x + box!.width) + 0.5);
+      }
+      expect(await sidewaysOverflow(page)).toBe(0);
+    });
+  }
+});

@@ -3,7 +3,7 @@ import { signInAsNewMember, signInAsSeededUser, type Member } from './support/me
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
 import { holdPermissions } from './support/permissions';
-import { expect, failedLoad, test, type APIRequestContext, type Page } from './support/test';
+import { expect, failedLoad, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
 const school = 'ساخت مدرسه در روستای کوهستانی';
 const withoutZwnj = (text: string) => text.replaceAll('\u200c', '');
@@ -22,6 +22,19 @@ async function payFromWallet(request: APIRequestContext, member: Member, project
     data: { amount, receiver_id: projectId, receiver_type: 2, reason: null, behalf: null, note: null, payment_type: 2, referred_by: null },
   });
   expect(reply.status()).toBe(200);
+}
+
+/** The first reviewer's avatar is drawn whole: it lies inside the reviews card's rounded top corner. */
+async function expectFirstAvatarClearOfCorner(card: Locator): Promise<void> {
+  const { radius, top, right, diameter } = await card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const avatar = element.querySelector('button > span > :first-child')!.getBoundingClientRect();
+    return { radius: Number.parseFloat(getComputedStyle(element).borderTopRightRadius), top: avatar.top - box.top, right: box.right - avatar.right, diameter: avatar.width };
+  });
+  // The avatar's centre, measured from the card's top right corner, against the corner's arc.
+  const [x, y] = [right + diameter / 2, top + diameter / 2];
+  expect(radius).toBeGreaterThan(0);
+  expect(Math.hypot(Math.max(0, radius - x), Math.max(0, radius - y))).toBeLessThanOrEqual(radius - diameter / 2);
 }
 
 test.describe('on a phone', () => {
@@ -64,6 +77,7 @@ test.describe('on a phone', () => {
     await page.getByRole('tab', { name: 'شفافیت' }).click();
     const tab = detailPage(page).locator('[role="tabpanel"]').nth(1);
     await expect(tab.getByRole('heading', { name: /^نظرات در مورد این پویش \(\d+ نظر\)$/ })).toBeVisible();
+    await expectFirstAvatarClearOfCorner(tab.locator('section', { has: page.getByRole('heading', { name: /^نظرات در مورد این پویش/ }) }).locator(':scope > div'));
     await expect(tab.getByRole('heading', { name: 'انجام ماموریت و ارسال مستندات' }).first()).toBeVisible();
     await expect(tab.getByRole('heading', { name: 'حامیان پویش' })).toHaveCount(1);
     // The pokes carry no date of their own: one heading, and no month header of their own.

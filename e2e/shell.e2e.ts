@@ -1,7 +1,7 @@
 import { signInAsSeededUser } from './support/members';
-import { answerNotificationOfferLater } from './support/notification_offer';
+import { answerNotificationOfferIfInMainShell, answerNotificationOfferLater } from './support/notification_offer';
 import { expectNoSheet, openSheet } from './support/sheets';
-import { closeRefused, expect, test, type APIRequestContext, type Page } from './support/test';
+import { closeRefused, expect, failedLoad, test, type APIRequestContext, type Page, type Route } from './support/test';
 
 const viewports = {
   phone: { width: 390, height: 844 },
@@ -187,4 +187,85 @@ test.describe('a first visit without notifications allowed', () => {
     await other.goto('/explore/brand');
     await expect(openSheet(other).getByRole('button', { name: 'بعداً' })).toBeVisible();
   });
+});
+
+test.describe('a failed first load of the shell', () => {
+  test("shows the try-again view in the routed screen's place, and the retry brings the screen", async ({ page, request, allowConsole }) => {
+    allowConsole(failedLoad(403, '/api/v1/profiles'));
+    await signIn(page, request);
+    const refuse = (route: Route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"دسترسی ندارید"}' });
+    await page.route('**/api/v1/profiles', refuse);
+    await page.goto('/home');
+    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible();
+    // On the first screen, where nothing else covers it.
+    const box = (await retry.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    const centre = [box.x + box.width / 2, box.y + box.height / 2] as const;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null, centre)).toContain('تلاش دوباره');
+    await expect(page.locator('[data-page="HomePage"]')).toBeHidden();
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+    await page.unroute('**/api/v1/profiles', refuse);
+    await retry.click();
+    await expect(page.locator('[data-page="HomePage"] [data-feed-item]').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+});
+
+/** Marks the document, so a test can tell that Back left it in place rather than loading a page. */
+const markDocument = (page: Page) => page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+const sameDocument = (page: Page) => page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere ?? false);
+
+/** What lies over the page, how it opens, and the locator of it while it is open. */
+const layers = [
+  {
+    name: "the payment sheet on a campaign's page, opened from a shared link",
+    path: '/project/2?showSimilar=true',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'مشارکت می‌کنم' }).click();
+      await expect(openSheet(page, 'PaymentSheet')).toBeVisible();
+    },
+    shown: (page: Page) => page.locator('dialog[data-app-sheet][open]'),
+    leave: (page: Page) => page.getByRole('button', { name: /پویش و صندوق‌های مرتبط/ }).click(),
+  },
+  {
+    name: 'the drawer',
+    path: '/explore/brand',
+    open: openDrawer,
+    shown: openDrawers,
+    leave: async (page: Page) => {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'درباره ما' }).click();
+    },
+  },
+] as const;
+
+test.describe('Back over a sheet or the drawer', () => {
+  for (const layer of layers) {
+    test(`closes ${layer.name} and stays on the page; Escape closes it too, and the page's own Back still works`, async ({ page }) => {
+      await page.goto(layer.path);
+      await answerNotificationOfferIfInMainShell(page);
+      const url = page.url();
+      await markDocument(page);
+
+      await layer.open(page);
+      await page.goBack();
+      await expect(layer.shown(page)).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      expect(await sameDocument(page)).toBe(true);
+
+      await layer.open(page);
+      await page.keyboard.press('Escape');
+      await expect(layer.shown(page)).toHaveCount(0);
+      expect(page.url()).toBe(url);
+
+      // Nothing of the sheet or the drawer is left in history: one Back from the next page comes back.
+      await layer.leave(page);
+      await expect(page).not.toHaveURL(url);
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+      expect(await sameDocument(page)).toBe(true);
+    });
+  }
 });

@@ -31,13 +31,13 @@ async function openDeskFromDrawer(page: Page): Promise<void> {
   await expect(page.locator('[data-page="MyProjectsDashboardPage"] section').first()).toBeVisible();
 }
 
-/** The wallet row of the drawer on the home page, then back to the desk. */
+/** The wallet row of the drawer on the home page, then back to the desk through the drawer. */
 async function drawerWallet(page: Page): Promise<string> {
   await page.goBack();
   await openDrawer(page);
   const row = withoutZwnj(await drawer(page).getByRole('button', { name: /کیف پول/ }).innerText()).replace(/\s+/g, '');
-  await page.keyboard.press('Escape');
-  await page.goForward();
+  // An open drawer takes a history entry of its own to catch Back, so the desk is no longer ahead.
+  await drawer(page).getByRole('button', { name: 'کارتابل' }).click();
   await expect(page.locator('[data-page="MyProjectsDashboardPage"] section').first()).toBeVisible();
   return row;
 }

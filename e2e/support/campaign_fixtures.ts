@@ -1,4 +1,4 @@
-import type { APIRequestContext } from './test';
+import { expect, type APIRequestContext } from './test';
 
 /** A campaign state a fixture may be asked for (the test-mode route `/__test/projects`). */
 export type FixtureState = 'draft' | 'pending' | 'rejected' | 'revise' | 'approved' | 'active' | 'expired' | 'ended' | 'archived';
@@ -38,4 +38,18 @@ export async function createCampaignFixtures(request: APIRequestContext, userId:
   const reply = await request.post('/api/v1/__test/projects', { data: { user_id: userId, projects } });
   if (!reply.ok()) throw new Error(`campaign fixtures refused: ${reply.status()} ${await reply.text()}`);
   return ((await reply.json()) as { data: { projects: MadeCampaign[] } }).data.projects;
+}
+
+/** A report on trustee 101's campaign 10, written by the trustee and approved by an administrator, with one text. */
+export async function publishedReport(request: APIRequestContext, title: string, text = 'دستگاه فیزیوتراپی خریده شد.'): Promise<void> {
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+  const trustee = (await (await request.post('/api/v1/__test/token', { data: { user_id: 101 } })).json()).data.token as string;
+  const admin = (await (await request.post('/api/v1/__test/members', { data: { role: 'admin' } })).json()).data.token as string;
+  const written = await request.post('/api/v1/project-reports', {
+    headers: bearer(trustee),
+    data: { project_id: 10, status_id: 2, report_type: 2, title, attachments: [], text_bodies: [{ body: text, order: 1 }], tag_ids: [], amount_spent: 0, is_completed: false },
+  });
+  expect(written.status()).toBe(200);
+  const id = (await written.json()).data.id as number;
+  expect((await request.post(`/api/v1/project-reports/${id}/statuses?status=3`, { headers: bearer(admin) })).status()).toBe(200);
 }

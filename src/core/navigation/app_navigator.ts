@@ -1,4 +1,5 @@
 import type { DataRouter } from 'react-router';
+import { backGuardHook as guard } from './back_guard_hook';
 import type { HistoryAction, NavigationStack } from './navigation_stack';
 import type { AppRoute } from './routes/app_route';
 import type { StackFloor } from './stack_floor';
@@ -31,7 +32,7 @@ export class AppNavigator {
   push(location: string, extra: unknown = null): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index);
     this.startReads(location);
-    void this.router.navigate(location, { state: extra, replace: false });
+    guard.navigate(() => void this.router.navigate(location, { state: extra, replace: false }));
     return closed;
   }
 
@@ -39,16 +40,19 @@ export class AppNavigator {
   replace(location: string): Promise<void> {
     const closed = this.stack.untilBackTo(this.floor.index - 1);
     this.startReads(location);
-    void this.router.navigate(location, { replace: true });
+    guard.navigate(() => void this.router.navigate(location, { replace: true }));
     return closed;
   }
 
   /** Makes the location the whole page stack: a replace that raises the stack floor to this entry. */
   go(location: string): void {
-    this.floor.raiseToCurrent();
-    this.stack.expectRebuild();
     this.startReads(location);
-    void this.router.navigate(location, { replace: true });
+    guard.navigate(() => {
+      // Read once the guard's entry has gone, so the floor is the page's own entry.
+      this.floor.raiseToCurrent();
+      this.stack.expectRebuild();
+      void this.router.navigate(location, { replace: true });
+    });
   }
 
   canPop(): boolean {
@@ -56,7 +60,7 @@ export class AppNavigator {
   }
 
   pop(): void {
-    if (this.canPop()) void this.router.navigate(-1);
+    if (this.canPop()) guard.navigate(() => void this.router.navigate(-1));
   }
 
   /** Ends the app: what Back does below the page stack. */
@@ -67,5 +71,6 @@ export class AppNavigator {
   /** Told by the router's listener of every navigation it committed. */
   committed(action: HistoryAction, key: string): void {
     this.stack.commit(action, key, this.floor.index);
+    guard.committed();
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { useBlocker } from 'react-router';
+import { standAsideFromBack } from '@/core/navigation/back_guard';
 import type { SheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useSystemBack } from '@/framework/presentation/widget/use_system_back';
 
@@ -26,5 +27,7 @@ export function useWizardBack(sheets: SheetContext, onBack: () => void): RefObje
     onBlocked();
   }, [blocker]);
   useSystemBack(true, handle);
+  // The blocker takes Back over the wizard's sheets too.
+  useEffect(() => standAsideFromBack(), []);
   return leaving;
 }

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type MouseEvent, type SyntheticEvent } from 'react';
 import { SheetScopeContext } from '@/core/navigation/app_routes_navigation';
+import { holdBack } from '@/core/navigation/back_guard';
 import type { OpenSheet, SheetHostController } from './sheet_host_controller';
 import { useDragToDismiss } from './use_drag_to_dismiss';
 import { useKeyboardInset } from './use_keyboard_inset';
@@ -33,6 +34,16 @@ export function SheetFrame({ sheet, controller }: { sheet: OpenSheet; controller
   }, [controller, id]);
 
   useDragToDismiss(panelRef, bottomSheet && dismissible && !sheet.closing, pop);
+
+  // A history step back closes it as Escape does, until it starts to close.
+  useEffect(() => {
+    if (sheet.closing) return;
+    return holdBack(() => {
+      if (!dismissible) return false;
+      pop();
+      return true;
+    });
+  }, [sheet.closing, dismissible, pop]);
 
   // A close request goes to the topmost dialog, which may be one already on its way out: it closes the next one.
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {

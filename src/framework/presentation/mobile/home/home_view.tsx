@@ -117,7 +117,7 @@ export function HomeView({ state, actions, filterBarVisible }: { state: HomeStat
   const layout = { '--side': `${side}px`, '--top': `${top}px`, '--bar-top': `${pickByScreenType(screenType, appBarHeightOf)}px`, '--tail': `${pickByScreenType(screenType, tailOf)}px` } as CSSProperties;
   return (
     <div className={styles.page} style={layout}>
-      <div className={styles.filterBar} data-hidden={filterBarVisible ? undefined : ''}>
+      <div className={styles.filterBar} data-filter-bar data-hidden={filterBarVisible ? undefined : ''}>
         <div className={styles.filterContent}>{hasTabs ? <FilterButton onPressed={actions.onFilter} /> : null}</div>
       </div>
       <PullToRefresh onRefresh={actions.onRefresh}>

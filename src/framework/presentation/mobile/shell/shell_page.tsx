@@ -45,8 +45,8 @@ import { useSystemBack } from '@/framework/presentation/widget/use_system_back';
 import styles from './shell_page.module.css';
 
 // The drawer's content and the desktop footer load in their own chunks, so the first route's stays small.
-const loadDrawer = () => import('@/framework/presentation/widget/drawer/drawer_main_widget');
-const DrawerMainWidget = lazy(() => loadDrawer().then((module) => ({ default: module.DrawerMainWidget })));
+const loadDrawer = () => import('./shell_drawer_content');
+const ShellDrawerContent = lazy(() => loadDrawer().then((module) => ({ default: module.ShellDrawerContent })));
 const DesktopFooter = lazy(() => import('./desktop_footer').then((module) => ({ default: module.DesktopFooter })));
 
 export interface ShellPageProps {
@@ -208,7 +208,8 @@ function ShellFrame({ children, showShell }: ShellPageProps) {
       {framed ? (
         <ShellDrawer open={drawer.open} onDismiss={() => drawer.setOpen(false)}>
           <Suspense fallback={null}>
-            <DrawerMainWidget
+            <ShellDrawerContent
+              onBack={() => drawer.setOpen(false)}
               roles={state.roles}
               profile={state.profile}
               unreadMessageCount={state.unreadMessageCount}

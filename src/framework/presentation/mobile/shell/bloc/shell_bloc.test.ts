@@ -247,6 +247,30 @@ describe('the app-wide streams', () => {
     expect(effectNames(effects)).toEqual(['OnLogoutSuccess']);
   });
 
+  it('load a guest\'s shell in place of a first load that fails or still runs when the session ends', async () => {
+    for (const endsWhile of ['failed', 'running'] as const) {
+      const fixture = new ShellFixture().signIn(1);
+      const refused = new ConnectionOutageException();
+      let answer: (result: Failure) => void = () => {};
+      // The signed-in user's read waits for the test; a guest's makes none.
+      let reads = 0;
+      fixture.services.getProfileIfLoggedIn = () => (reads++ === 0 ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null));
+      const { bloc } = fixture.bloc();
+      bloc.add(new InitialData());
+      await settle();
+      if (endsWhile === 'failed') answer(new Failure(refused));
+      await settle();
+      expect(bloc.state.dataInitializationResult instanceof ResultFailed).toBe(endsWhile === 'failed');
+
+      localStorage.clear();
+      fixture.token$.next(null);
+      if (endsWhile === 'running') answer(new Failure(refused));
+      await settle();
+      expect(bloc.state.dataInitializationResult, endsWhile).toBeInstanceOf(ResultSuccess);
+      expect(bloc.state.isUserLoggedIn).toBe(false);
+    }
+  });
+
   it('show a foreground message only when it has a notification part', () => {
     const fixture = new ShellFixture();
     const { effects } = fixture.bloc();
