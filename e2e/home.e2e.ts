@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { signInAsNewMember, signInAsSeededUser } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
 import { publishedReport } from './support/campaign_fixtures';
+import { scrollUntilVisible } from './support/feed';
 import { holdPermissions } from './support/permissions';
 import { expect, failedLoad, test, type Page } from './support/test';
 
@@ -9,15 +10,6 @@ const cards = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-it
 /** The like button of the feed's first campaign card. */
 const firstCampaignLike = (page: Page) => page.locator('[data-page="HomePage"] [data-feed-item="project"]').first().getByRole('button', { name: /لایک/ });
 const card = (page: Page, title: string) => page.locator('[data-page="HomePage"]').getByRole('article', { name: title, exact: true });
-
-/** Scrolls to the end of the feed until the locator shows, as a reader paging through it would. */
-async function scrollUntilVisible(page: Page, target: ReturnType<Page['locator']>) {
-  // Each scroll to the end asks for the next page; the target shows once its page has arrived.
-  await expect(async () => {
-    if (!(await target.first().isVisible())) await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(target.first()).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
-}
 
 /** No serious or critical finding; the campaign cards keep the design's teal and greys below 4.5:1, as the card checks leave them. */
 async function expectAccessible(page: Page) {

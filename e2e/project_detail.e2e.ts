@@ -2,6 +2,7 @@ import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInAsSeededUser, type Member } from './support/members';
 import { answerNotificationOfferIfInMainShell } from './support/notification_offer';
 import { openSheet } from './support/sheets';
+import { scrollUntilVisible } from './support/feed';
 import { holdPermissions } from './support/permissions';
 import { expect, failedLoad, test, type APIRequestContext, type Locator, type Page } from './support/test';
 
@@ -43,9 +44,11 @@ test.describe('on a phone', () => {
   test('a guest opens a campaign from home, offers to fund it and opens its related campaigns', async ({ page }) => {
     await page.goto('/home');
     await answerNotificationOfferIfInMainShell(page);
-    // A tap on the title of the school campaign's card in the feed. The feed settles by fractions of a
-    // pixel while its pictures and next page come, so the tap does not wait for it to stand still.
+    // A tap on the title of the school campaign's card in the feed, paged to as a reader would: other
+    // tests' campaigns and reports may come first. The feed settles by fractions of a pixel while its
+    // pictures and next page come, so the tap does not wait for it to stand still.
     const title = page.locator('[data-page="HomePage"]').getByRole('article', { name: school, exact: true }).getByRole('heading', { name: school });
+    await scrollUntilVisible(page, title);
     await title.scrollIntoViewIfNeeded();
     await title.click({ force: true });
     await expect(page).toHaveURL(/\/project\/2(\?|$)/);
