@@ -4,11 +4,11 @@ import { ResultFailed, ResultSuccess } from '@/domain/model/base/result';
 import type { Blog } from '@/domain/model/cms/blog';
 import { insets, insetsCss, useAppSizes } from '@/framework/presentation/design_system/theme/app_sizes';
 import { pickByScreenType, responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
-import { SimpleFilledButtonWidget } from '@/framework/presentation/design_system/widget/simple_filled_button_widget';
 import { BlogTabItem } from '@/framework/presentation/widget/blog/blog_tab_item';
 import { BouncingDotsWidget } from '@/framework/presentation/widget/bouncing_dots_widget';
 import { LoadingMoreDots } from '@/framework/presentation/widget/loading_more_dots';
 import { EndOfListSignal } from '@/framework/presentation/widget/end_of_list_signal';
+import { PageFailedRow } from '@/framework/presentation/widget/page_failed_row';
 import { TryAgainWidget } from '@/framework/presentation/widget/try_again_widget';
 import type { BlogsState } from './bloc/blogs_state';
 import styles from './blogs_view.module.css';
@@ -57,10 +57,7 @@ export function BlogsView({ state, actions }: { state: BlogsState; actions: Blog
       </div>
       {state.isLoadingMore ? <LoadingMoreDots /> : null}
       {state.moreFailure ? (
-        <div className={styles.moreFailed} role="alert">
-          <span>{errorMessage(state.moreFailure)}</span>
-          <SimpleFilledButtonWidget label="تلاش دوباره" height={36} width={120} onPressed={actions.onEndReached} />
-        </div>
+        <PageFailedRow failure={state.moreFailure} onRetry={actions.onEndReached} />
       ) : (
         <EndOfListSignal onEndReached={actions.onEndReached} watch={blogs.length} />
       )}
