@@ -118,6 +118,21 @@ test.describe('the home feed on a phone', () => {
     await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
   });
 
+  test("a campaign card's pictures below the first screen start their carousel only once scrolled to", async ({ page }) => {
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(cards(page)).toHaveCount(6);
+    // The carousel places its track by a transform as it starts; out of view it has not measured the page yet.
+    const tracks = page.locator('[data-page="HomePage"] [data-feed-item="project"] [data-slide-page] > div');
+    // The first page's last one: scrolling to it may bring the next page below it.
+    const track = tracks.nth((await tracks.count()) - 1);
+    await expect(track).not.toBeInViewport();
+    await expect(tracks.first()).toHaveAttribute('style', /translate/);
+    expect(await track.getAttribute('style')).toBeNull();
+    await track.scrollIntoViewIfNeeded();
+    await expect(track).toHaveAttribute('style', /translate/);
+  });
+
   test("a trustee removes a post of their own from the feed", async ({ page, request }) => {
     const title = `گزارش آزمایشی ${Date.now()}`;
     await publishedReport(request, title);

@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { ImageLoader } from '@/framework/presentation/widget/image_loader';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { cssRadius, type BorderRadius } from './border_radius';
 import { useCarouselIndex } from './use_carousel_index';
+import { useCarouselOnceSeen } from './use_carousel_once_seen';
 import styles from './slide_widget.module.css';
 
 const MAX_DOTS = 5;
@@ -46,7 +46,7 @@ export interface SlideWidgetProps {
 export function SlideWidget({ images, onTap, height, aspectRatio, reserveIndicatorSpace, interactive, borderRadius, priority = false }: SlideWidgetProps) {
   const pages = images.length === 0 ? [''] : images;
   const several = pages.length >= 2;
-  const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', loop: several, startIndex: 0, watchDrag: interactive });
+  const [viewportRef, carousel] = useCarouselOnceSeen({ direction: 'rtl', loop: several, startIndex: 0, watchDrag: interactive });
   const pageIndex = useCarouselIndex(carousel);
   const desktop = useScreenType() === 'desktop';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { responsive, useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { useCarouselOnceSeen } from '@/framework/presentation/design_system/widget/use_carousel_once_seen';
 import type { SectionLayoutProps } from './section_layout_props';
 import styles from './section_layout.module.css';
 
@@ -44,7 +44,7 @@ export function CarouselDots({ count, active }: { count: number; active: number 
  */
 export function CarouselSectionRenderer<T>({ items, itemBuilder, style, keyOf }: SectionLayoutProps<T>) {
   const screenType = useScreenType();
-  const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', loop: false, startIndex: 0, align: 'center', dragFree: false, watchDrag: true });
+  const [viewportRef, carousel] = useCarouselOnceSeen({ direction: 'rtl', loop: false, startIndex: 0, align: 'center', dragFree: false, watchDrag: true });
   const [active, setActive] = useState(0);
   const ratio = style?.aspectRatio ?? carouselAspectRatio[screenType];
 

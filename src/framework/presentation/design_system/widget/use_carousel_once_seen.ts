@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+
+type CarouselOptions = Parameters<typeof useEmblaCarousel>[0];
+
+/**
+ * A carousel that starts once its viewport has come into view. Starting measures every page, which
+ * lays the whole page out at once: done while the first screen renders, for every carousel of a
+ * feed, it holds that screen's first frame back; a carousel out of view cannot be swiped anyway.
+ * Until it starts, its first page stands where the carousel would put it and taps still reach it.
+ */
+export function useCarouselOnceSeen(options: CarouselOptions): [(element: HTMLElement | null) => void, UseEmblaCarouselType[1]] {
+  const [startCarousel, carousel] = useEmblaCarousel(options);
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+
+  useEffect(() => {
+    if (seen || !viewport) return;
+    // The first report comes after the frame that first lays the viewport out.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, [seen, viewport]);
+
+  useEffect(() => {
+    startCarousel(seen ? viewport : null);
+  }, [seen, viewport, startCarousel]);
+
+  const ref = useCallback((element: HTMLElement | null) => setViewport(element), []);
+  return [ref, carousel];
+}
