@@ -149,6 +149,29 @@ test.describe('a first visit', () => {
     });
   }
 
+  test('by a campaign’s short link opens the campaign at its own address without a redirect, and Back leads to where the visitor came from', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator(visits[0].shown).first()).toBeVisible();
+    const documents: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().isNavigationRequest()) documents.push(`${new URL(response.url()).pathname} ${response.status()}`);
+    });
+    const requests = recordRequests(page);
+    await page.goto('/p/5/7');
+    await expect(page).toHaveURL(/\/project\/5\/7$/);
+    await expect(page.locator(visits[1].shown).first()).toBeVisible();
+    // One answer for the link itself: the app's page, not a redirect costing a round trip.
+    expect(documents).toEqual(['/p/5/7 200']);
+    // The campaign's reads started from the page's head, before its code had come.
+    const chunk = requests.find((timed) => visits[1].chunk.test(timed.path));
+    const reads = requests.filter((timed) => timed.path === '/api/v1/projects/5');
+    expect(reads).toHaveLength(1);
+    expect(reads[0].startMs).toBeLessThan(chunk!.endMs);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator(visits[0].shown).first()).toBeVisible();
+  });
+
   test('to a campaign by a link, signed in, carries the token on that first read', async ({ page, request }) => {
     const member = await signInAsNewMember(page, request);
     const requests = recordRequests(page);

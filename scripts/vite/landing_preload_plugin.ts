@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads.ts';
 import { headReadsGlobal } from '../../src/core/network/early_reads.ts';
+import { campaignPathOfShortLink } from '../../src/core/navigation/short_links.ts';
 
 export interface RouteStart {
   pattern: string;
@@ -64,7 +65,8 @@ const pictureWaitMs = 3000;
  * page never draws it) and the style sheets are there, the text's font, which the text draws in
  * only from then on (`data-text-font-held`: the fallback font until then, so that the first
  * layout does not fetch it while the first screen's code and picture come).
- * A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
+ * A campaign's short link (`/p/…`), which the server answers with this page, is first put in the
+ * address bar as the campaign's own address. A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
  * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
  * once loaded or failed, so that the app mounts after them. It carries the app's own path matcher
  * and read addresses; the server allows it by its hash.
@@ -80,6 +82,8 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     // The frame after an img of the address has loaded (or failed).
     `const D=h=>new Promise(y=>{const a=new URL(h,location.href).href,f=e=>{const t=e.target;if(t.tagName==="IMG"&&t.src===a){for(const x of["load","error"])d.removeEventListener(x,f,!0);requestAnimationFrame(()=>y())}};for(const x of["load","error"])d.addEventListener(x,f,!0)}),T=()=>new Promise(y=>setTimeout(y,${pictureWaitMs}));` +
     `d.documentElement.dataset.${fontHeldKey}="";` +
+    // A campaign's short link becomes the campaign's own address before anything reads it.
+    `try{const S=(${campaignPathOfShortLink.toString()})(location.pathname);if(S)history.replaceState(history.state,"",S+location.search+location.hash)}catch(e){}` +
     `try{const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(m){const[i,q]=r[m.pattern];p=i;` +
     `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const g=window.${headReadsGlobal}={};` +
     `for(const{url:x,picture:c}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)})){const y=fetch(x,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +

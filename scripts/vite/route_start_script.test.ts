@@ -19,6 +19,7 @@ const table: RouteTable = {
   routes: {
     '/home': [[3, 4], firstReadsByRoute['/home']],
     '/project/:projectId': [[5], firstReadsByRoute['/project/:projectId']],
+    '/project/:projectId/:referrerId': [[5], firstReadsByRoute['/project/:projectId/:referrerId']],
     '/project/bookmark': [[], []],
   },
 };
@@ -50,8 +51,19 @@ const origin = 'https://app.example';
  * replies alone with `replyOnly`); a picture when its `onload` is called; `draw` fires an img's
  * load event as the page does, `wait` runs the timers.
  */
-function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
+function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   const asked: string[] = [];
+  const address = new URL(opened, origin);
+  const location = { pathname: address.pathname, search: address.search, hash: address.hash, href: address.href };
+  const history = {
+    state: { idx: 0 },
+    replaced: [] as { state: unknown; url: string }[],
+    replaceState(state: unknown, _title: string, url: string) {
+      // What the reads start from: the address as replaced.
+      history.replaced.push({ state, url });
+      Object.assign(location, { pathname: new URL(url, origin).pathname, href: new URL(url, origin).href });
+    },
+  };
   const fetched: { url: string; authorization: string | null; priority: string }[] = [];
   const replies: (() => void)[] = [];
   const sheets: Element[] = [];
@@ -71,7 +83,8 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
     URL,
     setTimeout: (callback: () => void) => timers.push(callback),
     requestAnimationFrame: (callback: () => void) => void Promise.resolve().then(callback),
-    location: { pathname, href: `${origin}${pathname}` },
+    location,
+    history,
     localStorage: { getItem: (key: string) => (key in stored ? JSON.stringify(stored[key]) : null) },
     URLSearchParams,
     fetch: (url: string, init: { headers: Record<string, string>; priority: string }) => {
@@ -111,7 +124,7 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
     timers.splice(0).forEach((timer) => timer());
     await turn();
   };
-  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, sheets, pictures, fontHeld };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, sheets, pictures, fontHeld, replaced: history.replaced };
 }
 
 describe('the head script', () => {
@@ -151,6 +164,19 @@ describe('the head script', () => {
     expect(held).toEqual(paths.map((read) => readKey('GET', `/api/v1${read}`, token)));
     expect(fetched.map((f) => f.authorization)).toEqual(paths.map(() => (token ? `Bearer ${token}` : null)));
     expect(asked.slice(0, paths.length)).toEqual(paths.map((read) => `fetch /api/v1${read}`));
+  });
+
+  it.each([
+    ['with its sharer', '/p/5/7?utm=x#top', '/project/5/7?utm=x#top'],
+    ['without a sharer, with a closing slash', '/p/5/', '/project/5'],
+  ])('opened by a campaign’s short link %s, puts the campaign’s address in its place and starts the campaign’s reads', (_case, opened, replaced) => {
+    const { replaced: addresses, fetched } = run(opened, {});
+    expect(addresses).toEqual([{ state: { idx: 0 }, url: replaced }]);
+    expect(fetched.map((read) => read.url)).toEqual(['/api/v1/projects/5', '/api/v1/projects/5/leaderboard']);
+  });
+
+  it.each(['/p/x', '/p/5/7/8', '/project/5', '/pp/5'])('leaves the address %s as it is', (opened) => {
+    expect(run(opened, {}).replaced).toEqual([]);
   });
 
   it('prefers a route without values, and on a path outside the table asks for what every path needs only', async () => {
