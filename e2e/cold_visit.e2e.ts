@@ -1,3 +1,4 @@
+import { firstPictureProbe } from '../scripts/cold_visit_trace';
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInWithExpiredToken } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
@@ -66,16 +67,6 @@ const visits = [
     shown: '[data-page="ProjectDetailPage"] h1, [data-page="ProjectDetailPage"] h2',
   },
 ] as const;
-
-/** Marks when the first campaign picture has loaded and a frame was drawn after it (`window.__firstPicture`), as the bench does. */
-const firstPictureProbe = `
-  const onLoad = (event) => {
-    if (!(event.target instanceof HTMLImageElement) || !event.target.closest('[data-image="raster"]')) return;
-    document.removeEventListener('load', onLoad, true);
-    requestAnimationFrame(() => { window.__firstPicture = performance.now(); });
-  };
-  document.addEventListener('load', onLoad, true);
-`;
 
 const httpClientChunk = /^\/assets\/http_stack-[^/]+\.js$/;
 const entryChunk = /^\/assets\/index-[^/]+\.js$/;
