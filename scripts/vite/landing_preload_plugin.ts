@@ -59,9 +59,10 @@ const pictureWaitMs = 3000;
  * once the reads have answered, the shells' chunk, and the route's page chunks and style sheets
  * at a low priority (so that on the browser's six connections they never hold up the reads, and
  * the entry downloads alone meanwhile: the app can run while they come), then, at a high
- * priority, the first picture a reply names: asked after the code, it takes the first connection
- * that comes free, so that it arrives while the app starts up rather than after it, without
- * taking the link from the entry; once that picture is drawn (or a while after it arrived, if the
+ * priority, the first picture a reply names, once the first of those files has come: it arrives
+ * while the app starts up rather than after it, without taking from the page's code one of
+ * HTTP/1.1's six connections (asked earlier, the picture would go first, and a chunk would wait
+ * for its connection) nor the link from the entry; once that picture is drawn (or a while after it arrived, if the
  * page never draws it) and the style sheets are there, the text's font, which the text draws in
  * only from then on (`data-text-font-held`: the fallback font until then, so that the first
  * layout does not fetch it while the first screen's code and picture come).
@@ -91,9 +92,10 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j)P.push(JSON.parse('"'+j[1]+'"'));return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
     `const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
     `const l=[];for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else if(a)k("preload",u(h),a);else l.push(h)}` +
-    // Once the reads have answered: the page's code, then its first picture; once that picture is drawn
-    // and the style sheets are there, the text's font, and the text takes it.
-    `Promise.all(w).then(()=>{for(const h of l)k("modulepreload",u(h));for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",u(h),a,"low")}const b=P.map(h=>{const y=D(h);return o(k("preload",h,"image","high",1)).then(()=>Promise.race([y,T()]))});return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{delete d.documentElement.dataset.${fontHeldKey}})})()`
+    // Once the reads have answered: the page's code, then, once the first of its files has come, its first
+    // picture; once that picture is drawn and the style sheets are there, the text's font, and the text takes it.
+    `Promise.all(w).then(()=>{const F=[];for(const h of l)F.push(o(k("modulepreload",u(h))));for(const i of p){const[h,a]=f[i];F.push(o(k(a?"preload":"modulepreload",u(h),a,"low")))}` +
+    `const n=F.length?Promise.race(F):Promise.resolve(),b=P.map(h=>{const y=D(h);return n.then(()=>o(k("preload",h,"image","high",1))).then(()=>Promise.race([y,T()]))});return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{delete d.documentElement.dataset.${fontHeldKey}})})()`
   );
 }
 

@@ -46,10 +46,10 @@ const origin = 'https://app.example';
 
 /**
  * Runs the head script at a path with the given stored values; every request it makes, in order
- * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …", and "text font" once
- * the text takes the font). The replies and the style sheets come when `settle` is called (the
- * replies alone with `replyOnly`); a picture when its `onload` is called; `draw` fires an img's
- * load event as the page does, `wait` runs the timers.
+ * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"), and whether the font
+ * is still held out of the text. The replies and every file but the pictures come when `settle`
+ * is called (the replies alone with `replyOnly`, a file alone with `arrive`); a picture when its
+ * `onload` is called; `draw` fires an img's load event as the page does, `wait` runs the timers.
  */
 function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   const asked: string[] = [];
@@ -68,6 +68,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   const replies: (() => void)[] = [];
   const sheets: Element[] = [];
   const pictures: Element[] = [];
+  const links: Element[] = [];
   const listeners: Record<string, ((event: { target: Element }) => void)[]> = {};
   const timers: (() => void)[] = [];
   const root = { dataset: {} as Record<string, string> };
@@ -75,6 +76,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   const appended = (element: Element) => {
     if (element.rel === 'stylesheet') sheets.push(element);
     if (element.as === 'image') pictures.push(element);
+    links.push(element);
     const line = element.type === 'module' ? `script ${element.src}` : `${element.rel} ${element.href}${element.as ? ` ${element.as}` : ''}`;
     asked.push(`${line}${element.fetchPriority ? ` ${element.fetchPriority}` : ''}`);
   };
@@ -113,7 +115,8 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   };
   const settle = async () => {
     await replyOnly();
-    sheets.forEach((sheet) => sheet.onload?.());
+    // Every file but the pictures.
+    links.filter((link) => link.as !== 'image').forEach((link) => link.onload?.());
     await turn();
   };
   const draw = async (type: 'load' | 'error', src: string) => {
@@ -124,7 +127,12 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
     timers.splice(0).forEach((timer) => timer());
     await turn();
   };
-  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, sheets, pictures, fontHeld, replaced: history.replaced };
+  /** One of the files asked for comes, by its line in `asked`. */
+  const arrive = async (line: string) => {
+    links[asked.filter((other) => !other.startsWith('fetch ') && !other.startsWith('font ')).indexOf(line)].onload?.();
+    await turn();
+  };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, replaced: history.replaced };
 }
 
 describe('the head script', () => {
@@ -191,13 +199,12 @@ describe('the head script', () => {
   it.each([
     ['the first picture address of the reply', '{"items":[{"avatar":"/media/a.png","contents":[{"body":{"url":"/media/v.mp4"}},{"body":{"url":"\\/media\\/p.png"}}]}]}', ['preload /media/p.png image high']],
     ['nothing for a reply without a picture', '{"items":[]}', []],
-  ])('fetches %s at a high priority once the feed reply is in, right after the page’s code and without waiting for the entry', async (_case, reply, pictures) => {
-    const { asked, replyOnly } = run('/home', {}, reply);
+  ])('fetches %s at a high priority once the feed reply is in and the first of the page’s files has come, without waiting for the entry', async (_case, reply, pictures) => {
+    const { asked, replyOnly, arrive } = run('/home', {}, reply);
     await replyOnly();
-    const images = asked.filter((line) => line.includes(' image'));
-    expect(images).toEqual(pictures);
-    const pageCode = asked.indexOf('preload /assets/home_page-1.css style low');
-    expect(asked.slice(pageCode + 1, pageCode + 1 + pictures.length)).toEqual(pictures);
+    expect(asked.filter((line) => line.includes(' image'))).toEqual([]);
+    await arrive('preload /assets/home_page-1.css style low');
+    expect(asked.filter((line) => line.includes(' image'))).toEqual(pictures);
   });
 
   it.each([
