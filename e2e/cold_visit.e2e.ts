@@ -1,3 +1,4 @@
+import { firstPictureProbe } from '../scripts/cold_visit_trace';
 import { expectAccessible } from './support/accessibility';
 import { signInAsNewMember, signInWithExpiredToken } from './support/members';
 import { answerNotificationOfferLater } from './support/notification_offer';
@@ -88,8 +89,17 @@ test.describe('a first visit', () => {
       await expectAccessible(page, { include: '[data-app-route]', exclude: ['[data-tone]'] });
     });
 
-    test(`to ${visit.name} asks for nothing before its first reads, then for its page's code at a lower priority once they have answered, and for its picture once the entry is in`, async ({ page }) => {
+    test(`to ${visit.name} asks for nothing before its first reads, then for its page's code at a lower priority once they have answered, and for its picture before the entry has come`, async ({ page }) => {
       const log = await networkLog(page);
+      const asked = (test: (path: string) => boolean) => log.some((event) => event.kind === 'sent' && test(event.path));
+      // The entry is held back until the picture has been asked for: whatever the machine's speed, the picture must not wait for it.
+      await page.route(
+        (url) => entryChunk.test(url.pathname),
+        async (route) => {
+          await expect.poll(() => asked((path) => visit.picture.test(path)), 'the first picture was asked for while the entry was on its way').toBe(true);
+          await route.continue();
+        },
+      );
       await page.goto(visit.path);
       await expect(page.locator(visit.shown).first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
@@ -103,9 +113,10 @@ test.describe('a first visit', () => {
       const chunk = at('sent', (path) => visit.chunk.test(path));
       expect(chunk, "the page's code was asked for once the reads had answered").toBeGreaterThan(answered);
       expect(log[chunk].priority).toBe('Low');
-      // The picture, which the page draws only once its code has run, once its read and the entry are in.
+      // The picture, once the read naming it has answered, right after the page's code: its round trip runs while the code comes.
       expect(picture, 'the first picture was asked for once the read naming it had answered').toBeGreaterThan(at('done', (path) => path === visit.read));
-      expect(picture, 'the first picture was asked for once the entry had come').toBeGreaterThan(at('done', (path) => entryChunk.test(path)));
+      expect(picture, 'the first picture was asked for after the page code').toBeGreaterThan(chunk);
+      expect(picture, 'the first picture was asked for before the entry had come').toBeLessThan(at('done', (path) => entryChunk.test(path)));
       expect(log[picture].priority).toBe('High');
       // Nothing the first screen does not draw with came before the reads had answered.
       const early = log.slice(0, answered).filter((event) => event.kind === 'sent' && notForTheFirstScreen.test(event.path));
@@ -114,6 +125,43 @@ test.describe('a first visit', () => {
       await expect.poll(() => at('sent', (path) => httpClientChunk.test(path))).toBeGreaterThan(at('done', (path) => visit.picture.test(path)));
     });
   }
+
+  for (const visit of visits) {
+    test(`to ${visit.name} asks for the text's font only once its first picture is drawn, and draws the text in it from then on`, async ({ page }) => {
+      await page.addInitScript(firstPictureProbe);
+      await page.goto(visit.path);
+      await expect(page.locator(visit.shown).first()).toBeVisible();
+      const font = () => page.evaluate(() => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.woff2'))?.startTime ?? null);
+      await expect.poll(font, 'the font was asked for').not.toBeNull();
+      const drawn = await page.evaluate(() => (window as unknown as { __firstPicture?: number }).__firstPicture ?? null);
+      expect(drawn, 'the first picture was drawn').not.toBeNull();
+      expect(await font()).toBeGreaterThanOrEqual(drawn!);
+      await expect.poll(() => page.evaluate(() => document.fonts.check('1em Vazirmatn', 'پ') && getComputedStyle(document.body).fontFamily.includes('Vazirmatn'))).toBe(true);
+    });
+  }
+
+  test('by a campaign’s short link opens the campaign at its own address without a redirect, and Back leads to where the visitor came from', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.locator(visits[0].shown).first()).toBeVisible();
+    const documents: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().isNavigationRequest()) documents.push(`${new URL(response.url()).pathname} ${response.status()}`);
+    });
+    const requests = recordRequests(page);
+    await page.goto('/p/5/7');
+    await expect(page).toHaveURL(/\/project\/5\/7$/);
+    await expect(page.locator(visits[1].shown).first()).toBeVisible();
+    // One answer for the link itself: the app's page, not a redirect costing a round trip.
+    expect(documents).toEqual(['/p/5/7 200']);
+    // The campaign's reads started from the page's head, before its code had come.
+    const chunk = requests.find((timed) => visits[1].chunk.test(timed.path));
+    const reads = requests.filter((timed) => timed.path === '/api/v1/projects/5');
+    expect(reads).toHaveLength(1);
+    expect(reads[0].startMs).toBeLessThan(chunk!.endMs);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator(visits[0].shown).first()).toBeVisible();
+  });
 
   test('to a campaign by a link, signed in, carries the token on that first read', async ({ page, request }) => {
     const member = await signInAsNewMember(page, request);

@@ -15,7 +15,7 @@ console.log(campaignPageReport());
 
 const origin = process.env.BENCH_ORIGIN;
 if (origin) {
-  // The share link's redirect costs one more round trip than the campaign it leads to.
+  // The share link's budget leaves room for one more round trip than the campaign it leads to (a share host that redirects).
   const coldVisits = [
     { path: '/home', firstPictureBudgetMs: 3500, trace: true },
     { path: '/project/5', firstPictureBudgetMs: 3500, trace: true },

@@ -1,6 +1,6 @@
 import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser } from '@playwright/test';
-import { traceTable, tracedRequestsScript, type TracedRequest } from './cold_visit_trace';
+import { firstPictureProbe, traceTable, tracedRequestsScript, type TracedRequest } from './cold_visit_trace';
 
 /** A mid-range phone on a slow mobile connection: Chromium's own throttling over its DevTools protocol. */
 export const coldVisitThrottling = { latencyMs: 562.5, downloadMbps: 1.47, uploadMbps: 0.675, cpuSlowdown: 4 } as const;
@@ -19,20 +19,6 @@ export interface ColdVisit {
   firstPictureMs: number;
   requests: TracedRequest[];
 }
-
-/**
- * Marks the frame after the first campaign picture's load event. Given as text: the bundler that
- * runs this script would wrap a function's inner names in a helper the page does not have.
- */
-const firstPictureProbe = `
-  const onLoad = (event) => {
-    const target = event.target;
-    if (!(target instanceof HTMLImageElement) || !target.closest('[data-image="raster"]')) return;
-    document.removeEventListener('load', onLoad, true);
-    requestAnimationFrame(() => { window.__firstPicture = performance.now(); });
-  };
-  document.addEventListener('load', onLoad, true);
-`;
 
 const bytesPerSecond = (mbps: number) => (mbps * 1_000_000) / 8;
 

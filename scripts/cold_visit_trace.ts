@@ -40,3 +40,17 @@ export function traceTable(requests: readonly TracedRequest[], firstPictureMs: n
   );
   return ['  start  sent   end     KB  initiator      request', ...rows, `  ${ms(firstPictureMs)}                     first campaign picture drawn`].join('\n');
 }
+
+/**
+ * Marks the frame after the first campaign picture's load event (`window.__firstPicture`). Given as text: the bundler that
+ * runs this script would wrap a function's inner names in a helper the page does not have.
+ */
+export const firstPictureProbe = `
+  const onLoad = (event) => {
+    const target = event.target;
+    if (!(target instanceof HTMLImageElement) || !target.closest('[data-image="raster"]')) return;
+    document.removeEventListener('load', onLoad, true);
+    requestAnimationFrame(() => { window.__firstPicture = performance.now(); });
+  };
+  document.addEventListener('load', onLoad, true);
+`;

@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 const sdkModule = /\/node_modules\/(?:@sentry(?:-internal)?|@firebase|firebase)\//;
 
 /** Navigations the app shell never answers: the API, the media, the share links the server redirects, the design kit. */
-const serverNavigations = [/^\/api\//, /^\/media\//, /^\/p\//, /^\/u\//, /^\/podcasts\/?$/, /^\/__/];
+const serverNavigations = [/^\/api\//, /^\/media\//, /^\/u\//, /^\/podcasts\/?$/, /^\/__/];
 
 /**
  * The app-shell service worker: it precaches the built app (not the SDK chunks, the push worker,

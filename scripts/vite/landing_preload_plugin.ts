@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads.ts';
 import { headReadsGlobal } from '../../src/core/network/early_reads.ts';
+import { campaignPathOfShortLink } from '../../src/core/navigation/short_links.ts';
 
 export interface RouteStart {
   pattern: string;
@@ -42,17 +43,31 @@ export interface RouteTable {
 }
 
 /**
+ * The mark on the document's root while the text's font is held back (`data-text-font-held`):
+ * the style sheets leave the font out of the text's family then, so that the browser does not
+ * fetch it as soon as text is laid out.
+ */
+const fontHeldKey = 'textFontHeld';
+
+/** How long the font waits for the first picture to be drawn once the picture has arrived, at the most. */
+const pictureWaitMs = 3000;
+
+/**
  * The script that starts every request of the page's start-up, so that none leaves before the
  * first reads of the opened path's route: those reads first (with the stored token, handed over to
  * the app through `window.__earlyReads`), then the entry and the style sheets every path needs;
  * once the reads have answered, the shells' chunk, and the route's page chunks and style sheets
  * at a low priority (so that on the browser's six connections they never hold up the reads, and
- * the entry downloads alone meanwhile: the app can run while they come); the first
- * picture a reply names once that reply and the entry are in (the link's bandwidth is shared by
- * what downloads at once: the picture, needed only once the page draws, would delay the entry,
- * whose start-up work then could not run while the page's chunks come); and once that picture and
- * the style sheets are there, the text's font (the text draws in the fallback font until then).
- * A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
+ * the entry downloads alone meanwhile: the app can run while they come), then, at a high
+ * priority, the first picture a reply names, once the first of those files has come: it arrives
+ * while the app starts up rather than after it, without taking from the page's code one of
+ * HTTP/1.1's six connections (asked earlier, the picture would go first, and a chunk would wait
+ * for its connection) nor the link from the entry; once that picture is drawn (or a while after it arrived, if the
+ * page never draws it) and the style sheets are there, the text's font, which the text draws in
+ * only from then on (`data-text-font-held`: the fallback font until then, so that the first
+ * layout does not fetch it while the first screen's code and picture come).
+ * A campaign's short link (`/p/…`), which the server answers with this page, is first put in the
+ * address bar as the campaign's own address. A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
  * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
  * once loaded or failed, so that the app mounts after them. It carries the app's own path matcher
  * and read addresses; the server allows it by its hash.
@@ -62,19 +77,25 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
   const short = (href: string) => (href.startsWith(folder) ? href.slice(folder.length) : href);
   const table: StartTable = { e: short(entry), f: files.map(({ href, as }) => [short(href), ...(as ? [as] : [])]), c: start, r: routes };
   return (
-    `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],b=[],z=[];let p=[],E;` +
+    `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],P=[],z=[];let p=[];` +
     `const k=(l,h,a,q,x)=>{const n=d.createElement("link");n.rel=l;n.href=h;if(a)n.as=a;if(q)n.fetchPriority=q;if(!x)n.crossOrigin="";d.head.append(n);return n};` +
     `const o=n=>new Promise(y=>n.onload=n.onerror=()=>y());` +
+    // The frame after an img of the address has loaded (or failed).
+    `const D=h=>new Promise(y=>{const a=new URL(h,location.href).href,f=e=>{const t=e.target;if(t.tagName==="IMG"&&t.src===a){for(const x of["load","error"])d.removeEventListener(x,f,!0);requestAnimationFrame(()=>y())}};for(const x of["load","error"])d.addEventListener(x,f,!0)}),T=()=>new Promise(y=>setTimeout(y,${pictureWaitMs}));` +
+    `d.documentElement.dataset.${fontHeldKey}="";` +
+    // A campaign's short link becomes the campaign's own address before anything reads it.
+    `try{const S=(${campaignPathOfShortLink.toString()})(location.pathname);if(S)history.replaceState(history.state,"",S+location.search+location.hash)}catch(e){}` +
     `try{const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(m){const[i,q]=r[m.pattern];p=i;` +
     `const s=k=>{try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};const v=s("token"),t=typeof v==="string"?v:"";const g=window.${headReadsGlobal}={};` +
     `for(const{url:x,picture:c}of(${firstReadUrls.toString()})(q,m.values,s,${JSON.stringify(apiBase)})){const y=fetch(x,{priority:"high",headers:t?{Accept:"application/json",Authorization:"Bearer "+t}:{Accept:"application/json"}}).then(x=>x.text().then(text=>{` +
-    // The first picture address of a reply that names the screen's first picture, fetched at once.
-    `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j){const h=JSON.parse('"'+j[1]+'"');b.push(E.then(()=>o(k("preload",h,"image","high",1))))}return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
-    `E=o(k("modulepreload",u(e),0,"high"));const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
+    // The first picture address of a reply that names the screen's first picture.
+    `const j=c&&x.ok&&/"url":"((?:[^"\\\\]|\\\\.)+?\\.(?:png|jpe?g|webp|avif|gif))"/i.exec(text);if(j)P.push(JSON.parse('"'+j[1]+'"'));return{status:x.status,text}})).catch(()=>null);g["GET "+x+" "+t]=y;w.push(y)}}}catch(e){}` +
+    `const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
     `const l=[];for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else if(a)k("preload",u(h),a);else l.push(h)}` +
-    // Once the reads have answered (and their first picture is asked for): the page's code, then, once
-    // that picture and the style sheets are there, the text's font.
-    `Promise.all(w).then(()=>{for(const h of l)k("modulepreload",u(h));for(const i of p){const[h,a]=f[i];k(a?"preload":"modulepreload",u(h),a,"low")}return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{})})()`
+    // Once the reads have answered: the page's code, then, once the first of its files has come, its first
+    // picture; once that picture is drawn and the style sheets are there, the text's font, and the text takes it.
+    `Promise.all(w).then(()=>{const F=[];for(const h of l)F.push(o(k("modulepreload",u(h))));for(const i of p){const[h,a]=f[i];F.push(o(k(a?"preload":"modulepreload",u(h),a,"low")))}` +
+    `const n=F.length?Promise.race(F):Promise.resolve(),b=P.map(h=>{const y=D(h);return n.then(()=>o(k("preload",h,"image","high",1))).then(()=>Promise.race([y,T()]))});return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{delete d.documentElement.dataset.${fontHeldKey}})})()`
   );
 }
 

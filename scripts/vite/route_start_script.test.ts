@@ -19,16 +19,18 @@ const table: RouteTable = {
   routes: {
     '/home': [[3, 4], firstReadsByRoute['/home']],
     '/project/:projectId': [[5], firstReadsByRoute['/project/:projectId']],
+    '/project/:projectId/:referrerId': [[5], firstReadsByRoute['/project/:projectId/:referrerId']],
     '/project/bookmark': [[], []],
   },
 };
 
 /** What the start code asks for at once, in order: the entry, then every path's style sheets. */
-const code = ['modulepreload /assets/index-1.js high', 'script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'preload /assets/shell_layouts-1.css style'];
+const code = ['script /assets/index-1.js high', 'stylesheet /assets/index-1.css', 'preload /assets/shell_layouts-1.css style'];
 /** Every path's chunks, which come once the reads have answered. */
 const shells = ['modulepreload /assets/shell_layouts-1.js'];
 
 interface Element {
+  tagName?: string;
   rel?: string;
   href?: string;
   as?: string;
@@ -40,30 +42,51 @@ interface Element {
   onload?: () => void;
 }
 
+const origin = 'https://app.example';
+
 /**
  * Runs the head script at a path with the given stored values; every request it makes, in order
- * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"). The replies, the
- * style sheets and the entry come when `settle` is called (the replies alone with `replyOnly`);
- * a picture when its `onload` is called.
+ * ("fetch URL", a link's or script's "rel href [as] [priority]", "font …"), and whether the font
+ * is still held out of the text. The replies and every file but the pictures come when `settle`
+ * is called (the replies alone with `replyOnly`, a file alone with `arrive`); a picture when its
+ * `onload` is called; `draw` fires an img's load event as the page does, `wait` runs the timers.
  */
-function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
+function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   const asked: string[] = [];
+  const address = new URL(opened, origin);
+  const location = { pathname: address.pathname, search: address.search, hash: address.hash, href: address.href };
+  const history = {
+    state: { idx: 0 },
+    replaced: [] as { state: unknown; url: string }[],
+    replaceState(state: unknown, _title: string, url: string) {
+      // What the reads start from: the address as replaced.
+      history.replaced.push({ state, url });
+      Object.assign(location, { pathname: new URL(url, origin).pathname, href: new URL(url, origin).href });
+    },
+  };
   const fetched: { url: string; authorization: string | null; priority: string }[] = [];
   const replies: (() => void)[] = [];
   const sheets: Element[] = [];
   const pictures: Element[] = [];
-  let entry: Element | null = null;
+  const links: Element[] = [];
+  const listeners: Record<string, ((event: { target: Element }) => void)[]> = {};
+  const timers: (() => void)[] = [];
+  const root = { dataset: {} as Record<string, string> };
   const window: Record<string, unknown> = {};
   const appended = (element: Element) => {
     if (element.rel === 'stylesheet') sheets.push(element);
     if (element.as === 'image') pictures.push(element);
-    if (element.rel === 'modulepreload' && element.href === table.entry) entry = element;
+    links.push(element);
     const line = element.type === 'module' ? `script ${element.src}` : `${element.rel} ${element.href}${element.as ? ` ${element.as}` : ''}`;
     asked.push(`${line}${element.fetchPriority ? ` ${element.fetchPriority}` : ''}`);
   };
   runInNewContext(routeStartScript(table, '/api/v1', '1em Text', 'پ'), {
     window,
-    location: { pathname },
+    URL,
+    setTimeout: (callback: () => void) => timers.push(callback),
+    requestAnimationFrame: (callback: () => void) => void Promise.resolve().then(callback),
+    location,
+    history,
     localStorage: { getItem: (key: string) => (key in stored ? JSON.stringify(stored[key]) : null) },
     URLSearchParams,
     fetch: (url: string, init: { headers: Record<string, string>; priority: string }) => {
@@ -72,25 +95,44 @@ function run(pathname: string, stored: Record<string, unknown>, reply = '{}') {
       return new Promise((resolve) => replies.push(() => resolve({ status: 200, ok: true, text: () => Promise.resolve(reply) })));
     },
     document: {
+      documentElement: root,
       createElement: (): Element => ({ dataset: {} }),
       head: { append: appended },
       fonts: { load: (font: string, text: string) => (asked.push(`font ${font} ${text}`), Promise.resolve([])) },
+      addEventListener: (type: string, listener: (event: { target: Element }) => void) => (listeners[type] ??= []).push(listener),
+      removeEventListener: (type: string, listener: (event: { target: Element }) => void) => {
+        listeners[type] = (listeners[type] ?? []).filter((other) => other !== listener);
+      },
     },
   });
+  const fontHeld = () => 'textFontHeld' in root.dataset;
   const held = (window.__earlyReads as Record<string, Promise<unknown>> | undefined) ?? {};
-  const settle = async () => {
-    replies.forEach((answer) => answer());
-    await Promise.all(Object.values(held));
-    sheets.forEach((sheet) => sheet.onload?.());
-    entry?.onload?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const replyOnly = async () => {
     replies.forEach((answer) => answer());
     await Promise.all(Object.values(held));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await turn();
   };
-  return { asked, fetched, held: Object.keys(held), settle, replyOnly, sheets, pictures };
+  const settle = async () => {
+    await replyOnly();
+    // Every file but the pictures.
+    links.filter((link) => link.as !== 'image').forEach((link) => link.onload?.());
+    await turn();
+  };
+  const draw = async (type: 'load' | 'error', src: string) => {
+    for (const listener of [...(listeners[type] ?? [])]) listener({ target: { tagName: 'IMG', src, dataset: {} } });
+    await turn();
+  };
+  const wait = async () => {
+    timers.splice(0).forEach((timer) => timer());
+    await turn();
+  };
+  /** One of the files asked for comes, by its line in `asked`. */
+  const arrive = async (line: string) => {
+    links[asked.filter((other) => !other.startsWith('fetch ') && !other.startsWith('font ')).indexOf(line)].onload?.();
+    await turn();
+  };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, replaced: history.replaced };
 }
 
 describe('the head script', () => {
@@ -103,6 +145,14 @@ describe('the head script', () => {
     // Then the page's code at a low priority, and the text's font once the style sheet naming it is there.
     await settle();
     expect(asked.slice(code.length + 1)).toEqual([...shells, 'modulepreload /assets/home_page-1.js low', 'preload /assets/home_page-1.css style low', 'font 1em Text پ']);
+  });
+
+  it('holds the text’s font back from the start, and lets the text take it once it has loaded', async () => {
+    const { fontHeld, settle, asked } = run('/home', {});
+    expect(fontHeld()).toBe(true);
+    await settle();
+    expect(asked.slice(-1)).toEqual(['font 1em Text پ']);
+    expect(fontHeld()).toBe(false);
   });
 
   it('marks the style sheets it applies, and settled once they loaded', async () => {
@@ -124,6 +174,19 @@ describe('the head script', () => {
     expect(asked.slice(0, paths.length)).toEqual(paths.map((read) => `fetch /api/v1${read}`));
   });
 
+  it.each([
+    ['with its sharer', '/p/5/7?utm=x#top', '/project/5/7?utm=x#top'],
+    ['without a sharer, with a closing slash', '/p/5/', '/project/5'],
+  ])('opened by a campaign’s short link %s, puts the campaign’s address in its place and starts the campaign’s reads', (_case, opened, replaced) => {
+    const { replaced: addresses, fetched } = run(opened, {});
+    expect(addresses).toEqual([{ state: { idx: 0 }, url: replaced }]);
+    expect(fetched.map((read) => read.url)).toEqual(['/api/v1/projects/5', '/api/v1/projects/5/leaderboard']);
+  });
+
+  it.each(['/p/x', '/p/5/7/8', '/project/5', '/pp/5'])('leaves the address %s as it is', (opened) => {
+    expect(run(opened, {}).replaced).toEqual([]);
+  });
+
   it('prefers a route without values, and on a path outside the table asks for what every path needs only', async () => {
     for (const path of ['/project/bookmark', '/nowhere']) {
       const { asked, held, settle } = run(path, { token: 'tk' });
@@ -136,21 +199,28 @@ describe('the head script', () => {
   it.each([
     ['the first picture address of the reply', '{"items":[{"avatar":"/media/a.png","contents":[{"body":{"url":"/media/v.mp4"}},{"body":{"url":"\\/media\\/p.png"}}]}]}', ['preload /media/p.png image high']],
     ['nothing for a reply without a picture', '{"items":[]}', []],
-  ])('fetches %s once the feed reply and the entry are in, at a high priority', async (_case, reply, pictures) => {
-    const { asked, settle, replyOnly } = run('/home', {}, reply);
+  ])('fetches %s at a high priority once the feed reply is in and the first of the page’s files has come, without waiting for the entry', async (_case, reply, pictures) => {
+    const { asked, replyOnly, arrive } = run('/home', {}, reply);
     await replyOnly();
     expect(asked.filter((line) => line.includes(' image'))).toEqual([]);
-    await settle();
+    await arrive('preload /assets/home_page-1.css style low');
     expect(asked.filter((line) => line.includes(' image'))).toEqual(pictures);
   });
 
-  it('asks for the text’s font only once the first picture is there', async () => {
-    const { asked, settle, pictures } = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
-    await settle();
-    expect(asked.some((line) => line.startsWith('font '))).toBe(false);
-    pictures[0].onload?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked.slice(-1)).toEqual(['font 1em Text پ']);
+  it.each([
+    ['drawn', (page: ReturnType<typeof run>) => page.draw('load', `${origin}/media/p.png`)],
+    ['failed as the page draws it', (page: ReturnType<typeof run>) => page.draw('error', `${origin}/media/p.png`)],
+    ['never drawn, a while after it arrived', (page: ReturnType<typeof run>) => page.wait()],
+  ])('asks for the text’s font only once the first picture is %s', async (_case, drawn) => {
+    const page = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
+    await page.settle();
+    page.pictures[0].onload?.();
+    await page.draw('load', `${origin}/media/other.png`);
+    expect(page.asked.some((line) => line.startsWith('font '))).toBe(false);
+    expect(page.fontHeld()).toBe(true);
+    await drawn(page);
+    expect(page.asked.slice(-1)).toEqual(['font 1em Text پ']);
+    expect(page.fontHeld()).toBe(false);
   });
 
   it('carries its table where the first-route check reads it', () => {

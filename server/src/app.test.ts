@@ -23,7 +23,8 @@ describe('the local server', () => {
     const file = await get('/assets/app.js');
     expect(file.headers.get('content-type')).toContain('javascript');
     expect(file.headers.get('x-content-type-options')).toBe('nosniff');
-    for (const path of ['/', '/home', '/project/12']) {
+    // A campaign's short link too: the page's head script gives it the campaign's address, with no redirect's round trip.
+    for (const path of ['/', '/home', '/project/12', '/p/12', '/p/12/7']) {
       const reply = await get(path);
       expect(reply.status).toBe(200);
       expect(await reply.text()).toContain('dir="rtl"');
@@ -58,8 +59,6 @@ describe('the local server', () => {
   });
 
   it.each([
-    ['/p/12', '/project/12'],
-    ['/p/12/7', '/project/12/7'],
     ['/u/r1', '/users/1'],
     ['/u/1', '/users/1'],
     ['/u/r102/', '/users/102'],

@@ -32,9 +32,12 @@ export interface ShareLinkTargets {
   memberPage(key: string): string;
 }
 
-/** Share links of the web domain, sent into the app's own routes. */
+/**
+ * Share links of the web domain, sent into the app's own routes. A campaign's link (`/p/…`) is
+ * not among them: it gets the app's page, whose head script puts the campaign's address in its
+ * place, which spares a phone the round trip of a redirect.
+ */
 const shareRedirects: Array<[RegExp, (m: RegExpExecArray, targets: ShareLinkTargets) => string]> = [
-  [/^\/p\/(\d+)(?:\/(\d+))?\/?$/, (m) => `/project/${m[1]}${m[2] ? `/${m[2]}` : ''}`],
   [/^\/u\/([A-Za-z0-9_-]+)\/?$/, (m, targets) => targets.memberPage(m[1])],
   [/^\/podcasts\/?$/, () => '/explore/magazine/podcasts'],
 ];
