@@ -45,8 +45,16 @@ export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, pa
   // whole new page out in the task that mounts it, before its first frame.
   const [viewportRef, carousel] = useCarouselOnceSeen({ direction: 'rtl', startIndex, watchDrag: tabsVisible, duration: 25 });
 
+  // The page chosen last, for the carousel as it starts.
+  const chosen = useRef(selected);
+  useEffect(() => {
+    chosen.current = selected;
+  }, [selected]);
+
   useEffect(() => {
     if (!carousel) return;
+    // A tab tapped before the pages started swiping: they start on its page, not the first.
+    if (carousel.selectedScrollSnap() !== chosen.current) carousel.scrollTo(chosen.current, true);
     const onSelect = () => {
       const index = carousel.selectedScrollSnap();
       setSelected(index);
