@@ -133,6 +133,36 @@ test.describe('the home feed on a phone', () => {
     await expect(track).toHaveAttribute('style', /translate/);
   });
 
+  test('a reader who opens a campaign from a later page of the feed comes Back to the same place, with the paged-in cards', async ({ page }) => {
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(cards(page)).toHaveCount(6);
+    // The list's end asks for the next page; the campaign stands below the first page's six.
+    const title = 'آزادی زندانیان جرائم غیرعمد';
+    const heading = card(page, title).getByRole('heading', { name: title });
+    await scrollUntilVisible(page, heading);
+    await heading.scrollIntoViewIfNeeded();
+    const count = await cards(page).count();
+    expect(count).toBeGreaterThan(6);
+    // The feed settles by fractions of a pixel while its pictures come: the place is read once it is still.
+    const still = async () => {
+      const first = await page.evaluate(() => window.scrollY);
+      await expect.poll(async () => Math.abs((await page.evaluate(() => window.scrollY)) - first)).toBeLessThan(1);
+      return first;
+    };
+    const place = await still();
+    expect(place).toBeGreaterThan(844);
+    await heading.click({ force: true });
+    await expect(page).toHaveURL(/\/project\/\d+(\?|$)/);
+    await expect(page.getByRole('heading', { name: 'جزئیات پویش' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(cards(page)).toHaveCount(count);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeCloseTo(place, -1);
+    await expect(heading).toBeInViewport();
+  });
+
   test("a trustee removes a post of their own from the feed", async ({ page, request }) => {
     const title = `گزارش آزمایشی ${Date.now()}`;
     await publishedReport(request, title);

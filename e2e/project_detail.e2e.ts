@@ -72,6 +72,33 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'پویش‌های مرتبط با ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
   });
 
+  test("a tab tapped before the campaign's pages start swiping shows its page once they start", async ({ page, allowConsole }) => {
+    allowConsole(failedLoad(404, '/media/avatars/'));
+    // The pages start swiping once the browser reports them in view: here its reports wait until the tab is tapped.
+    await page.addInitScript(() => {
+      const Native = window.IntersectionObserver;
+      const held: (() => void)[] = [];
+      let released = false;
+      (window as unknown as { releaseIntersections: () => void }).releaseIntersections = () => {
+        released = true;
+        for (const report of held.splice(0)) report();
+      };
+      window.IntersectionObserver = class extends Native {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          super((entries, observer) => (released ? callback(entries, observer) : held.push(() => callback(entries, observer))), options);
+        }
+      };
+    });
+    await page.goto('/project/5');
+    await page.getByRole('tab', { name: 'شفافیت' }).click();
+    await page.evaluate(() => (window as unknown as { releaseIntersections: () => void }).releaseIntersections());
+    const heading = detailPage(page).locator('[role="tabpanel"]').nth(1).getByRole('heading', { name: 'انجام ماموریت و ارسال مستندات' }).first();
+    await expect(heading).toBeVisible();
+    // The tab's page stands across the screen, not beside it (the page scrolls down to it).
+    await expect.poll(async () => heading.evaluate((element) => Math.round(element.closest('[role="tabpanel"]')!.getBoundingClientRect().left))).toBe(0);
+    await expect(page.getByRole('tab', { name: 'شفافیت' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test("the demo donor reads a reported campaign's transparency tab and opens its review", async ({ page, request, allowConsole }) => {
     // The seeded reviewers' pictures are not among the demo server's media yet: their placeholders show.
     allowConsole(failedLoad(404, '/media/avatars/'));

@@ -42,5 +42,6 @@ void AppAssets.load();
 // Built apps only: the development server serves modules that a worker must not keep.
 // It waits for the first screen too: its downloads would race the screen's reads and pictures.
 if (import.meta.env.PROD) afterFirstLoad(window, () => afterFirstScreen(() => import('@/app/service_worker_updates').then((m) => m.registerAppServiceWorker())));
-// The view tree is drawn once its style sheets are there.
-void runAppWithSentry({ ...browserStartupDependencies(() => void pageReady().then(mount)), readsAhead: earlyReads });
+// The view tree is drawn once its style sheets are there, in a task of its own: the entry's
+// evaluation and the router's set-up would otherwise make one long task that holds input and paint.
+void runAppWithSentry({ ...browserStartupDependencies(() => void pageReady().then(() => setTimeout(mount, 0))), readsAhead: earlyReads });

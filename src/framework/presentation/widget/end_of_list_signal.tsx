@@ -28,11 +28,26 @@ function cannotScrollFurther(element: HTMLElement): boolean {
 }
 
 /**
+ * Runs `run` once the browser has drawn its next frame, when the page's layout is up to date: a
+ * read of it then forces none (read during a commit, it would lay out the whole list in that one
+ * task). Gives the cancel.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Put at the end of a list: calls `onEndReached` on every scroll (of the page or of the list's
  * own scroller) that leaves the end in view, and whenever `watch` (the item count) changes while
  * the end is in view and there is nothing left to scroll, so that a page too short to scroll
- * still asks for the next one. A page that can still be scrolled waits for the user's scroll.
- * The owner's paging ignores calls while it loads or after the last page.
+ * still asks for the next one (checked once the grown list has been drawn). A page that can
+ * still be scrolled waits for the user's scroll. The owner's paging ignores calls while it loads
+ * or after the last page.
  */
 export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => void; watch?: unknown }) {
   const marker = useRef<HTMLDivElement>(null);
@@ -52,10 +67,14 @@ export function EndOfListSignal({ onEndReached, watch }: { onEndReached: () => v
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
 
-  useEffect(() => {
-    const element = marker.current;
-    if (element && reachedEnd(element) && cannotScrollFurther(element)) callback.current();
-  }, [watch]);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const element = marker.current;
+        if (element && reachedEnd(element) && cannotScrollFurther(element)) callback.current();
+      }),
+    [watch],
+  );
 
   return <div ref={marker} aria-hidden="true" data-end-of-list="" />;
 }

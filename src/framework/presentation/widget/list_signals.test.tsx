@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EndOfListSignal } from './end_of_list_signal';
 import { PullToRefresh } from './pull_to_refresh';
@@ -56,6 +56,8 @@ describe('EndOfListSignal', () => {
 });
 
 describe('EndOfListSignal when the list grows', () => {
+  /** Resolves after the frame that draws what was just rendered, and after the checks that wait for it. */
+  const frameDrawn = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   const setLength = (target: object, name: string, value: number) => Object.defineProperty(target, name, { configurable: true, value });
 
   afterEach(() => {
@@ -68,22 +70,40 @@ describe('EndOfListSignal when the list grows', () => {
     ['the end in view, the page too short to scroll', { end: 600, pageHeight: 844, scrolled: 0 }, 1],
     ['the end in view, the page scrolled to its bottom', { end: 800, pageHeight: 905, scrolled: 61 }, 1],
     ['the end below the view', { end: 900, pageHeight: 1200, scrolled: 0 }, 0],
-  ])('%s', (_case, { end, pageHeight, scrolled }, calls) => {
+  ])('%s', async (_case, { end, pageHeight, scrolled }, calls) => {
     setLength(window, 'innerHeight', 844);
     const onEndReached = vi.fn();
     const { rerender } = render(<EndOfListSignal onEndReached={onEndReached} watch={5} />);
     placeMarker(end);
     setLength(document.documentElement, 'scrollHeight', pageHeight);
     setLength(window, 'scrollY', scrolled);
+    await frameDrawn();
     onEndReached.mockClear();
     rerender(<EndOfListSignal onEndReached={onEndReached} watch={10} />);
+    await frameDrawn();
     expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reads the layout only once the grown list has been drawn, not while it is committed', async () => {
+    setLength(window, 'innerHeight', 844);
+    const onEndReached = vi.fn();
+    const { rerender } = render(<EndOfListSignal onEndReached={onEndReached} watch={5} />);
+    const marker = document.querySelector<HTMLElement>('[data-end-of-list]')!;
+    const reads = vi.spyOn(marker, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 600, 0, 0));
+    setLength(document.documentElement, 'scrollHeight', 844);
+    await frameDrawn();
+    reads.mockClear();
+    onEndReached.mockClear();
+    rerender(<EndOfListSignal onEndReached={onEndReached} watch={10} />);
+    expect(reads).not.toHaveBeenCalled();
+    await waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(1));
+    expect(reads).toHaveBeenCalled();
   });
 
   it.each([
     ['with room left in it', 0, 0],
     ['scrolled to its bottom', 400, 1],
-  ])('in a scroller of its own %s', (_case, scrollTop, calls) => {
+  ])('in a scroller of its own %s', async (_case, scrollTop, calls) => {
     const onEndReached = vi.fn();
     const { rerender } = render(
       <div data-testid="scroller" style={{ overflowY: 'auto' }}>
@@ -96,12 +116,14 @@ describe('EndOfListSignal when the list grows', () => {
     setLength(scroller, 'scrollTop', scrollTop);
     scroller.getBoundingClientRect = () => ({ top: 0, bottom: 500, left: 0, right: 0, width: 0, height: 500, x: 0, y: 0, toJSON: () => ({}) });
     placeMarker(480);
+    await frameDrawn();
     onEndReached.mockClear();
     rerender(
       <div data-testid="scroller" style={{ overflowY: 'auto' }}>
         <EndOfListSignal onEndReached={onEndReached} watch={10} />
       </div>,
     );
+    await frameDrawn();
     expect(onEndReached).toHaveBeenCalledTimes(calls);
   });
 });

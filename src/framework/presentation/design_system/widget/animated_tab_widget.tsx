@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import { insets, insetsCss, type Insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { useCarouselOnceSeen } from './use_carousel_once_seen';
 import styles from './animated_tab_widget.module.css';
 
 export interface AnimatedTabWidgetProps {
@@ -41,10 +41,20 @@ export function AnimatedTabWidget({ tabTitles, onTabTap, tabBarHeight, pages, pa
   useEffect(() => {
     pageChanged.current = onPageChanged;
   }, [onPageChanged]);
-  const [viewportRef, carousel] = useEmblaCarousel({ direction: 'rtl', startIndex, watchDrag: tabsVisible, duration: 25 });
+  // The pages start swiping once seen: started as they mount, the carousel's measure would lay the
+  // whole new page out in the task that mounts it, before its first frame.
+  const [viewportRef, carousel] = useCarouselOnceSeen({ direction: 'rtl', startIndex, watchDrag: tabsVisible, duration: 25 });
+
+  // The page chosen last, for the carousel as it starts.
+  const chosen = useRef(selected);
+  useEffect(() => {
+    chosen.current = selected;
+  }, [selected]);
 
   useEffect(() => {
     if (!carousel) return;
+    // A tab tapped before the pages started swiping: they start on its page, not the first.
+    if (carousel.selectedScrollSnap() !== chosen.current) carousel.scrollTo(chosen.current, true);
     const onSelect = () => {
       const index = carousel.selectedScrollSnap();
       setSelected(index);

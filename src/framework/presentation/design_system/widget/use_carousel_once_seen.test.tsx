@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { CarouselSectionRenderer } from '@/framework/presentation/renderer/layout/carousel_section_renderer';
 import { installCarouselEnvironment } from '@/test/carousel_environment';
+import { AnimatedTabWidget } from './animated_tab_widget';
+import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SlideWidget } from './slide_widget';
 
 /** An intersection observer whose reports the test sends, as the browser would after a frame. */
@@ -44,5 +46,27 @@ describe('a carousel', () => {
     expect(started()).toBe(false);
     act(() => ReportedObserver.report(true));
     expect(started()).toBe(true);
+  });
+
+  it.each([
+    ['on their first page measure nothing before they come into view', 0, [false, false, true]],
+    ['on a later page start at once: until started, the first page would stand in its place', 1, [true, true, true]],
+  ])("a page's tabs %s", (_case, initialIndex, expected) => {
+    vi.stubGlobal('IntersectionObserver', ReportedObserver);
+    const none = insets(0, 0, 0, 0);
+    // Starting, the carousel measures its viewport, its track and its pages.
+    const measures = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const { container } = render(
+      <AnimatedTabWidget flow tabTitles={['الف', 'ب']} onTabTap={() => undefined} tabBarHeight={42} tabBarMargin={none} pagePadding={none} tabsVisible initialIndex={initialIndex} pages={[<p key="a">الف</p>, <p key="b">ب</p>]} />,
+    );
+    const viewport = container.querySelector('[role="tabpanel"]')!.parentElement!.parentElement!;
+    const measured = () => measures.mock.contexts.some((element) => viewport.contains(element as Node));
+    const seen = [measured()];
+    act(() => ReportedObserver.report(false));
+    seen.push(measured());
+    act(() => ReportedObserver.report(true));
+    seen.push(measured());
+    measures.mockRestore();
+    expect(seen).toEqual(expected);
   });
 });

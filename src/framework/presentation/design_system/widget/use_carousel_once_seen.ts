@@ -7,12 +7,14 @@ type CarouselOptions = Parameters<typeof useEmblaCarousel>[0];
  * A carousel that starts once its viewport has come into view. Starting measures every page, which
  * lays the whole page out at once: done while the first screen renders, for every carousel of a
  * feed, it holds that screen's first frame back; a carousel out of view cannot be swiped anyway.
- * Until it starts, its first page stands where the carousel would put it and taps still reach it.
+ * Until it starts, its first page stands where the carousel would put it and taps still reach it
+ * (a carousel that starts on a later page starts at once).
  */
 export function useCarouselOnceSeen(options: CarouselOptions): [(element: HTMLElement | null) => void, UseEmblaCarouselType[1]] {
   const [startCarousel, carousel] = useEmblaCarousel(options);
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  // Only the first page stands where the carousel would put it: one that starts on another page starts at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined' || (options?.startIndex ?? 0) !== 0);
 
   useEffect(() => {
     if (seen || !viewport) return;

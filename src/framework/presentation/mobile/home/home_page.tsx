@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, ProjectFundersRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
@@ -38,6 +39,9 @@ export function HomePage() {
     onEffect: (effect) => onHomeEffect(effect, { bloc, sheets, navigation, refreshFinished: refresh.finish }),
   });
 
+  // The feed's cards are drawn from a deferred copy: the render that brings the first page in
+  // yields to the browser between cards instead of blocking it in one long task.
+  const shown = useDeferredValue(state);
   const reread = (projectId: number) => () => bloc.add(new OnProjectUpdated(projectId));
   const actions: HomeActions = {
     onRetry: () => bloc.add(new InitialData()),
@@ -68,7 +72,7 @@ export function HomePage() {
   };
   return (
     <div data-page="HomePage">
-      <HomeView state={state} actions={actions} filterBarVisible={filterBar.visible} />
+      <HomeView state={shown} actions={actions} filterBarVisible={filterBar.visible} />
     </div>
   );
 }

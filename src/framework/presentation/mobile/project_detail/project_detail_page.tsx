@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, SimilarProjectsRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
@@ -38,6 +38,9 @@ export function ProjectDetailPage({ projectId, referrerId, showSimilar }: Projec
     appbar: () => appbarOf(''),
     onEffect: (effect) => onProjectDetailEffect(effect, { bloc, sheets, navigation, texts, scrollSecondTabToTop: () => secondTab.current?.scrollIntoView({ block: 'start' }) }),
   });
+  // The page is drawn from a deferred copy: the render that brings the campaign in yields to the
+  // browser as it goes instead of blocking it in one long task.
+  const shown = useDeferredValue(state);
   const title = detailTitleOf(state.loadedProject);
   useEffect(() => appbar.update(appbarOf(title)), [appbar, title]);
 
@@ -67,5 +70,5 @@ export function ProjectDetailPage({ projectId, referrerId, showSimilar }: Projec
     onPaymentsRetry: () => send(new Events.OnPaymentsRetryClicked(projectId, referrerId)),
     onPageChanged: setPage,
   };
-  return <ProjectDetailView state={state} showSimilar={showSimilar} secondTabShown={page === 1} secondTabRef={secondTab} actions={actions} />;
+  return <ProjectDetailView state={shown} showSimilar={showSimilar} secondTabShown={page === 1} secondTabRef={secondTab} actions={actions} />;
 }

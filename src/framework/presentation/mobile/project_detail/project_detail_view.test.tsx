@@ -60,6 +60,16 @@ describe('ProjectDetailView', () => {
     expect(screen.getByText(/پویش و صندوق/)).toBeInTheDocument();
   });
 
+  it.each([
+    ['hidden, watches no list end', false, 0],
+    ['shown, watches the end of its list', true, 1],
+  ])("a cash box's payments tab, %s", (_case, shown, markers) => {
+    const state = loaded({ is_cash_box: 1, goal_budget: null }, { payments: new ResultSuccess(new UpdatableData([paymentOf(1, '2024-04-20T08:00:00Z', { projectId: 8 })], [])) });
+    render(<ProjectDetailView state={state} showSimilar secondTabShown={shown} secondTabRef={{ current: null }} actions={viewActions()} />);
+    const secondTab = screen.getAllByRole('tabpanel', { hidden: true })[1];
+    expect(secondTab.querySelectorAll('[data-end-of-list]')).toHaveLength(markers);
+  });
+
   it('offers no floating button while loading or after a failure', () => {
     const { unmount } = renderView(new ProjectDetailState());
     expect(screen.queryByRole('button', { name: /مشارکت/ })).toBeNull();

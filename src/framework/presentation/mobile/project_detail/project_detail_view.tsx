@@ -71,7 +71,8 @@ function SecondTab({ state, project, shown, actions }: { state: ProjectDetailSta
           actions={{ onRetry: actions.onTimelineRetry, onEndReached: onEnd, onUserClicked: actions.onUserClicked, onReportImagesClicked: actions.onReportImagesClicked }}
         />
       )}
-      <EndOfListSignal onEndReached={onEnd} watch={`${shown}:${state.payments instanceof ResultSuccess ? (state.payments.data.currentData?.length ?? 0) : 0}`} />
+      {/* A hidden tab pages nothing: its list's end is not watched, so its position is never read while the campaign first draws. */}
+      {shown ? <EndOfListSignal onEndReached={onEnd} watch={state.payments instanceof ResultSuccess ? (state.payments.data.currentData?.length ?? 0) : 0} /> : null}
     </>
   );
 }
