@@ -1,7 +1,10 @@
 /**
- * Asia/Tehran wall clock. The offset of every instant comes from the browser's time-zone
- * database through one cached formatter; offsets are cached per UTC hour so that reading a
- * page of dates costs a map look-up per date.
+ * Asia/Tehran wall clock. Since summer time last ended (22 September 2022, 19:30 UTC) Tehran
+ * keeps +03:30 all year, which the zone database records as its last change; later instants get
+ * that offset without a formatter, since the first formatter a page creates costs a long task on a
+ * slow phone (tens of ms at 4× CPU), right when the first reply is read. Earlier instants take
+ * their offset from the browser's time-zone database through one cached formatter; offsets are
+ * cached per UTC hour so that reading a page of dates costs a map look-up per date.
  */
 
 export interface WallTime {
@@ -22,6 +25,11 @@ export interface TehranWallFields extends WallTime {
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const CACHE_LIMIT = 8192;
+/** The instant summer time last ended, and the offset kept from then on. */
+const FIXED_OFFSET_SINCE_MS = Date.UTC(2022, 8, 21, 19, 30);
+const FIXED_OFFSET_MS = 3.5 * HOUR_MS;
+/** The last instant a Date (and so the formatter) can hold. */
+const LAST_INSTANT_MS = 8.64e15;
 
 let formatter: Intl.DateTimeFormat | null = null;
 
@@ -60,6 +68,7 @@ const offsetsByHour = new Map<number, number | null>();
 
 /** Tehran's offset from UTC, in ms, at the given instant. */
 export function tehranOffsetMs(epochMs: number): number {
+  if (epochMs >= FIXED_OFFSET_SINCE_MS && epochMs <= LAST_INSTANT_MS) return FIXED_OFFSET_MS;
   const hourKey = Math.floor(epochMs / HOUR_MS);
   let cached = offsetsByHour.get(hourKey);
   if (cached === undefined) {
