@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tehranOffsetMs, tehranWallFields, tehranWallToEpochMs } from '@/base/date_time/tehran_zone';
 
 const utc = (iso: string) => new Date(iso).getTime();
@@ -44,6 +44,39 @@ describe('tehranWallToEpochMs', () => {
       // the repeated hour of September maps to its first occurrence
       const inRepeatedHour = t >= utc('2021-09-21T19:30:00Z') && t < utc('2021-09-21T20:30:00Z');
       expect(back).toBe(inRepeatedHour ? t + 123 - HOUR : t + 123);
+    }
+  });
+});
+
+describe('the offset since summer time last ended', () => {
+  const databaseOffset = (() => {
+    const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Tehran', timeZoneName: 'longOffset' });
+    return (epochMs: number) => {
+      const [, sign, hours, minutes] = /GMT([+-])(\d{2}):(\d{2})/.exec(zone.format(epochMs)) ?? [];
+      return (sign === '-' ? -1 : 1) * (Number(hours) * HOUR + Number(minutes) * 60_000);
+    };
+  })();
+
+  it('matches the time-zone database every half hour from a year before the change to 2040, and at the change itself', () => {
+    const change = utc('2022-09-21T19:30:00Z');
+    const instants = [change - 1000, change - 1, change, change + 1];
+    for (let t = utc('2021-09-01T00:00:00Z'); t < utc('2040-01-01T00:00:00Z'); t += HOUR / 2) instants.push(t + 17);
+    const mismatches = instants.filter((t) => tehranOffsetMs(t) !== databaseOffset(t));
+    expect(mismatches.map((t) => new Date(t).toISOString())).toEqual([]);
+  });
+
+  it('reads recent times, zoneless or not, without creating a date formatter', async () => {
+    vi.resetModules();
+    const created = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const { AppDateTime } = await import('@/base/date_time/app_date_time');
+      const zoneless = AppDateTime.parse('2026-12-08 04:54:58');
+      expect(zoneless.toIso()).toBe('2026-12-08T04:54:58.000');
+      expect(zoneless.epochMs).toBe(utc('2026-12-08T01:24:58Z'));
+      expect(AppDateTime.parse('2026-12-20T01:24:58.791000Z').tehranWall()).toMatchObject({ day: 20, hour: 4, minute: 54 });
+      expect(created).not.toHaveBeenCalled();
+    } finally {
+      created.mockRestore();
     }
   });
 });

@@ -1,7 +1,10 @@
 /**
- * Asia/Tehran wall clock. The offset of every instant comes from the browser's time-zone
- * database through one cached formatter; offsets are cached per UTC hour so that reading a
- * page of dates costs a map look-up per date.
+ * Asia/Tehran wall clock. Since summer time last ended (22 September 2022, 19:30 UTC) Tehran
+ * keeps +03:30 all year, which the zone database records as its last change; later instants get
+ * that offset without a formatter, since the first formatter a page creates costs a long task on a
+ * slow phone (tens of ms at 4× CPU), right when the first reply is read. Earlier instants take
+ * their offset from the browser's time-zone database through one cached formatter; offsets are
+ * cached per UTC hour so that reading a page of dates costs a map look-up per date.
  */
 
 export interface WallTime {
@@ -22,6 +25,11 @@ export interface TehranWallFields extends WallTime {
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const CACHE_LIMIT = 8192;
+/** The instant summer time last ended, and the offset kept from then on. */
+const FIXED_OFFSET_SINCE_MS = 1_663_788_600_000; // 2022-09-21T19:30:00Z
+const FIXED_OFFSET_MS = 3.5 * HOUR_MS;
+/** The last instant a Date (and so the formatter) can hold. */
+const LAST_INSTANT_MS = 8.64e15;
 
 let formatter: Intl.DateTimeFormat | null = null;
 
@@ -41,18 +49,9 @@ function tehranFormatter(): Intl.DateTimeFormat {
 
 /** Tehran's offset from UTC in ms at a whole-second instant, read from the formatter. */
 function measuredOffset(epochMs: number): number {
-  let year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0;
-  for (const part of tehranFormatter().formatToParts(epochMs)) {
-    switch (part.type) {
-      case 'year': year = Number(part.value); break;
-      case 'month': month = Number(part.value); break;
-      case 'day': day = Number(part.value); break;
-      case 'hour': hour = Number(part.value) % 24; break;
-      case 'minute': minute = Number(part.value); break;
-      case 'second': second = Number(part.value); break;
-    }
-  }
-  return utcFromFields(year, month, day, hour, minute, second, 0) - epochMs;
+  const wall: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of tehranFormatter().formatToParts(epochMs)) wall[part.type] = Number(part.value);
+  return utcFromFields(wall.year ?? 0, wall.month ?? 1, wall.day ?? 1, (wall.hour ?? 0) % 24, wall.minute ?? 0, wall.second ?? 0, 0) - epochMs;
 }
 
 /** Per UTC hour: the offset for the whole hour, or null when the offset changes inside it. */
@@ -60,6 +59,7 @@ const offsetsByHour = new Map<number, number | null>();
 
 /** Tehran's offset from UTC, in ms, at the given instant. */
 export function tehranOffsetMs(epochMs: number): number {
+  if (epochMs >= FIXED_OFFSET_SINCE_MS && epochMs <= LAST_INSTANT_MS) return FIXED_OFFSET_MS;
   const hourKey = Math.floor(epochMs / HOUR_MS);
   let cached = offsetsByHour.get(hourKey);
   if (cached === undefined) {
