@@ -27,6 +27,9 @@ import { homeServicesKey } from './bloc/home_services';
 import { onHomeEffect } from './home_effects';
 import { HomeView, type HomeActions } from './home_view';
 
+/** The cards that can stand on the first screen of a phone. */
+const firstScreenCards = 2;
+
 /** The home tab: the activity feed or a campaign preset, with its filter bar and the invite card. */
 export function HomePage() {
   const navigation = useAppNavigation();
@@ -40,8 +43,11 @@ export function HomePage() {
   });
 
   // The feed's cards are drawn from a deferred copy: the render that brings the first page in
-  // yields to the browser between cards instead of blocking it in one long task.
-  const shown = useDeferredValue(state);
+  // yields to the browser between cards instead of blocking it in one long task. While the first
+  // page comes in, the urgent render already draws the cards of the first screen, so its picture
+  // does not wait for the cards below it.
+  const deferred = useDeferredValue(state);
+  const firstScreenOnly = deferred !== state && deferred.items.length === 0 && state.items.length > 0;
   const reread = (projectId: number) => () => bloc.add(new OnProjectUpdated(projectId));
   const actions: HomeActions = {
     onRetry: () => bloc.add(new InitialData()),
@@ -72,7 +78,7 @@ export function HomePage() {
   };
   return (
     <div data-page="HomePage">
-      <HomeView state={shown} actions={actions} filterBarVisible={filterBar.visible} />
+      <HomeView state={firstScreenOnly ? state : deferred} cardLimit={firstScreenOnly ? firstScreenCards : undefined} actions={actions} filterBarVisible={filterBar.visible} />
     </div>
   );
 }
