@@ -1,9 +1,8 @@
-import { ResultSuccess } from '@/domain/model/base/result';
-import type { ProjectDetailState } from './bloc/project_detail_state';
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, SimilarProjectsRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
+import { ResultSuccess } from '@/domain/model/base/result';
 import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
@@ -14,6 +13,7 @@ import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localiza
 import { ProjectDetailBloc } from './bloc/project_detail_bloc';
 import * as Events from './bloc/project_detail_event';
 import type { ProjectDetailServices } from './bloc/project_detail_services';
+import type { ProjectDetailState } from './bloc/project_detail_state';
 import { onProjectDetailEffect } from './project_detail_effects';
 import { detailTitleOf, ProjectDetailView, type ProjectDetailViewActions } from './project_detail_view';
 
