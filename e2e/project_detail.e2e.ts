@@ -72,31 +72,6 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'پویش‌های مرتبط با ساخت مدرسه در روستای کوهستانی' })).toBeVisible();
   });
 
-  test("a first visit draws the campaign's card and funders before the sections below them, which all stand below the first screen", async ({ page }) => {
-    // Each drawn state of the page as it changed: whether the campaign's card and its category section were there.
-    await page.addInitScript(() => {
-      const drawn: string[] = [];
-      (window as unknown as { campaignDrawn: string[] }).campaignDrawn = drawn;
-      new MutationObserver(() => {
-        const root = document.querySelector('[data-page="ProjectDetailPage"]');
-        const now = `card ${root?.querySelector('article') ? 'yes' : 'no'}, categories ${[...(root?.querySelectorAll('h2') ?? [])].some((h) => h.textContent === 'دسته‌بندی') ? 'yes' : 'no'}`;
-        if (now !== drawn.at(-1)) drawn.push(now);
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto('/project/5');
-    const categories = detailPage(page).getByRole('heading', { name: 'دسته‌بندی' });
-    await expect(categories).toBeAttached();
-    const drawn = await page.evaluate(() => (window as unknown as { campaignDrawn: string[] }).campaignDrawn);
-    expect(drawn.filter((state) => state !== 'card no, categories no')).toEqual(['card yes, categories no', 'card yes, categories yes']);
-    // The sections after the funders' (here the categories), each beside the card's own box in the campaign's body.
-    const tops = await detailPage(page)
-      .locator('article')
-      .first()
-      .evaluate((card) => [...card.parentElement!.parentElement!.querySelectorAll(':scope > section')].slice(1).map((section) => section.getBoundingClientRect().top + window.scrollY));
-    expect(tops.length).toBeGreaterThanOrEqual(1);
-    for (const top of tops) expect(top).toBeGreaterThanOrEqual(844);
-  });
-
   test("a tab tapped before the campaign's pages start swiping shows its page once they start", async ({ page, allowConsole }) => {
     allowConsole(failedLoad(404, '/media/avatars/'));
     // The pages start swiping once the browser reports them in view: here its reports wait until the tab is tapped.

@@ -2,8 +2,6 @@ import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, SimilarProjectsRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
 import { BrandRoute } from '@/core/navigation/routes/basic_routes';
-import { ResultSuccess } from '@/domain/model/base/result';
-import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { AppbarContent } from '@/framework/presentation/widget/appbar/appbar_content';
 import { BackButtonWidget } from '@/framework/presentation/widget/back_button_widget';
@@ -13,7 +11,6 @@ import { lookupAppLocalizations, useAppLocalizations } from '@/l10n/app_localiza
 import { ProjectDetailBloc } from './bloc/project_detail_bloc';
 import * as Events from './bloc/project_detail_event';
 import type { ProjectDetailServices } from './bloc/project_detail_services';
-import type { ProjectDetailState } from './bloc/project_detail_state';
 import { onProjectDetailEffect } from './project_detail_effects';
 import { detailTitleOf, ProjectDetailView, type ProjectDetailViewActions } from './project_detail_view';
 
@@ -25,9 +22,6 @@ export interface ProjectDetailPageProps {
 }
 
 export const projectDetailServicesKey = serviceKey<ProjectDetailServices>('project-detail');
-
-/** The campaign has come in. */
-const loadedOf = (state: ProjectDetailState): boolean => state.dataInitializationResult instanceof ResultSuccess;
 
 const appbarOf = (title: string) => new AppbarContent({ title, actions: [<BackButtonWidget key="back" />] });
 
@@ -45,12 +39,8 @@ export function ProjectDetailPage({ projectId, referrerId, showSimilar }: Projec
     onEffect: (effect) => onProjectDetailEffect(effect, { bloc, sheets, navigation, texts, scrollSecondTabToTop: () => secondTab.current?.scrollIntoView({ block: 'start' }) }),
   });
   // The page is drawn from a deferred copy: the render that brings the campaign in yields to the
-  // browser as it goes instead of blocking it in one long task. While the campaign first comes in
-  // on a phone, the urgent render already draws its card and funders, so the picture does not wait
-  // for the sections below them and the second tab (a wider screen's footer under them would be pushed down).
-  const screenType = useScreenType();
-  const deferred = useDeferredValue(state);
-  const firstScreenOnly = screenType === 'mobile' && deferred !== state && !loadedOf(deferred) && loadedOf(state);
+  // browser as it goes instead of blocking it in one long task.
+  const shown = useDeferredValue(state);
   const title = detailTitleOf(state.loadedProject);
   useEffect(() => appbar.update(appbarOf(title)), [appbar, title]);
 
@@ -80,5 +70,5 @@ export function ProjectDetailPage({ projectId, referrerId, showSimilar }: Projec
     onPaymentsRetry: () => send(new Events.OnPaymentsRetryClicked(projectId, referrerId)),
     onPageChanged: setPage,
   };
-  return <ProjectDetailView state={firstScreenOnly ? state : deferred} firstScreenOnly={firstScreenOnly} showSimilar={showSimilar} secondTabShown={page === 1} secondTabRef={secondTab} actions={actions} />;
+  return <ProjectDetailView state={shown} showSimilar={showSimilar} secondTabShown={page === 1} secondTabRef={secondTab} actions={actions} />;
 }

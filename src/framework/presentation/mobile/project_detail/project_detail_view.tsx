@@ -41,8 +41,6 @@ export interface ProjectDetailViewProps {
   secondTabShown: boolean;
   secondTabRef: Ref<HTMLDivElement>;
   actions: ProjectDetailViewActions;
-  /** Only what a phone's first screen shows: the sections below the card's funders and the second tab come in a later render. */
-  firstScreenOnly?: boolean;
 }
 
 /** The page's title: which kind of thing it shows. */
@@ -80,7 +78,7 @@ function SecondTab({ state, project, shown, actions }: { state: ProjectDetailSta
 }
 
 /** A campaign or cash box: loading, the failure, or its two tabs with the floating button. */
-export function ProjectDetailView({ state, showSimilar, secondTabShown, secondTabRef, actions, firstScreenOnly = false }: ProjectDetailViewProps) {
+export function ProjectDetailView({ state, showSimilar, secondTabShown, secondTabRef, actions }: ProjectDetailViewProps) {
   const screenType = useScreenType();
   const result = state.dataInitializationResult;
   const project = state.loadedProject;
@@ -108,9 +106,9 @@ export function ProjectDetailView({ state, showSimilar, secondTabShown, secondTa
         initialIndex={0}
         header={<BreadcrumbHeaderWidget title={title} margin={insets(302, 32, 302, 24)} items={[new BreadcrumbItem('همورا', actions.onBrandClicked), new BreadcrumbItem('جزئیات')]} />}
         pages={[
-          <ProjectDetailWidget key="details" project={project} funders={state.funders} similarProjects={similar} actions={actions} firstScreenOnly={firstScreenOnly} />,
+          <ProjectDetailWidget key="details" project={project} funders={state.funders} similarProjects={similar} actions={actions} />,
           <div key="second" ref={secondTabRef} className={styles.secondTab}>
-            {firstScreenOnly ? null : <SecondTab state={state} project={project} shown={secondTabShown} actions={actions} />}
+            <SecondTab state={state} project={project} shown={secondTabShown} actions={actions} />
           </div>,
         ]}
       />

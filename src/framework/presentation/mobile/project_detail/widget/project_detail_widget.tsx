@@ -41,8 +41,6 @@ export interface ProjectDetailWidgetProps {
   funders: readonly RankedItem<LeaderboardEntry>[];
   similarProjects: readonly SimilarProject[];
   actions: ProjectDetailActions;
-  /** What a phone's first screen shows (the card and its funders), without the sections below them. */
-  firstScreenOnly?: boolean;
 }
 
 const avatarSizeOf = responsive(39, 39, 45);
@@ -72,7 +70,7 @@ function HeadingRow({ start, onTap }: { start: string; onTap: () => void }) {
 }
 
 /** The details tab: the campaign card, its top funders, its categories and the related strip. */
-export function ProjectDetailWidget({ project, funders, similarProjects, actions, firstScreenOnly = false }: ProjectDetailWidgetProps) {
+export function ProjectDetailWidget({ project, funders, similarProjects, actions }: ProjectDetailWidgetProps) {
   const intl = useIntl();
   const sizes = useAppSizes();
   const screenType = useScreenType();
@@ -113,13 +111,13 @@ export function ProjectDetailWidget({ project, funders, similarProjects, actions
           <ProjectFundersOverviewWidget funders={funders.map((ranked) => ranked.item)} onFunderClicked={actions.onFunderClicked} />
         </section>
       )}
-      {!firstScreenOnly && project.tags && project.tags.length > 0 && (
+      {project.tags && project.tags.length > 0 && (
         <section style={side} className={styles.section}>
           <h2 className={styles.headingTitle}>دسته‌بندی</h2>
           <TagWidget tags={project.tags} onTagTap={actions.onTagClicked} />
         </section>
       )}
-      {!firstScreenOnly && similarProjects.length > 0 && (
+      {similarProjects.length > 0 && (
         <section className={styles.section} style={{ marginTop: pickByScreenType(screenType, relatedGapOf) }}>
           <div style={side}>
             <HeadingRow start="پویش و صندوق‌های مرتبط" onTap={actions.onSimilarClicked} />
