@@ -118,6 +118,35 @@ test.describe('the home feed on a phone', () => {
     await expect(page.getByRole('button', { name: 'ورود یا عضویت' })).toHaveCount(0);
   });
 
+  test('a first visit draws the first screen\'s cards before the rest of the first page, and asks for no next page until its end is reached', async ({ page }) => {
+    // How many cards each change of the feed left drawn, as the page drew them.
+    await page.addInitScript(() => {
+      const drawn: number[] = [];
+      (window as unknown as { feedCounts: number[] }).feedCounts = drawn;
+      new MutationObserver(() => {
+        const count = document.querySelectorAll('[data-page="HomePage"] [data-feed-item]').length;
+        if (count !== (drawn.at(-1) ?? 0)) drawn.push(count);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const feedReads: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/home') feedReads.push(url.search);
+    });
+    await page.goto('/home');
+    await answerNotificationOfferLater(page);
+    await expect(cards(page)).toHaveCount(6);
+    const counts = await page.evaluate(() => (window as unknown as { feedCounts: number[] }).feedCounts);
+    expect(counts).toEqual([2, 6]);
+    // The cards drawn after the first two all stand below the first screen.
+    const belowFirstScreen = await cards(page).nth(2).evaluate((third) => third.getBoundingClientRect().top + window.scrollY >= window.innerHeight);
+    expect(belowFirstScreen).toBe(true);
+    // The first page's one read, and the next page only once the list's end is scrolled to.
+    expect(feedReads).toHaveLength(1);
+    await scrollUntilVisible(page, cards(page).nth(6));
+    expect(feedReads).toHaveLength(2);
+  });
+
   test("a campaign card's pictures below the first screen start their carousel only once scrolled to", async ({ page }) => {
     await page.goto('/home');
     await answerNotificationOfferLater(page);

@@ -1,6 +1,7 @@
 import { useDeferredValue } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, ProjectFundersRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
+import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
@@ -27,6 +28,9 @@ import { homeServicesKey } from './bloc/home_services';
 import { onHomeEffect } from './home_effects';
 import { HomeView, type HomeActions } from './home_view';
 
+/** The cards that can stand on a phone's first screen. */
+const firstScreenCards = 2;
+
 /** The home tab: the activity feed or a campaign preset, with its filter bar and the invite card. */
 export function HomePage() {
   const navigation = useAppNavigation();
@@ -34,14 +38,19 @@ export function HomePage() {
   const services = useGivenServices(homeServicesKey);
   const refresh = useRefreshCompletion();
   const filterBar = useHideOnScroll();
+  const screenType = useScreenType();
   const { bloc, state } = useScreenBloc(() => new HomeBloc(services), {
     initialEvent: () => new InitialData(),
     onEffect: (effect) => onHomeEffect(effect, { bloc, sheets, navigation, refreshFinished: refresh.finish }),
   });
 
   // The feed's cards are drawn from a deferred copy: the render that brings the first page in
-  // yields to the browser between cards instead of blocking it in one long task.
-  const shown = useDeferredValue(state);
+  // yields to the browser between cards instead of blocking it in one long task. While the first
+  // page comes in on a phone, the urgent render already draws the cards of the first screen, so
+  // its picture does not wait for the cards below it (wider screens show a grid of cards and a
+  // footer under it, which the later cards would push down).
+  const deferred = useDeferredValue(state);
+  const firstScreenOnly = screenType === 'mobile' && deferred !== state && deferred.items.length === 0 && state.items.length > 0;
   const reread = (projectId: number) => () => bloc.add(new OnProjectUpdated(projectId));
   const actions: HomeActions = {
     onRetry: () => bloc.add(new InitialData()),
@@ -72,7 +81,7 @@ export function HomePage() {
   };
   return (
     <div data-page="HomePage">
-      <HomeView state={shown} actions={actions} filterBarVisible={filterBar.visible} />
+      <HomeView state={firstScreenOnly ? state : deferred} cardLimit={firstScreenOnly ? firstScreenCards : undefined} actions={actions} filterBarVisible={filterBar.visible} />
     </div>
   );
 }

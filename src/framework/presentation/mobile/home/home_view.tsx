@@ -78,7 +78,11 @@ function FeedItem({ item, userId, actions, first }: { item: Model; userId: numbe
   return null;
 }
 
-function CardList({ state, actions }: { state: HomeState; actions: HomeActions }) {
+/**
+ * The feed's cards; with a `cardLimit`, only the first ones, and no list end: the cards below
+ * them are still to come, so the list has not ended.
+ */
+function CardList({ state, actions, cardLimit }: { state: HomeState; actions: HomeActions; cardLimit?: number }) {
   const { screenType, width } = useScreenMetrics();
   const cardWidth = pickByScreenType(screenType, responsive(width - 32, 321, 392));
   const gap = pickByScreenType(screenType, cardGapOf);
@@ -86,7 +90,7 @@ function CardList({ state, actions }: { state: HomeState; actions: HomeActions }
     <>
       {state.userInformation && state.isInviteFriendVisible ? <InviteFriendsWidget margin={insets(0, 0, 0, gap)} onTap={actions.onInvite} onClose={actions.onHideInvite} /> : null}
       <div className={styles.cards} style={{ gap, '--card-width': `${cardWidth}px` } as CSSProperties}>
-        {state.items.map((item, index) =>
+        {(cardLimit === undefined ? state.items : state.items.slice(0, cardLimit)).map((item, index) =>
           item instanceof ProjectOverview || item instanceof ProjectReport ? (
             <div key={`${item.constructor === ProjectReport ? 'report' : 'project'}:${item.id}:${index}`} className={styles.card} data-feed-item={item instanceof ProjectReport ? 'report' : 'project'}>
               <FeedItem item={item} userId={state.userId} actions={actions} first={index === 0} />
@@ -95,21 +99,21 @@ function CardList({ state, actions }: { state: HomeState; actions: HomeActions }
         )}
       </div>
       {state.isPaginating ? <LoadingMoreDots /> : null}
-      <EndOfListSignal onEndReached={actions.onEndReached} watch={state.items.length} />
+      {cardLimit === undefined ? <EndOfListSignal onEndReached={actions.onEndReached} watch={state.items.length} /> : null}
     </>
   );
 }
 
-function Content({ state, actions }: { state: HomeState; actions: HomeActions }) {
+function Content({ state, actions, cardLimit }: { state: HomeState; actions: HomeActions; cardLimit?: number }) {
   const { modelLatestResult: result, items } = state;
   if (result instanceof ResultLoading) return <ProjectShimmer />;
-  if (items.length > 0) return <CardList state={state} actions={actions} />;
+  if (items.length > 0) return <CardList state={state} actions={actions} cardLimit={cardLimit} />;
   if (result instanceof ResultFailed) return <TryAgainWidget onRetry={actions.onRetry} size={{ width: '100%', height: 500 }} message={errorTitle(result.exception)} description={errorMessage(result.exception)} />;
   return <EmptyContentWidget title="موردی یافت نشد." description="موردی برای نمایش وجود ندارد." illustration="assets/icons/document_with_shadow.svg" onRetry={actions.onRetry} />;
 }
 
 /** The filter bar over the home feed, hidden while the user scrolls down, and the feed's cards. */
-export function HomeView({ state, actions, filterBarVisible }: { state: HomeState; actions: HomeActions; filterBarVisible: boolean }) {
+export function HomeView({ state, actions, filterBarVisible, cardLimit }: { state: HomeState; actions: HomeActions; filterBarVisible: boolean; cardLimit?: number }) {
   const { screenType } = useScreenMetrics();
   const side = pickByScreenType(screenType, sideInsetOf);
   const top = pickByScreenType(screenType, topInsetOf);
@@ -127,7 +131,7 @@ export function HomeView({ state, actions, filterBarVisible }: { state: HomeStat
           spacing={pickByScreenType(screenType, cardGapOf)}
           builder={(inset) => (
             <div className={styles.body} style={{ paddingInline: inset }}>
-              <Content state={state} actions={actions} />
+              <Content state={state} actions={actions} cardLimit={cardLimit} />
               <div className={styles.tail} />
             </div>
           )}
