@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { useAppNavigation } from '@/core/navigation/app_routes_navigation';
 import { ProjectDetailRoute, ProjectFundersRoute, UserRoute } from '@/core/navigation/routes/parameterized_routes';
-import { useScreenType } from '@/framework/presentation/design_system/theme/screen_type';
+import { useScreenMetrics } from '@/framework/presentation/design_system/theme/screen_type';
 import { useSheetContext } from '@/framework/presentation/design_system/sheet/sheet_context';
 import { useGivenServices } from '@/framework/presentation/widget/screen_services';
 import { showPermissionSheet } from '@/framework/presentation/widget/sheet/show_permission_sheet';
@@ -38,7 +38,7 @@ export function HomePage() {
   const services = useGivenServices(homeServicesKey);
   const refresh = useRefreshCompletion();
   const filterBar = useHideOnScroll();
-  const screenType = useScreenType();
+  const { screenType } = useScreenMetrics();
   const { bloc, state } = useScreenBloc(() => new HomeBloc(services), {
     initialEvent: () => new InitialData(),
     onEffect: (effect) => onHomeEffect(effect, { bloc, sheets, navigation, refreshFinished: refresh.finish }),
