@@ -19,8 +19,10 @@ const fifteen = (from: number) => Array.from({ length: 15 }, (_, index) => incom
 
 type Answer = DataResult<Pagination<Payment>>;
 
-async function openedCashBox(answers: Answer[]) {
-  const getProjectPayments = vi.fn(async (_id: number, _filter: Filter) => answers.shift() ?? pageOf([]));
+/** `answer` may hold back the reply of one call (numbered from 0); by default the answers come in turn. */
+async function openedCashBox(answers: Answer[], answer?: (call: number) => Promise<Answer>) {
+  let calls = 0;
+  const getProjectPayments = vi.fn(async (_id: number, _filter: Filter) => (answer ? answer(calls++) : (answers.shift() ?? pageOf([]))));
   const getProjectById = vi.fn(async () => DataResult.success(campaignOf({ id: cashBoxId, is_cash_box: 1, goal_budget: null })));
   const services = fakeProjectDetailServices({ getProjectById, getProjectPayments });
   const bloc = new ProjectDetailBloc(services);
@@ -108,6 +110,28 @@ describe('cash-box payment history', () => {
     const older = getProjectPayments.mock.calls.slice(1).map(([, filter]) => filter.toJson()['page']);
     expect(older).toEqual([{ limit: 15, offset: 15 }, { limit: 15, offset: 15 }]);
     expect(ids(history(bloc).currentData)).toEqual([...ids(fifteen(100)), ...ids(fifteen(200))]);
+  });
+
+  it('of two overlapping older pages, the one that failed after the other came is the one the retry asks, and both pages are kept', async () => {
+    const down = new BadRequestException('نشد');
+    let failFirstOlder: (answer: Answer) => void = () => {};
+    const answers: Answer[] = [pageOf(fifteen(100)), pageOf(fifteen(300)), pageOf(fifteen(200))];
+    const { bloc, getProjectPayments } = await openedCashBox([], (call) => (call === 1 ? new Promise<Answer>((resolve) => (failFirstOlder = resolve)) : undefined) ?? Promise.resolve(answers.shift() ?? pageOf([])));
+    bloc.add(new SecondTabScrollReachedBottom());
+    bloc.add(new SecondTabScrollReachedBottom());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(history(bloc).currentData).toHaveLength(30);
+    failFirstOlder(DataResult.failure(down));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.payments).toEqual(new ResultFailed(down));
+    bloc.add(new OnPaymentsRetryClicked(cashBoxId));
+    await vi.advanceTimersByTimeAsync(0);
+    const older = getProjectPayments.mock.calls.slice(1).map(([, filter]) => filter.toJson()['page']);
+    expect(older).toEqual([{ limit: 15, offset: 15 }, { limit: 15, offset: 30 }, { limit: 15, offset: 15 }]);
+    expect(ids(history(bloc).currentData)).toEqual([...ids(fifteen(100)), ...ids(fifteen(300)), ...ids(fifteen(200))]);
+    bloc.add(new SecondTabScrollReachedBottom());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getProjectPayments.mock.calls.at(-1)![1].toJson()['page']).toEqual({ limit: 15, offset: 45 });
   });
 
   it('the retry after a failed first poll loads the cash box again and asks no older page', async () => {

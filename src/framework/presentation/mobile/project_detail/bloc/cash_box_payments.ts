@@ -34,6 +34,8 @@ export class CashBoxPayments {
   private closed = false;
   /** The history shown when an older page failed; its retry brings it back with that page. */
   private beforeFailure: UpdatableData<Payment> | null = null;
+  /** Offsets of older pages that failed, lowest first: they are asked again before any new one. */
+  private missedOffsets: number[] = [];
 
   constructor(
     private readonly services: Pick<ProjectDetailServices, 'getProjectPayments'>,
@@ -101,25 +103,39 @@ export class CashBoxPayments {
     return this.askOlderPage(shown, emit);
   }
 
+  /**
+   * The offset of the next older page: a page that failed comes first, otherwise the one after the
+   * last asked. Each request keeps its own offset, so a failure among overlapping requests is
+   * asked again by itself and moves no other page.
+   */
+  private nextOlderOffset(): number {
+    return this.missedOffsets.shift() ?? (this.offset += paymentsPageSize);
+  }
+
   private async askOlderPage(shown: UpdatableData<Payment>, emit: ProjectDetailEmit): Promise<void> {
-    this.offset += paymentsPageSize;
-    const result = await this.services.getProjectPayments(this.cashBoxId, olderPaymentsFilter(this.cashBoxId, this.offset));
+    const offset = this.nextOlderOffset();
+    const result = await this.services.getProjectPayments(this.cashBoxId, olderPaymentsFilter(this.cashBoxId, offset));
     if (this.closed) return;
     if (!(result instanceof Success)) {
       // The same page is asked for again by the retry (or the next arrival at the end).
-      this.offset -= paymentsPageSize;
-      this.beforeFailure = shown;
+      this.missedOffsets = [...this.missedOffsets, offset].sort((a, b) => a - b);
+      this.beforeFailure = this.historyHeld(shown);
       emit.effect(new FailedToFetchProjectPayments(result.exception));
       emit(this.state().copyWith({ payments: new ResultFailed(result.exception) }));
       return;
     }
     const page = result.data.items;
-    const held = this.state().payments;
-    const base = held instanceof ResultSuccess ? held.data : shown;
+    const base = this.historyHeld(shown);
     const current = base.currentData ?? [];
     const longer = [...current, ...flaggedForCashBox(unseenPayments([...current, ...base.newData], page), this.cashBoxId)];
     this.notifier?.setCurrentData([...longer]);
     emit(this.state().copyWith({ payments: new ResultSuccess(new UpdatableData(longer, [...base.newData])) }));
+  }
+
+  /** The history to build on: the one drawn, or while a failure stands, the one drawn before it. */
+  private historyHeld(shown: UpdatableData<Payment>): UpdatableData<Payment> {
+    const held = this.state().payments;
+    return held instanceof ResultSuccess ? held.data : (this.beforeFailure ?? shown);
   }
 
   close(): void {
