@@ -6,6 +6,7 @@ import { landingPreload } from './scripts/vite/landing_preload_plugin.ts';
 import { appServiceWorker } from './scripts/vite/app_service_worker.ts';
 import { staticClosureChunks } from './scripts/vite/static_closure_chunks.ts';
 import { routePages } from './scripts/vite/route_pages.ts';
+import { eagerCompile } from './scripts/vite/eager_compile_plugin.ts';
 import { firstReadsByRoute } from './src/app/first_reads.ts';
 
 const shellLayouts = 'src/app/shell_layouts.tsx';
@@ -26,6 +27,9 @@ const startChunks = staticClosureChunks({
   },
 });
 
+// What a first visit of the feed or a campaign runs whole before its first picture.
+const eagerlyCompiled = ['shell_layouts', 'home_page', 'project_detail_page', 'landing_shared'];
+
 /** Every route's page and first reads, for the head script that starts them on a first visit. */
 const routeStarts = async () => (await routePages(process.cwd())).map(({ pattern, module }) => ({ pattern, modules: [module], reads: firstReadsByRoute[pattern] ?? [] }));
 
@@ -37,13 +41,15 @@ function apiBaseOf(mode: string): string {
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode), textFont: '1em Vazirmatn', textSample: 'پ' }), ...appServiceWorker(), precompress()],
+  plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode), textFont: '1em Vazirmatn', textSample: 'پ' }), eagerCompile(eagerlyCompiled), ...appServiceWorker(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // Every browser the build targets knows `modulepreload`; one that does not only loads a bit later.
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
   },
   server: { proxy: { '/api': 'http://127.0.0.1:8080' } },

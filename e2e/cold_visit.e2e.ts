@@ -54,6 +54,7 @@ const visits = [
     read: '/api/v1/home',
     reads: ['/api/v1/home'],
     chunk: /^\/assets\/home_page-[^/]+\.js$/,
+    chunkName: 'home_page',
     picture: /^\/media\/projects\/\d+\//,
     shown: '[data-page="HomePage"] [data-feed-item]',
   },
@@ -63,6 +64,7 @@ const visits = [
     read: '/api/v1/projects/5',
     reads: ['/api/v1/projects/5', '/api/v1/projects/5/leaderboard'],
     chunk: /^\/assets\/project_detail_page-[^/]+\.js$/,
+    chunkName: 'project_detail_page',
     picture: /^\/media\/projects\/5\//,
     shown: '[data-page="ProjectDetailPage"] h1, [data-page="ProjectDetailPage"] h2',
   },
@@ -127,6 +129,18 @@ test.describe('a first visit', () => {
   }
 
   for (const visit of visits) {
+    test(`to ${visit.name} marks every script it runs before its first picture to be compiled whole while it streams in`, async ({ page }) => {
+      const firstLines = new Map<string, Promise<string>>();
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (response.request().resourceType() === 'script' && /^\/assets\//.test(path)) firstLines.set(path.replace(/-[^/]+\.js$/, ''), response.text().then((text) => text.slice(0, 40).split('\n')[0]));
+      });
+      await page.goto(visit.path);
+      await expect(page.locator(visit.shown).first()).toBeVisible();
+      const started = ['index', 'shell_layouts', 'landing_shared', visit.chunkName].map((name) => `/assets/${name}`);
+      expect(await Promise.all(started.map((name) => firstLines.get(name) ?? Promise.resolve(`${name} was not fetched`)))).toEqual(started.map(() => '//# allFunctionsCalledOnLoad'));
+    });
+
     test(`to ${visit.name} asks for the text's font only once its first picture is drawn, and draws the text in it from then on`, async ({ page }) => {
       await page.addInitScript(firstPictureProbe);
       await page.goto(visit.path);
