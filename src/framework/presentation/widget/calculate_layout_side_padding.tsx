@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { pickByScreenType, responsive, useScreenMetrics, type ScreenType } from '@/framework/presentation/design_system/theme/screen_type';
 
 const widthCap = responsive(Number.POSITIVE_INFINITY, 750, 1440);
@@ -33,20 +34,35 @@ export interface CalculateLayoutSidePaddingProps {
   builder: (sidePadding: number) => ReactNode;
 }
 
-/** Measures the width its parent offers and hands the builder the side space of a centred grid of cards. */
+/**
+ * Measures the width its parent offers and hands the builder the side space of a centred grid of
+ * cards. Until measured, the screen's width stands in for it. The width is read when the frame's
+ * own layout reports it (a resize observer's report comes after layout and before paint), not
+ * forced in the commit; a width that gives the same side space draws nothing again.
+ */
 export function CalculateLayoutSidePadding({ sidePadding, cardWidth, spacing, builder }: CalculateLayoutSidePaddingProps) {
   const screen = useScreenMetrics();
   const ref = useRef<HTMLDivElement>(null);
   const [offered, setOffered] = useState<number | null>(null);
+  const inputs = { screenType: screen.screenType, screenWidth: screen.width, sidePadding, cardWidth, spacing };
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setOffered(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setOffered(element.clientWidth));
+    const sideFor = (width: number) => calculateSidePadding({ maxWidth: width, ...latest.current });
+    const measure = () => {
+      const width = element.clientWidth;
+      setOffered((shown) => (sideFor(width) === sideFor(shown ?? latest.current.screenWidth) ? shown : width));
+    };
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // Drawn before the frame paints, so the first frame shows the measured side space.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const side = calculateSidePadding({ maxWidth: offered ?? screen.width, screenType: screen.screenType, screenWidth: screen.width, sidePadding, cardWidth, spacing });
+  const side = calculateSidePadding({ maxWidth: offered ?? screen.width, ...inputs });
   return <div ref={ref}>{builder(side)}</div>;
 }
