@@ -6,6 +6,9 @@ import { BackGuard, type GuardHistory, type GuardTarget } from './back_guard';
  * steps arrive later as `popstate`, as a browser's do. `routerSaw` lists the entries whose
  * `popstate` reached a listener added after the guard's: the router's.
  */
+/** Steps of any tab that a test has taken and that have not arrived yet. */
+let stepsOnTheirWay = 0;
+
 class FakeTab implements GuardTarget {
   private readonly events = new EventTarget();
   entries: unknown[];
@@ -32,7 +35,9 @@ class FakeTab implements GuardTarget {
   }
 
   go(delta: number): void {
+    stepsOnTheirWay += 1;
     setTimeout(() => {
+      stepsOnTheirWay -= 1;
       this.at += delta;
       this.events.dispatchEvent(Object.assign(new Event('popstate'), { state: this.entries[this.at] }));
     });
@@ -73,8 +78,11 @@ function setUp(...keys: string[]): { tab: FakeTab; guard: BackGuard } {
   return { tab, guard };
 }
 
-/** Lets the tab's pending steps arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets the tab's pending steps arrive, with those their listeners take in turn. */
+async function settle(): Promise<void> {
+  do await new Promise((resolve) => setTimeout(resolve));
+  while (stepsOnTheirWay > 0);
+}
 
 afterEach(() => {
   for (const remove of removals.splice(0)) remove();
