@@ -71,6 +71,8 @@ const visits = [
 ] as const;
 
 const httpClientChunk = /^\/assets\/http_stack-[^/]+\.js$/;
+/** A picture of a campaign, a post or a report. */
+const serverPicture = /^\/media\/(?:projects|posts|reports)\/.+\.(?:png|jpe?g|webp)$/;
 const entryChunk = /^\/assets\/index-[^/]+\.js$/;
 
 /** What the first screen of a page outside / does not draw with: the text's font (the fallback draws first), the splash page's code. */
@@ -123,12 +125,38 @@ test.describe('a first visit', () => {
       // Nothing the first screen does not draw with came before the reads had answered.
       const early = log.slice(0, answered).filter((event) => event.kind === 'sent' && notForTheFirstScreen.test(event.path));
       expect(early).toEqual([]);
+
       // The HTTP client's code, which the reads started ahead did without, waited for the first screen.
       await expect.poll(() => at('sent', (path) => httpClientChunk.test(path))).toBeGreaterThan(at('done', (path) => visit.picture.test(path)));
     });
   }
 
   for (const visit of visits) {
+    test(`to ${visit.name} asks for its other pictures only once its first has come`, async ({ page }) => {
+      const log = await networkLog(page);
+      let firstPicture: string | null = null;
+      let letItCome: () => void = () => {};
+      const held = new Promise<void>((resolve) => (letItCome = resolve));
+      await page.route(
+        (url) => serverPicture.test(url.pathname),
+        async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          // The head script asks for the first picture before any other.
+          firstPicture ??= path;
+          if (path === firstPicture) await held;
+          await route.continue();
+        },
+      );
+      const others = () => log.filter((event) => event.kind === 'sent' && serverPicture.test(event.path) && event.path !== firstPicture);
+      await page.goto(visit.path);
+      await expect(page.locator(visit.shown).first()).toBeVisible();
+      // The screen is drawn while its picture is on its way: of the server's pictures only that one is in it.
+      await expect(page.locator('[data-image="raster"] img')).toHaveCount(1);
+      expect(others()).toEqual([]);
+      letItCome();
+      await expect.poll(() => others().length).toBeGreaterThan(0);
+    });
+
     test(`to ${visit.name} marks every script it runs before its first picture to be compiled whole while it streams in`, async ({ page }) => {
       const firstLines = new Map<string, Promise<string>>();
       page.on('response', (response) => {

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { firstReadUrls, matchPattern, type FirstRead } from '../../src/app/first_reads.ts';
 import { headReadsGlobal } from '../../src/core/network/early_reads.ts';
 import { campaignPathOfShortLink } from '../../src/core/navigation/short_links.ts';
+import { firstPictureHeldKey } from '../../src/core/presentation/first_picture_mark.ts';
 
 export interface RouteStart {
   pattern: string;
@@ -65,7 +66,10 @@ const pictureWaitMs = 3000;
  * for its connection) nor the link from the entry; once that picture is drawn (or a while after it arrived, if the
  * page never draws it) and the style sheets are there, the text's font, which the text draws in
  * only from then on (`data-text-font-held`: the fallback font until then, so that the first
- * layout does not fetch it while the first screen's code and picture come).
+ * layout does not fetch it while the first screen's code and picture come). Until that picture is
+ * drawn the page's other pictures wait too (`data-first-picture-held`), so that those beside or
+ * below it do not share the link with it and the page's code; with no picture to wait for, they
+ * wait only for the reads.
  * A campaign's short link (`/p/…`), which the server answers with this page, is first put in the
  * address bar as the campaign's own address. A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
  * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
@@ -82,7 +86,7 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     `const o=n=>new Promise(y=>n.onload=n.onerror=()=>y());` +
     // The frame after an img of the address has loaded (or failed).
     `const D=h=>new Promise(y=>{const a=new URL(h,location.href).href,f=e=>{const t=e.target;if(t.tagName==="IMG"&&t.src===a){for(const x of["load","error"])d.removeEventListener(x,f,!0);requestAnimationFrame(()=>y())}};for(const x of["load","error"])d.addEventListener(x,f,!0)}),T=()=>new Promise(y=>setTimeout(y,${pictureWaitMs}));` +
-    `d.documentElement.dataset.${fontHeldKey}="";` +
+    `const R=()=>{delete d.documentElement.dataset.${firstPictureHeldKey}};d.documentElement.dataset.${fontHeldKey}="";d.documentElement.dataset.${firstPictureHeldKey}="";` +
     // A campaign's short link becomes the campaign's own address before anything reads it.
     `try{const S=(${campaignPathOfShortLink.toString()})(location.pathname);if(S)history.replaceState(history.state,"",S+location.search+location.hash)}catch(e){}` +
     `try{const m=(${matchPattern.toString()})(location.pathname,Object.keys(r));if(m){const[i,q]=r[m.pattern];p=i;` +
@@ -93,9 +97,10 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     `const j=d.createElement("script");j.type="module";j.crossOrigin="";j.fetchPriority="high";j.src=u(e);d.head.append(j);` +
     `const l=[];for(const i of c){const[h,a]=f[i];if(a==="sheet"){const n=k("stylesheet",u(h));n.dataset.start="";z.push(o(n).then(()=>{n.dataset.settled=""}))}else if(a)k("preload",u(h),a);else l.push(h)}` +
     // Once the reads have answered: the page's code, then, once the first of its files has come, its first
-    // picture; once that picture is drawn and the style sheets are there, the text's font, and the text takes it.
+    // picture; once that picture is drawn, the other pictures; once the style sheets are there too, the
+    // text's font, and the text takes it.
     `Promise.all(w).then(()=>{const F=[];for(const h of l)F.push(o(k("modulepreload",u(h))));for(const i of p){const[h,a]=f[i];F.push(o(k(a?"preload":"modulepreload",u(h),a,"low")))}` +
-    `const n=F.length?Promise.race(F):Promise.resolve(),b=P.map(h=>{const y=D(h);return n.then(()=>o(k("preload",h,"image","high",1))).then(()=>Promise.race([y,T()]))});return Promise.all(b.concat(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{delete d.documentElement.dataset.${fontHeldKey}})})()`
+    `const n=F.length?Promise.race(F):Promise.resolve(),b=P.map(h=>{const y=D(h);return n.then(()=>o(k("preload",h,"image","high",1))).then(()=>Promise.race([y,T()]))});return Promise.all(b).then(R).then(()=>Promise.all(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{R();delete d.documentElement.dataset.${fontHeldKey}})})()`
   );
 }
 

@@ -106,6 +106,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
     },
   });
   const fontHeld = () => 'textFontHeld' in root.dataset;
+  const picturesHeld = () => 'firstPictureHeld' in root.dataset;
   const held = (window.__earlyReads as Record<string, Promise<unknown>> | undefined) ?? {};
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const replyOnly = async () => {
@@ -132,7 +133,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
     links[asked.filter((other) => !other.startsWith('fetch ') && !other.startsWith('font ')).indexOf(line)].onload?.();
     await turn();
   };
-  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, replaced: history.replaced };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, picturesHeld, replaced: history.replaced };
 }
 
 describe('the head script', () => {
@@ -217,10 +218,30 @@ describe('the head script', () => {
     page.pictures[0].onload?.();
     await page.draw('load', `${origin}/media/other.png`);
     expect(page.asked.some((line) => line.startsWith('font '))).toBe(false);
-    expect(page.fontHeld()).toBe(true);
+    expect([page.fontHeld(), page.picturesHeld()]).toEqual([true, true]);
     await drawn(page);
     expect(page.asked.slice(-1)).toEqual(['font 1em Text پ']);
-    expect(page.fontHeld()).toBe(false);
+    expect([page.fontHeld(), page.picturesHeld()]).toEqual([false, false]);
+  });
+
+  it('holds the other pictures back from the start until the first is drawn, without waiting for the font or the style sheets', async () => {
+    const page = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
+    expect(page.picturesHeld()).toBe(true);
+    await page.replyOnly();
+    await page.arrive('preload /assets/home_page-1.css style low');
+    page.pictures[0].onload?.();
+    await page.draw('load', `${origin}/media/p.png`);
+    expect([page.picturesHeld(), page.fontHeld()]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a reply without a picture', '/home', '{"items":[]}'],
+    ['a path without first reads', '/project/bookmark', '{}'],
+  ])('after %s, lets the pictures go once the reads have answered', async (_case, path, reply) => {
+    const page = run(path, {}, reply);
+    expect(page.picturesHeld()).toBe(true);
+    await page.replyOnly();
+    expect(page.picturesHeld()).toBe(false);
   });
 
   it('carries its table where the first-route check reads it', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageLoader } from './image_loader';
@@ -34,6 +34,25 @@ describe('ImageLoader.fromUrl', () => {
     const { container } = render(ImageLoader.fromUrl('https://cdn.test/a.jpg'));
     fireEvent.load(container.querySelector('img')!);
     expect(container.querySelector('[data-none-image]')).toBeNull();
+  });
+
+  it('while a first visit holds pictures for its first one, asks only for that one, and for the others once the hold ends', async () => {
+    document.documentElement.dataset.firstPictureHeld = '';
+    try {
+      const { container } = render(
+        <>
+          {ImageLoader.fromUrl('https://cdn.test/first.jpg', { priority: true })}
+          {ImageLoader.fromUrl('https://cdn.test/beside.jpg')}
+        </>,
+      );
+      const asked = () => [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+      expect(asked()).toEqual(['https://cdn.test/first.jpg']);
+      expect(container.querySelectorAll('[data-none-image]')).toHaveLength(2);
+      act(() => void delete document.documentElement.dataset.firstPictureHeld);
+      await waitFor(() => expect(asked()).toEqual(['https://cdn.test/first.jpg', 'https://cdn.test/beside.jpg']));
+    } finally {
+      delete document.documentElement.dataset.firstPictureHeld;
+    }
   });
 
   it.each([

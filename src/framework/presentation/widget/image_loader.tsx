@@ -6,6 +6,7 @@ import { appAssetSize } from '@/framework/presentation/design_system/asset/app_a
 import { objectFitOf, type BoxFit } from '@/framework/presentation/design_system/widget/box_fit';
 import { NoneImageWidget } from '@/framework/presentation/design_system/widget/none_image_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
+import { useFirstPictureHeld } from '@/core/presentation/first_picture';
 import { usableMediaAddress } from './media_address';
 import styles from './image_loader.module.css';
 
@@ -45,7 +46,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * An image from an address: the placeholder shows until the picture has arrived, and stays when
  * it never does (or while the address is not known yet); the picture fades in over it. The
- * browser's cache is the disk cache.
+ * browser's cache is the disk cache. On a first visit a server picture other than the first
+ * screen's own is asked for only once that one is drawn.
  */
 function LoadedImage({
   src,
@@ -56,6 +58,7 @@ function LoadedImage({
   kind,
   priority = false,
   aspectRatio,
+  waitsForFirstPicture = false,
 }: {
   src: string | null;
   fit: BoxFit;
@@ -66,8 +69,11 @@ function LoadedImage({
   priority?: boolean;
   /** The picture's own width to height, known beforehand: its box keeps that room while it comes. */
   aspectRatio?: number;
+  /** Asked only once a first visit's first picture is drawn (a picture of the server's that is not it). */
+  waitsForFirstPicture?: boolean;
 }) {
   const [state, setState] = useState<LoadState>('loading');
+  const waiting = useFirstPictureHeld() && waitsForFirstPicture;
   const box: CSSProperties = { width, height, borderRadius: radius, aspectRatio };
   return (
     <span className={styles.box} style={box} data-image={kind} data-state={state}>
@@ -76,7 +82,7 @@ function LoadedImage({
           <NoneImageWidget />
         </span>
       )}
-      {state !== 'failed' && src !== null && (
+      {state !== 'failed' && src !== null && !waiting && (
         <img
           ref={(node) => {
             if (node?.complete && node.naturalWidth > 0) setState((current) => (current === 'loading' ? 'loaded' : current));
@@ -140,7 +146,9 @@ export const ImageLoader = {
     const src = address === '' ? null : usableMediaAddress(address);
     if (src === null) return <Placeholder width={width} height={height} />;
     if (address.endsWith('.svg')) return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} kind="vector" priority={priority} />;
-    return <LoadedImage key={src} src={src} fit={fit} width={width} height={height} radius={radiusCss(decoration?.radius)} kind="raster" priority={priority} />;
+    return (
+      <LoadedImage key={src} src={src} fit={fit} width={width} height={height} radius={radiusCss(decoration?.radius)} kind="raster" priority={priority} waitsForFirstPicture={!priority} />
+    );
   },
 
   /** A vector asset, tinted when a colour is given, or a raster asset; an asset the app lacks shows the placeholder. */
