@@ -51,6 +51,7 @@ export function fakeProjectDetailServices({ permissions = signedInPermissions, u
     cachedProfile: () => null,
     cachedPermissions: () => new BehaviorSubject(permissions),
     permissionGate: FakePermissionGateSource.settled(permissions),
+    firstScreenDrawn: () => Promise.resolve(),
     ...rest,
   };
   return services;

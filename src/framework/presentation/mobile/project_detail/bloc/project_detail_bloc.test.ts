@@ -18,6 +18,7 @@ import {
 import { BookmarkFailed, LikeFailed, LikeSuccess, NotAuthenticated, NotAuthorized, RemoveLikeFailed } from '@/framework/presentation/effect/common_effects';
 import { InitialData, OnBookmarkClicked, OnFundingClicked, OnLikeClicked, OnPokeClicked, OnPokeConfirmationAccepted, OnProjectChanged, OnShareClicked } from './project_detail_event';
 import { FakePermissionGateSource } from '@/test/fixtures/permission_gate_source';
+import { deferred } from '@/test/deferred';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const refusal = new BadRequestException('نشد', 422);
@@ -88,6 +89,18 @@ describe('ProjectDetailBloc load', () => {
     answer(DataResult.success(campaignOf({ title: 'کهنه' })));
     await flush();
     expect(shown(bloc).title).toBe('تازه');
+  });
+
+  it.each([
+    ['a campaign with a report its timeline', { has_report: true }, 'getTransparencies'],
+    ['a cash box its payments', { is_cash_box: 1, goal_budget: null }, 'getProjectPayments'],
+  ] as const)('the hidden second tab asks for %s only once the first screen has drawn', async (_case, changes, read) => {
+    const drawn = deferred<void>();
+    const { services } = await opened({ getProjectById: async () => DataResult.success(campaignOf(changes)), firstScreenDrawn: () => drawn.promise });
+    expect(services[read]).not.toHaveBeenCalled();
+    drawn.resolve();
+    await flush();
+    expect(services[read]).toHaveBeenCalledTimes(1);
   });
 
   it('a campaign with a report loads its timeline; a sheet closing reads the campaign and funders again', async () => {

@@ -178,8 +178,9 @@ export class ProjectDetailBloc extends ViewBloc<ProjectDetailState, ProjectDetai
         similarProjectsResult: related ? new ResultSuccess(related) : undefined,
       }),
     );
-    if (campaign.isCashBox) this.payments.start(campaign.id);
-    else if (campaign.hasReport) this.add(new OnLoadProjectTransparencies());
+    // The second tab's history is not on the first screen: on a first visit it waits until that screen has drawn.
+    const secondTab = campaign.isCashBox ? () => this.payments.start(campaign.id) : campaign.hasReport ? () => this.add(new OnLoadProjectTransparencies()) : null;
+    if (secondTab) void this.services.firstScreenDrawn().then(secondTab);
   }
 
   /** The campaign and its funders read again after the viewer's own act; a failure keeps what is shown. */

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { InMemoryDataSingleton } from '@/core/local/in_memory_data_singleton';
+import { firstScreen } from '@/core/presentation/first_screen';
 import { PrefsKeys, SharedPrefsSingleton } from '@/core/local/shared_prefs_singleton';
 import type { DataResult } from '@/domain/model/base/data_result';
 import type { Pagination } from '@/domain/model/base/pagination';
@@ -40,6 +41,8 @@ export interface ProjectDetailServices {
   cachedPermissions(): Observable<Permission[] | null>;
   /** Whether a sign-in is stored and where its permissions stand, for the gate of a tap. */
   permissionGate: PermissionGateSource;
+  /** Resolves once the app's first screen has drawn (at once after that). */
+  firstScreenDrawn(): Promise<void>;
 }
 
 export const appProjectDetailServices = (): ProjectDetailServices => {
@@ -58,5 +61,6 @@ export const appProjectDetailServices = (): ProjectDetailServices => {
     cachedProfile: () => InMemoryDataSingleton.instance.currentProfile ?? null,
     cachedPermissions: () => PermissionRepositoryImpl.instance.getCached(),
     permissionGate: appPermissionGateSource,
+    firstScreenDrawn: () => firstScreen.drawn,
   };
 };
