@@ -67,9 +67,9 @@ const pictureWaitMs = 3000;
  * page never draws it) and the style sheets are there, the text's font, which the text draws in
  * only from then on (`data-text-font-held`: the fallback font until then, so that the first
  * layout does not fetch it while the first screen's code and picture come). Until that picture is
- * drawn the page's other pictures wait too (`data-first-picture-held`), so that those beside or
- * below it do not share the link with it and the page's code; with no picture to wait for, they
- * wait only for the reads.
+ * drawn the page's other pictures wait too (`data-first-picture-held`, which names the first
+ * picture's address once the reads have answered), so that those beside or below it do not share
+ * the link with it and the page's code; with no picture to wait for, they wait only for the reads.
  * A campaign's short link (`/p/…`), which the server answers with this page, is first put in the
  * address bar as the campaign's own address. A visit elsewhere fetches no page chunk. Nothing of this is in the document for the browser's
  * preload scanner to find first. The entry's style sheets carry `data-start`, and `data-settled`
@@ -99,7 +99,7 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     // Once the reads have answered: the page's code, then, once the first of its files has come, its first
     // picture; once that picture is drawn, the other pictures; once the style sheets are there too, the
     // text's font, and the text takes it.
-    `Promise.all(w).then(()=>{const F=[];for(const h of l)F.push(o(k("modulepreload",u(h))));for(const i of p){const[h,a]=f[i];F.push(o(k(a?"preload":"modulepreload",u(h),a,"low")))}` +
+    `Promise.all(w).then(()=>{if(P.length)d.documentElement.dataset.${firstPictureHeldKey}=P.map(h=>new URL(h,location.href).href).join(" ");const F=[];for(const h of l)F.push(o(k("modulepreload",u(h))));for(const i of p){const[h,a]=f[i];F.push(o(k(a?"preload":"modulepreload",u(h),a,"low")))}` +
     `const n=F.length?Promise.race(F):Promise.resolve(),b=P.map(h=>{const y=D(h);return n.then(()=>o(k("preload",h,"image","high",1))).then(()=>Promise.race([y,T()]))});return Promise.all(b).then(R).then(()=>Promise.all(z))}).then(()=>d.fonts.load(${JSON.stringify(textFont)},${JSON.stringify(textSample)})).catch(()=>{}).then(()=>{R();delete d.documentElement.dataset.${fontHeldKey}})})()`
   );
 }

@@ -107,6 +107,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
   });
   const fontHeld = () => 'textFontHeld' in root.dataset;
   const picturesHeld = () => 'firstPictureHeld' in root.dataset;
+  const heldFor = () => root.dataset.firstPictureHeld;
   const held = (window.__earlyReads as Record<string, Promise<unknown>> | undefined) ?? {};
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const replyOnly = async () => {
@@ -133,7 +134,7 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
     links[asked.filter((other) => !other.startsWith('fetch ') && !other.startsWith('font ')).indexOf(line)].onload?.();
     await turn();
   };
-  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, picturesHeld, replaced: history.replaced };
+  return { asked, fetched, held: Object.keys(held), settle, replyOnly, draw, wait, arrive, sheets, pictures, fontHeld, picturesHeld, heldFor, replaced: history.replaced };
 }
 
 describe('the head script', () => {
@@ -224,10 +225,11 @@ describe('the head script', () => {
     expect([page.fontHeld(), page.picturesHeld()]).toEqual([false, false]);
   });
 
-  it('holds the other pictures back from the start until the first is drawn, without waiting for the font or the style sheets', async () => {
+  it('holds the other pictures back from the start until the first is drawn, naming that one, without waiting for the font or the style sheets', async () => {
     const page = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
-    expect(page.picturesHeld()).toBe(true);
+    expect(page.heldFor()).toBe('');
     await page.replyOnly();
+    expect(page.heldFor()).toBe(`${origin}/media/p.png`);
     await page.arrive('preload /assets/home_page-1.css style low');
     page.pictures[0].onload?.();
     await page.draw('load', `${origin}/media/p.png`);

@@ -36,20 +36,23 @@ describe('ImageLoader.fromUrl', () => {
     expect(container.querySelector('[data-none-image]')).toBeNull();
   });
 
-  it('while a first visit holds pictures for its first one, asks only for that one, and for the others once the hold ends', async () => {
-    document.documentElement.dataset.firstPictureHeld = '';
+  it.each([
+    ['the first screen’s own picture', { priority: true }, 'https://cdn.test/first.jpg', ''],
+    ['the picture the head script named first, drawn without priority', {}, 'https://cdn.test/first.jpg', 'https://cdn.test/first.jpg'],
+  ])('while a first visit holds pictures for its first one, asks for %s only, and for the others once the hold ends', async (_case, options, first, named) => {
+    document.documentElement.dataset.firstPictureHeld = named;
     try {
       const { container } = render(
         <>
-          {ImageLoader.fromUrl('https://cdn.test/first.jpg', { priority: true })}
+          {ImageLoader.fromUrl(first, options)}
           {ImageLoader.fromUrl('https://cdn.test/beside.jpg')}
         </>,
       );
       const asked = () => [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-      expect(asked()).toEqual(['https://cdn.test/first.jpg']);
+      expect(asked()).toEqual([first]);
       expect(container.querySelectorAll('[data-none-image]')).toHaveLength(2);
       act(() => void delete document.documentElement.dataset.firstPictureHeld);
-      await waitFor(() => expect(asked()).toEqual(['https://cdn.test/first.jpg', 'https://cdn.test/beside.jpg']));
+      await waitFor(() => expect(asked()).toEqual([first, 'https://cdn.test/beside.jpg']));
     } finally {
       delete document.documentElement.dataset.firstPictureHeld;
     }

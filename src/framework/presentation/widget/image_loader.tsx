@@ -6,7 +6,7 @@ import { appAssetSize } from '@/framework/presentation/design_system/asset/app_a
 import { objectFitOf, type BoxFit } from '@/framework/presentation/design_system/widget/box_fit';
 import { NoneImageWidget } from '@/framework/presentation/design_system/widget/none_image_widget';
 import { SvgIconWidget } from '@/framework/presentation/design_system/widget/svg_icon_widget';
-import { useFirstPictureHeld } from '@/core/presentation/first_picture';
+import { useFirstPictureHold, waitsUnder } from '@/core/presentation/first_picture';
 import { usableMediaAddress } from './media_address';
 import styles from './image_loader.module.css';
 
@@ -69,11 +69,12 @@ function LoadedImage({
   priority?: boolean;
   /** The picture's own width to height, known beforehand: its box keeps that room while it comes. */
   aspectRatio?: number;
-  /** Asked only once a first visit's first picture is drawn (a picture of the server's that is not it). */
+  /** Asked only once a first visit's first picture is drawn, unless it is that picture (a picture of the server's). */
   waitsForFirstPicture?: boolean;
 }) {
   const [state, setState] = useState<LoadState>('loading');
-  const waiting = useFirstPictureHeld() && waitsForFirstPicture;
+  const hold = useFirstPictureHold();
+  const waiting = waitsForFirstPicture && src !== null && waitsUnder(hold, src);
   const box: CSSProperties = { width, height, borderRadius: radius, aspectRatio };
   return (
     <span className={styles.box} style={box} data-image={kind} data-state={state}>
