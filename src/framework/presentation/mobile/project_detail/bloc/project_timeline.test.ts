@@ -34,6 +34,21 @@ async function openedWith(pages: ProjectTransparency[][], changes: { ended?: boo
 const entries = (bloc: ProjectDetailBloc) => (bloc.state.projectTransparenciesWithReviewsResult as ResultSuccess<ProjectTransparenciesWithReviews>).data.transparencies;
 
 describe('campaign timeline paging', () => {
+  it('asks for no older page while its first page waits for the first screen, then for that first page of its own campaign', async () => {
+    const drawn = deferred<void>();
+    const getTransparencies = vi.fn(async (_info: ProjectTransparencyInfo): Promise<DataResult<ProjectTransparency[]>> => DataResult.success(statuses(15)));
+    const services = fakeProjectDetailServices({ getProjectById: async () => DataResult.success(campaignOf({ id: 5, has_report: true, ended_at: '2024-04-10T10:00:00Z' })), getTransparencies, firstScreenDrawn: () => drawn.promise });
+    const bloc = new ProjectDetailBloc(services);
+    bloc.add(new InitialData(5));
+    await flush();
+    bloc.add(new SecondTabScrollReachedBottom());
+    await flush();
+    expect(getTransparencies).not.toHaveBeenCalled();
+    drawn.resolve();
+    await flush();
+    expect(getTransparencies.mock.calls.map(([info]) => info.projectId)).toEqual([5]);
+  });
+
   it('15 entries ask for a second page after the 15th entry; 14 end it', async () => {
     const first = statuses(15);
     const { bloc, getTransparencies } = await openedWith([first, statuses(14, 15)]);

@@ -27,6 +27,8 @@ const firstPage = () => new Filter<AppDateTime>({ limit: pageSize });
  */
 export class ProjectTimeline {
   private projectId = 0;
+  /** Older pages follow a first page only: the tab's end can come into view before that is asked. */
+  private firstPageAsked = false;
   private readonly pages: PaginationManager<ProjectTransparency, AppDateTime>;
 
   constructor(
@@ -41,6 +43,7 @@ export class ProjectTimeline {
   async loadFirstPage(emit: ProjectDetailEmit): Promise<void> {
     const projectId = this.state().projectId;
     this.projectId = projectId;
+    this.firstPageAsked = true;
     let reviews: DataResult<Review[]>;
     let outcome: PageOutcome<ProjectTransparency>;
     try {
@@ -68,7 +71,7 @@ export class ProjectTimeline {
 
   /** A failed page releases the lock silently, so the next arrival at the end asks for it again. */
   async loadNextPage(emit: ProjectDetailEmit): Promise<void> {
-    if (this.state().isProjectTransparencyPaginationEnd || !this.pages.canLoadMore) return;
+    if (!this.firstPageAsked || this.state().isProjectTransparencyPaginationEnd || !this.pages.canLoadMore) return;
     emit(this.state().copyWith({ isProjectTransparencyPaginationEnd: true }));
     const outcome = await this.pages.loadNextPage();
     if (outcome === null) return;
