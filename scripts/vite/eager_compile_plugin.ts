@@ -17,9 +17,8 @@ export function eagerCompile(chunkNames: readonly string[]): Plugin {
   return {
     name: 'eager-compile',
     apply: 'build',
-    // After the build's own rewrites, which put the lazy imports' table at the top of a chunk.
-    enforce: 'post',
     generateBundle: {
+      // After the build's own rewrites, which put the lazy imports' table at the top of a chunk.
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {

@@ -25,7 +25,7 @@ function rounded(magnitude: number): [string, string] {
   if (fraction.length <= fractionDigits) return [whole, fraction];
   const kept = whole + fraction.slice(0, fractionDigits);
   const digits = fraction[fractionDigits] >= '5' ? (BigInt(kept) + 1n).toString().padStart(kept.length, '0') : kept;
-  return [digits.slice(0, -fractionDigits).replace(/^0+(?=\d)/, '') || '0', digits.slice(-fractionDigits)];
+  return [digits.slice(0, -fractionDigits), digits.slice(-fractionDigits)];
 }
 
 function groupedDecimal(amount: number): string {
