@@ -69,7 +69,7 @@ export class MediaLibrary {
     const known = this.addresses();
     const extension = extname(address).toLowerCase();
     const type = types[extension];
-    if (extension === '.png') return { bytes: encodePng(drawPicture(address)), type };
+    if (extension === '.png') return { bytes: await encodePng(drawPicture(address)), type };
     if (extension === '.wav') return { bytes: tuneWav(known.get(address) ?? 5, hashOf(address)), type };
     if (extension === '.mp4') {
       const full = resolve(this.recordedDir, `.${address.slice('/media'.length)}`);

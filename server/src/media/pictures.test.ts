@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../app';
 import { drawPicture } from './pictures';
@@ -52,6 +53,21 @@ describe('the demo pictures', () => {
     const [w, h] = sizeOf(Buffer.from(await reply.arrayBuffer()));
     expect(w).toBeGreaterThanOrEqual(width);
     expect(h).toBeGreaterThanOrEqual(height);
+  });
+
+  it('travel as PNG holding exactly the drawn pixels, the first slides of the feed and of a campaign page in under 36 KB each', async () => {
+    for (const address of ['/media/projects/1/1.png', '/media/projects/5/1.png']) {
+      const png = Buffer.from(await (await server.app.request(address)).arrayBuffer());
+      expect(png.length, address).toBeLessThan(36 * 1024);
+      const { width, height, rgb } = drawPicture(address);
+      expect(sizeOf(png)).toEqual([width, height]);
+      const rows = inflateSync(png.subarray(41, png.length - 12));
+      const stride = width * 3;
+      for (let y = 0; y < height; y++) {
+        expect(rows[y * (stride + 1)]).toBe(0);
+        if (!rows.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)).equals(rgb.subarray(y * stride, (y + 1) * stride))) throw new Error(`${address}: row ${y} differs`);
+      }
+    }
   });
 
   it('smooth their edges: where a column crosses from one colour to another, the pixel between takes a blend of both', () => {

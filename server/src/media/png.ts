@@ -1,4 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 const crcTable = (() => {
   const table = new Uint32Array(256);
@@ -34,9 +37,11 @@ export interface RgbPicture {
 
 /**
  * Encodes a picture as PNG. The drawings are runs of one colour, which deflate finds without a
- * row filter, so rows go unfiltered: quick to make and small.
+ * row filter, so rows go unfiltered. Deflate works at its strongest level, off the event loop: a
+ * picture is made once per address and then kept, and a first campaign slide then travels in
+ * about half the bytes (the first picture a visitor waits for).
  */
-export function encodePng({ width, height, rgb }: RgbPicture): Buffer {
+export async function encodePng({ width, height, rgb }: RgbPicture): Promise<Buffer> {
   const stride = width * 3;
   const rows = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y++) rows.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
@@ -47,7 +52,7 @@ export function encodePng({ width, height, rgb }: RgbPicture): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 3 })),
+    chunk('IDAT', await deflateAsync(rows, { level: 9 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
