@@ -84,8 +84,9 @@ export function routeStartScript({ entry, files, start, routes }: RouteTable, ap
     `(()=>{${tableOpening}${JSON.stringify(table)}${tableClosing}document,u=h=>h[0]==="/"?h:${JSON.stringify(folder)}+h,w=[],P=[],z=[];let p=[];` +
     `const k=(l,h,a,q,x)=>{const n=d.createElement("link");n.rel=l;n.href=h;if(a)n.as=a;if(q)n.fetchPriority=q;if(!x)n.crossOrigin="";d.head.append(n);return n};` +
     `const o=n=>new Promise(y=>n.onload=n.onerror=()=>y());` +
-    // The frame after an img of the address has loaded (or failed).
-    `const D=h=>new Promise(y=>{const a=new URL(h,location.href).href,f=e=>{const t=e.target;if(t.tagName==="IMG"&&t.src===a){for(const x of["load","error"])d.removeEventListener(x,f,!0);requestAnimationFrame(()=>y())}};for(const x of["load","error"])d.addEventListener(x,f,!0)}),T=()=>new Promise(y=>setTimeout(y,${pictureWaitMs}));` +
+    // Once an img of the address has loaded (or failed) and is drawn: its decoding done (an img decoded
+    // off the main thread is drawn only from the frame after), then that frame's paint.
+    `const D=h=>new Promise(y=>{const a=new URL(h,location.href).href,f=e=>{const t=e.target;if(t.tagName==="IMG"&&t.src===a){for(const x of["load","error"])d.removeEventListener(x,f,!0);const r=()=>requestAnimationFrame(()=>requestAnimationFrame(()=>y()));t.decode?t.decode().then(r,r):r()}};for(const x of["load","error"])d.addEventListener(x,f,!0)}),T=()=>new Promise(y=>setTimeout(y,${pictureWaitMs}));` +
     `const R=()=>{delete d.documentElement.dataset.${firstPictureHeldKey}};d.documentElement.dataset.${fontHeldKey}="";d.documentElement.dataset.${firstPictureHeldKey}="";` +
     // A campaign's short link becomes the campaign's own address before anything reads it.
     `try{const S=(${campaignPathOfShortLink.toString()})(location.pathname);if(S)history.replaceState(history.state,"",S+location.search+location.hash)}catch(e){}` +

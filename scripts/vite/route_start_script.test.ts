@@ -31,6 +31,7 @@ const shells = ['modulepreload /assets/shell_layouts-1.js'];
 
 interface Element {
   tagName?: string;
+  decode?: () => Promise<void>;
   rel?: string;
   href?: string;
   as?: string;
@@ -121,8 +122,10 @@ function run(opened: string, stored: Record<string, unknown>, reply = '{}') {
     links.filter((link) => link.as !== 'image').forEach((link) => link.onload?.());
     await turn();
   };
-  const draw = async (type: 'load' | 'error', src: string) => {
-    for (const listener of [...(listeners[type] ?? [])]) listener({ target: { tagName: 'IMG', src, dataset: {} } });
+  /** An img of the address loads (or fails); its decoding ends when `decoded` settles. */
+  const draw = async (type: 'load' | 'error', src: string, decoded: Promise<void> = type === 'load' ? Promise.resolve() : Promise.reject(new Error('broken'))) => {
+    decoded.catch(() => {});
+    for (const listener of [...(listeners[type] ?? [])]) listener({ target: { tagName: 'IMG', src, dataset: {}, decode: () => decoded } });
     await turn();
   };
   const wait = async () => {
@@ -221,6 +224,20 @@ describe('the head script', () => {
     expect(page.asked.some((line) => line.startsWith('font '))).toBe(false);
     expect([page.fontHeld(), page.picturesHeld()]).toEqual([true, true]);
     await drawn(page);
+    expect(page.asked.slice(-1)).toEqual(['font 1em Text پ']);
+    expect([page.fontHeld(), page.picturesHeld()]).toEqual([false, false]);
+  });
+
+  it('counts the first picture drawn only once it is decoded, not as soon as it has loaded', async () => {
+    const page = run('/home', {}, '{"items":[{"body":{"url":"/media/p.png"}}]}');
+    await page.settle();
+    page.pictures[0].onload?.();
+    let decoded = () => {};
+    await page.draw('load', `${origin}/media/p.png`, new Promise<void>((resolve) => (decoded = resolve)));
+    expect(page.asked.some((line) => line.startsWith('font '))).toBe(false);
+    expect([page.fontHeld(), page.picturesHeld()]).toEqual([true, true]);
+    decoded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(page.asked.slice(-1)).toEqual(['font 1em Text پ']);
     expect([page.fontHeld(), page.picturesHeld()]).toEqual([false, false]);
   });
