@@ -40,9 +40,15 @@ function apiBaseOf(mode: string): string {
 }
 
 // `--mode test` builds into dist-test so the end-to-end suite never overwrites what `npm start` serves.
-export default defineConfig(({ mode }) => ({
+/**
+ * The router's package points every import at its development build, which carries its warnings
+ * for developers; a build for users takes the production build the package ships beside it.
+ */
+const routerForUsers = { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) };
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [react(), startChunks.plugin, landingPreload({ everyPath: [shellLayouts, iconTable], routes: routeStarts, apiBase: apiBaseOf(mode), textFont: '1em Vazirmatn', textSample: 'پ' }), eagerCompile(eagerlyCompiled), ...appServiceWorker(), precompress()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...(command === 'build' ? [routerForUsers] : [])] },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',
