@@ -18,9 +18,20 @@ export function useHideOnScroll(target: Window = window): { visible: boolean; on
 
   useEffect(() => {
     const onScroll = () => follow(target, target.scrollY);
-    offsets.current.set(target, target.scrollY);
+    // Where the page stands is read once the frame has laid it out: read in the commit that
+    // mounts the page, it would lay the whole new page out there, before its frame does.
+    let timer: number | undefined;
+    const frame = target.requestAnimationFrame(() => {
+      timer = target.setTimeout(() => {
+        if (!offsets.current.has(target)) offsets.current.set(target, target.scrollY);
+      }, 0);
+    });
     target.addEventListener('scroll', onScroll, { passive: true });
-    return () => target.removeEventListener('scroll', onScroll);
+    return () => {
+      target.cancelAnimationFrame(frame);
+      target.clearTimeout(timer);
+      target.removeEventListener('scroll', onScroll);
+    };
   }, [follow, target]);
 
   const onScrollCapture = useCallback(

@@ -6,6 +6,7 @@ import { installCarouselEnvironment } from '@/test/carousel_environment';
 import { AnimatedTabWidget } from './animated_tab_widget';
 import { insets } from '@/framework/presentation/design_system/theme/app_sizes';
 import { SlideWidget } from './slide_widget';
+import { firstPictureHeldKey } from '@/core/presentation/first_picture_mark';
 
 /** An intersection observer whose reports the test sends, as the browser would after a frame. */
 class ReportedObserver {
@@ -28,6 +29,7 @@ beforeAll(() => installCarouselEnvironment());
 afterEach(() => {
   vi.unstubAllGlobals();
   ReportedObserver.all = [];
+  delete document.documentElement.dataset[firstPictureHeldKey];
 });
 
 const carousels: [string, ReactNode][] = [
@@ -45,6 +47,21 @@ describe('a carousel', () => {
     act(() => ReportedObserver.report(false));
     expect(started()).toBe(false);
     act(() => ReportedObserver.report(true));
+    expect(started()).toBe(true);
+  });
+
+  it.each(carousels)('of %s, on a first visit, starts only once the page’s first picture is drawn', async (_case, carousel) => {
+    vi.stubGlobal('IntersectionObserver', ReportedObserver);
+    document.documentElement.dataset[firstPictureHeldKey] = 'http://localhost/media/first.png';
+    const { container } = render(<>{carousel}</>);
+    const started = () => container.querySelector('[style*="transform"]') !== null;
+    act(() => ReportedObserver.report(true));
+    expect(started()).toBe(false);
+    // The head script takes the mark away once that picture is drawn.
+    await act(async () => {
+      delete document.documentElement.dataset[firstPictureHeldKey];
+      await Promise.resolve();
+    });
     expect(started()).toBe(true);
   });
 
